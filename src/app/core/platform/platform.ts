@@ -1,0 +1,176 @@
+import { InjectionToken } from '@angular/core';
+
+// One token per device facility. Services depend on these, never on a plugin: the device
+// implementation wraps a Capacitor plugin, the web one uses what the browser offers, and
+// tests provide the fakes in ./testing.
+
+/** Which runtime the app is in; `name` is "android", "ios" or "web". */
+export interface PlatformInfo {
+  readonly name: 'android' | 'ios' | 'web';
+  readonly isNative: boolean;
+  /** App name and package id (bundle id) as the installed app reports them. */
+  getAppInfo(): Promise<{ name: string; id: string }>;
+}
+export const PLATFORM_INFO = new InjectionToken<PlatformInfo>('PlatformInfo');
+
+export interface TransportRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  headers?: Record<string, string>;
+  /** Sent as a JSON body. */
+  body?: unknown;
+}
+export interface TransportResponse {
+  /** HTTP status of the reply; 0 when no reply arrived. */
+  status: number;
+  headers: Record<string, string>;
+  /** Raw reply text; callers decode JSON themselves. */
+  text: string;
+}
+/** The HTTP client: native on a device, fetch on the web. Resolves for every HTTP status;
+ *  rejects only when no reply arrived, with `{ status, message }` (status 0 or the client's code). */
+export interface HttpTransport {
+  request(req: TransportRequest): Promise<TransportResponse>;
+}
+export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HttpTransport');
+/** The web view's own client, for the app's own files (translation tables). */
+export const WEB_HTTP_TRANSPORT = new InjectionToken<HttpTransport>('WebHttpTransport');
+
+/** Asynchronous key-value storage of text values. */
+export interface KeyValueStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+export const KEY_VALUE_STORAGE = new InjectionToken<KeyValueStorage>('KeyValueStorage');
+
+/** Synchronous key-value store of strings (the web view's localStorage on every platform). */
+export interface SyncStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+export const SYNC_STORE = new InjectionToken<SyncStore>('SyncStore');
+
+/** Protected storage for secrets: key store / keychain on a device. */
+export interface SecretStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+export const SECRET_STORAGE = new InjectionToken<SecretStorage>('SecretStorage');
+
+export interface NetworkStatus {
+  isConnected(): Promise<boolean>;
+  onChange(listener: (connected: boolean) => void): void;
+}
+export const NETWORK_STATUS = new InjectionToken<NetworkStatus>('NetworkStatus');
+
+/** Addresses the operating system hands to the app (app URL-open events). */
+export interface DeepLinks {
+  onOpen(listener: (url: string) => void): void;
+}
+export const DEEP_LINKS = new InjectionToken<DeepLinks>('DeepLinks');
+
+export interface StatusBar {
+  setStyle(style: 'light' | 'dark'): Promise<void>;
+  setBackgroundColor(color: string): Promise<void>;
+}
+export const STATUS_BAR = new InjectionToken<StatusBar>('StatusBar');
+
+export interface SplashScreen {
+  hide(): Promise<void>;
+}
+export const SPLASH_SCREEN = new InjectionToken<SplashScreen>('SplashScreen');
+
+export interface DeviceId {
+  getId(): Promise<string>;
+}
+export const DEVICE_ID = new InjectionToken<DeviceId>('DeviceId');
+
+export interface ShareSheet {
+  share(options: { title?: string; text?: string; url?: string }): Promise<void>;
+}
+export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
+
+/** Named window options of the in-app browser (toolbar position, location bar, colours...). */
+export type InAppBrowserOptions = Record<string, string>;
+export interface InAppBrowserWindow {
+  /** Called with each address the window starts to load. */
+  onLoadStart(listener: (url: string) => void): void;
+  /** Called once when the window is gone, whoever closed it. */
+  onExit(listener: () => void): void;
+  close(): void;
+}
+export interface InAppBrowser {
+  open(url: string, options?: InAppBrowserOptions): InAppBrowserWindow;
+}
+export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');
+
+/** The system browser, for outside links. */
+export interface SystemBrowser {
+  open(url: string): Promise<void>;
+}
+export const SYSTEM_BROWSER = new InjectionToken<SystemBrowser>('SystemBrowser');
+
+export interface PushClient {
+  /** Registers with the push service; received notifications are not acted on. */
+  init(appId: string, senderId: string): Promise<void>;
+}
+export const PUSH_CLIENT = new InjectionToken<PushClient>('PushClient');
+
+export interface GoogleProfile {
+  email: string;
+  displayName?: string;
+  givenName?: string;
+  familyName?: string;
+  userId?: string;
+  idToken?: string;
+  imageUrl?: string;
+}
+/** Social sign-in; each call rejects when the shopper cancels or the platform lacks it. */
+export interface SocialSignIn {
+  facebook(): Promise<{ accessToken: string }>;
+  google(): Promise<GoogleProfile>;
+  apple(): Promise<{ identityToken: string; email?: string; givenName?: string; familyName?: string }>;
+}
+export const SOCIAL_SIGN_IN = new InjectionToken<SocialSignIn>('SocialSignIn');
+
+export interface PhotoViewer {
+  show(images: { url: string; title?: string }[], startIndex?: number): Promise<void>;
+}
+export const PHOTO_VIEWER = new InjectionToken<PhotoViewer>('PhotoViewer');
+
+export interface EmailComposer {
+  open(mail: { to: string[]; subject?: string; body?: string }): Promise<void>;
+}
+export const EMAIL_COMPOSER = new InjectionToken<EmailComposer>('EmailComposer');
+
+export interface ScratchOffOptions {
+  coverImage: string;
+  /** Markup shown under the cover; callers pass sanitised or plain text only. */
+  html: string;
+  brushSize: number;
+  onPercent(percent: number): void;
+}
+export interface ScratchOffCard {
+  destroy(): void;
+}
+export interface ScratchOff {
+  create(container: HTMLElement, options: ScratchOffOptions): Promise<ScratchOffCard>;
+}
+export const SCRATCH_OFF = new InjectionToken<ScratchOff>('ScratchOff');
+
+export interface AppRestart {
+  /** Starts the app afresh at its start address. */
+  restart(): void;
+}
+export const APP_RESTART = new InjectionToken<AppRestart>('AppRestart');
+
+/** Developer output (console). */
+export interface DiagnosticConsole {
+  log(...values: unknown[]): void;
+  error(...values: unknown[]): void;
+}
+export const DIAGNOSTIC_CONSOLE = new InjectionToken<DiagnosticConsole>('DiagnosticConsole');
