@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the app for a store double on PORT into its own folder and runs the browser tests there,
+# so several people can run browser tests at once without sharing dist/.
+# Usage: scripts/e2e-local.sh NAME PORT [playwright args...]
+set -euo pipefail
+name=$1; port=$2; shift 2
+out=/tmp/e2e-$name
+STORE_URL=http://127.0.0.1:$port node scripts/build-settings.mjs >/dev/null
+npx ng build --configuration development --output-path "$out" >/tmp/e2e-$name-build.log 2>&1 || { tail -30 /tmp/e2e-$name-build.log; exit 1; }
+node scripts/build-settings.mjs >/dev/null
+E2E_PORT=$port E2E_APP_DIR=$out/browser npx playwright test --output "/tmp/e2e-$name-results" "$@"
