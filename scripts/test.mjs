@@ -1,0 +1,58 @@
+// `npm test`: installs what is missing, then runs the unit tests, the store double's own tests and
+// the browser tests against a fresh build; exits non-zero when anything failed.
+import { spawn } from 'node:child_process';
+import { root, ensurePackages, ensureChromium } from './setup.mjs';
+
+const E2E_PORT = process.env.E2E_PORT ?? '8790';
+
+function step(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d) => { out += d; process.stdout.write(d); });
+    child.stderr.on('data', (d) => { out += d; process.stderr.write(d); });
+    child.on('close', (code) => resolve({ name, code: code ?? 1, out }));
+  });
+}
+
+function count(result, passRe, failRe) {
+  const pass = [...result.out.matchAll(passRe)].reduce((n, m) => n + Number(m[1]), 0);
+  const fail = [...result.out.matchAll(failRe)].reduce((n, m) => n + Number(m[1]), 0);
+  return { pass, fail };
+}
+
+ensurePackages();
+const chrome = ensureChromium();
+const settingsEnv = { STORE_URL: `http://127.0.0.1:${E2E_PORT}`, APP_PRODUCTION: 'false' };
+
+const results = [];
+results.push(await step('settings', 'node', ['scripts/build-settings.mjs'], settingsEnv));
+const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false'], settingsEnv);
+results.push(unit);
+const store = await step('store double tests', 'node', ['--test', 'dev-store/test/'], {});
+results.push(store);
+const build = await step('build', 'npx', ['ng', 'build'], settingsEnv);
+results.push(build);
+let e2e = { name: 'browser tests', code: 1, out: '' };
+if (build.code === 0) {
+  e2e = await step('browser tests', 'npx', ['playwright', 'test'], { CHROME_PATH: chrome, E2E_PORT });
+}
+results.push(e2e);
+// Leave the build settings as a plain `npm start` would write them.
+await step('settings', 'node', ['scripts/build-settings.mjs'], {});
+
+const u = count(unit, /^\s*Tests\s+(?:\d+ failed \| )?(\d+) passed/gm, /^\s*Tests\s+(\d+) failed/gm);
+const s = count(store, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
+const e = count(e2e, /^\s*(\d+) passed/gm, /^\s*(\d+) failed/gm);
+const failedSteps = results.filter((r) => r.code !== 0).map((r) => r.name);
+const passed = u.pass + s.pass + e.pass;
+const failed = u.fail + s.fail + e.fail + (failedSteps.length && !(u.fail + s.fail + e.fail) ? 1 : 0);
+console.log(`\nunit ${u.pass}/${u.pass + u.fail}, store double ${s.pass}/${s.pass + s.fail}, browser ${e.pass}/${e.pass + e.fail}`);
+if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length ? 1 : 0);
