@@ -1,0 +1,522 @@
+import { Injectable, Provider } from '@angular/core';
+import {
+  APP_RESTART,
+  AppRestart,
+  DEEP_LINKS,
+  DEVICE_ID,
+  DIAGNOSTIC_CONSOLE,
+  DeepLinks,
+  DeviceId,
+  DiagnosticConsole,
+  EMAIL_COMPOSER,
+  EmailComposer,
+  GoogleProfile,
+  HTTP_TRANSPORT,
+  HttpTransport,
+  IN_APP_BROWSER,
+  InAppBrowser,
+  InAppBrowserOptions,
+  InAppBrowserWindow,
+  KEY_VALUE_STORAGE,
+  KeyValueStorage,
+  NETWORK_STATUS,
+  NetworkStatus,
+  PHOTO_VIEWER,
+  PLATFORM_INFO,
+  PUSH_CLIENT,
+  PhotoViewer,
+  PlatformInfo,
+  PushClient,
+  SCRATCH_OFF,
+  SECRET_STORAGE,
+  SHARE_SHEET,
+  SOCIAL_SIGN_IN,
+  SPLASH_SCREEN,
+  STATUS_BAR,
+  SYNC_STORE,
+  SYSTEM_BROWSER,
+  ScratchOff,
+  ScratchOffCard,
+  ScratchOffOptions,
+  SecretStorage,
+  ShareSheet,
+  SocialSignIn,
+  SplashScreen,
+  StatusBar,
+  SyncStore,
+  SystemBrowser,
+  TransportRequest,
+  TransportResponse,
+  WEB_HTTP_TRANSPORT,
+} from '../platform';
+
+// ---------------------------------------------------------------- HTTP
+
+export type UrlMatcher = string | RegExp | ((url: string) => boolean);
+export type FakeReply = { status?: number; text?: string; headers?: Record<string, string> };
+export type FakeHandler = FakeReply | ((req: TransportRequest) => FakeReply | Promise<FakeReply>);
+export interface TransportError {
+  status: number;
+  message: string;
+}
+
+interface Route {
+  method: TransportRequest['method'] | '*';
+  matcher: UrlMatcher;
+  handler: FakeHandler | { reject: TransportError };
+}
+
+export interface HeldRequest {
+  request: TransportRequest;
+  /** Lets the reply through and waits until the caller's continuation has run. */
+  release(): Promise<void>;
+}
+
+function matches(matcher: UrlMatcher, url: string): boolean {
+  if (typeof matcher === 'string') return url.includes(matcher);
+  if (matcher instanceof RegExp) return matcher.test(url);
+  return matcher(url);
+}
+
+/** Lets pending promise continuations run. */
+export function flushPromises(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Scripted HTTP: `on(method, matcher, reply)` where a string matcher matches any URL that
+ * contains it; the latest matching route wins. Unmatched requests get a 404 and are listed in
+ * `unmatched`. `hold()` parks replies until a test releases them, to test ordering.
+ */
+@Injectable()
+export class FakeHttpTransport implements HttpTransport {
+  readonly requests: TransportRequest[] = [];
+  readonly unmatched: TransportRequest[] = [];
+  readonly held: HeldRequest[] = [];
+  private routes: Route[] = [];
+  private holding = false;
+
+  on(method: Route['method'], matcher: UrlMatcher, handler: FakeHandler): this {
+    this.routes.push({ method, matcher, handler });
+    return this;
+  }
+
+  /** Replies `value` as JSON text. */
+  onJson(method: Route['method'], matcher: UrlMatcher, value: unknown, status = 200): this {
+    return this.on(method, matcher, {
+      status,
+      text: JSON.stringify(value),
+      headers: { 'content-type': 'application/json' },
+    });
+  }
+
+  /** Rejects as when no reply arrives. */
+  fail(method: Route['method'], matcher: UrlMatcher, error: TransportError = { status: 0, message: 'no reply' }): this {
+    this.routes.push({ method, matcher, handler: { reject: error } });
+    return this;
+  }
+
+  reset(): void {
+    this.routes = [];
+    this.requests.length = 0;
+    this.unmatched.length = 0;
+    this.held.length = 0;
+    this.holding = false;
+  }
+
+  hold(): void {
+    this.holding = true;
+  }
+
+  /** Stops holding; replies already held stay held until released. */
+  resume(): void {
+    this.holding = false;
+  }
+
+  async releaseAll(): Promise<void> {
+    while (this.held.length) await this.held[0].release();
+  }
+
+  /** Requests whose URL matches, in order. */
+  requestsTo(matcher: UrlMatcher, method?: TransportRequest['method']): TransportRequest[] {
+    return this.requests.filter((r) => matches(matcher, r.url) && (!method || r.method === method));
+  }
+
+  get lastRequest(): TransportRequest | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+
+  request(req: TransportRequest): Promise<TransportResponse> {
+    const recorded = { ...req, headers: req.headers ? { ...req.headers } : undefined };
+    this.requests.push(recorded);
+    const reply = this.answer(recorded);
+    if (!this.holding) return reply;
+    return new Promise<TransportResponse>((resolve, reject) => {
+      const entry: HeldRequest = {
+        request: recorded,
+        release: async () => {
+          const i = this.held.indexOf(entry);
+          if (i >= 0) this.held.splice(i, 1);
+          reply.then(resolve, reject);
+          await flushPromises();
+        },
+      };
+      this.held.push(entry);
+    });
+  }
+
+  private async answer(req: TransportRequest): Promise<TransportResponse> {
+    const route = [...this.routes]
+      .reverse()
+      .find((r) => (r.method === '*' || r.method === req.method) && matches(r.matcher, req.url));
+    if (!route) {
+      this.unmatched.push(req);
+      return { status: 404, headers: {}, text: '' };
+    }
+    const h = route.handler;
+    if ('reject' in h && typeof h !== 'function') throw { ...h.reject };
+    const r = typeof h === 'function' ? await h(req) : (h as FakeReply);
+    return { status: r.status ?? 200, headers: r.headers ?? {}, text: r.text ?? '' };
+  }
+}
+
+/** The web view's own client (app files); a separate instance so tests can tell them apart. */
+@Injectable()
+export class FakeWebHttpTransport extends FakeHttpTransport {}
+
+// ---------------------------------------------------------------- storage
+
+@Injectable()
+export class FakeKeyValueStorage implements KeyValueStorage {
+  readonly data = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.data.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+}
+
+@Injectable()
+export class FakeSecretStorage implements SecretStorage {
+  readonly data = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.data.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+  async keys(): Promise<string[]> {
+    return [...this.data.keys()];
+  }
+}
+
+@Injectable()
+export class FakeSyncStore implements SyncStore {
+  readonly data = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
+  setItem(key: string, value: string): void {
+    // localStorage keeps strings only
+    this.data.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.data.delete(key);
+  }
+}
+
+// ---------------------------------------------------------------- device events
+
+@Injectable()
+export class FakeNetworkStatus implements NetworkStatus {
+  connected = true;
+  private listeners: ((connected: boolean) => void)[] = [];
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+  onChange(listener: (connected: boolean) => void): void {
+    this.listeners.push(listener);
+  }
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+  emit(connected: boolean): void {
+    this.connected = connected;
+    this.listeners.forEach((l) => l(connected));
+  }
+}
+
+@Injectable()
+export class FakeDeepLinks implements DeepLinks {
+  private listeners: ((url: string) => void)[] = [];
+  onOpen(listener: (url: string) => void): void {
+    this.listeners.push(listener);
+  }
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+  emit(url: string): void {
+    this.listeners.forEach((l) => l(url));
+  }
+}
+
+// ---------------------------------------------------------------- browsers
+
+export class FakeInAppBrowserWindow implements InAppBrowserWindow {
+  closeCalls = 0;
+  exited = false;
+  readonly loadedUrls: string[] = [];
+  private loadStart: ((url: string) => void)[] = [];
+  private exit: (() => void)[] = [];
+
+  constructor(
+    readonly url: string,
+    readonly options: InAppBrowserOptions | undefined,
+  ) {}
+
+  onLoadStart(listener: (url: string) => void): void {
+    this.loadStart.push(listener);
+  }
+  onExit(listener: () => void): void {
+    this.exit.push(listener);
+  }
+  /** Like the real windows, a close by the client also ends in one exit event. */
+  close(): void {
+    this.closeCalls++;
+    this.emitExit();
+  }
+
+  emitLoadStart(url: string): void {
+    if (this.exited) return;
+    this.loadedUrls.push(url);
+    this.loadStart.forEach((l) => l(url));
+  }
+  /** The shopper closed the window. Runs exit listeners once. */
+  emitExit(): void {
+    if (this.exited) return;
+    this.exited = true;
+    this.exit.forEach((l) => l());
+  }
+}
+
+@Injectable()
+export class FakeInAppBrowser implements InAppBrowser {
+  readonly windows: FakeInAppBrowserWindow[] = [];
+  open(url: string, options?: InAppBrowserOptions): FakeInAppBrowserWindow {
+    const w = new FakeInAppBrowserWindow(url, options ? { ...options } : undefined);
+    this.windows.push(w);
+    return w;
+  }
+  get last(): FakeInAppBrowserWindow | undefined {
+    return this.windows[this.windows.length - 1];
+  }
+}
+
+@Injectable()
+export class FakeSystemBrowser implements SystemBrowser {
+  readonly opened: string[] = [];
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+// ---------------------------------------------------------------- device services
+
+@Injectable()
+export class FakeAppRestart implements AppRestart {
+  count = 0;
+  restart(): void {
+    this.count++;
+  }
+}
+
+@Injectable()
+export class FakePushClient implements PushClient {
+  readonly inits: { appId: string; senderId: string }[] = [];
+  async init(appId: string, senderId: string): Promise<void> {
+    this.inits.push({ appId, senderId });
+  }
+}
+
+@Injectable()
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: { title?: string; text?: string; url?: string }[] = [];
+  async share(options: { title?: string; text?: string; url?: string }): Promise<void> {
+    this.shared.push({ ...options });
+  }
+}
+
+type AppleResult = Awaited<ReturnType<SocialSignIn['apple']>>;
+
+/** Each provider rejects `{ message: 'cancelled' }` until a test sets its result. */
+@Injectable()
+export class FakeSocialSignIn implements SocialSignIn {
+  readonly calls: ('facebook' | 'google' | 'apple')[] = [];
+  results: {
+    facebook?: { accessToken: string } | Error;
+    google?: GoogleProfile | Error;
+    apple?: AppleResult | Error;
+  } = {};
+
+  facebook(): Promise<{ accessToken: string }> {
+    return this.answer('facebook');
+  }
+  google(): Promise<GoogleProfile> {
+    return this.answer('google');
+  }
+  apple(): Promise<AppleResult> {
+    return this.answer('apple');
+  }
+
+  private async answer<K extends 'facebook' | 'google' | 'apple'>(
+    which: K,
+  ): Promise<Exclude<FakeSocialSignIn['results'][K], Error | undefined>> {
+    this.calls.push(which);
+    const r = this.results[which];
+    if (r === undefined) throw { message: 'cancelled' };
+    if (r instanceof Error) throw r;
+    return r as Exclude<FakeSocialSignIn['results'][K], Error | undefined>;
+  }
+}
+
+@Injectable()
+export class FakePhotoViewer implements PhotoViewer {
+  readonly shown: { images: { url: string; title?: string }[]; startIndex?: number }[] = [];
+  async show(images: { url: string; title?: string }[], startIndex?: number): Promise<void> {
+    this.shown.push({ images: images.map((i) => ({ ...i })), startIndex });
+  }
+}
+
+@Injectable()
+export class FakeEmailComposer implements EmailComposer {
+  readonly opened: { to: string[]; subject?: string; body?: string }[] = [];
+  async open(mail: { to: string[]; subject?: string; body?: string }): Promise<void> {
+    this.opened.push({ ...mail, to: [...mail.to] });
+  }
+}
+
+export class FakeScratchOffCard implements ScratchOffCard {
+  destroyed = false;
+  constructor(
+    readonly container: HTMLElement,
+    readonly options: ScratchOffOptions,
+  ) {}
+  destroy(): void {
+    this.destroyed = true;
+  }
+  /** Reports a scratched share as the widget would. */
+  scratch(percent: number): void {
+    this.options.onPercent(percent);
+  }
+}
+
+@Injectable()
+export class FakeScratchOff implements ScratchOff {
+  readonly cards: FakeScratchOffCard[] = [];
+  async create(container: HTMLElement, options: ScratchOffOptions): Promise<FakeScratchOffCard> {
+    const card = new FakeScratchOffCard(container, options);
+    this.cards.push(card);
+    return card;
+  }
+  get last(): FakeScratchOffCard | undefined {
+    return this.cards[this.cards.length - 1];
+  }
+}
+
+@Injectable()
+export class FakeStatusBar implements StatusBar {
+  readonly styles: ('light' | 'dark')[] = [];
+  readonly colors: string[] = [];
+  async setStyle(style: 'light' | 'dark'): Promise<void> {
+    this.styles.push(style);
+  }
+  async setBackgroundColor(color: string): Promise<void> {
+    this.colors.push(color);
+  }
+}
+
+@Injectable()
+export class FakeSplashScreen implements SplashScreen {
+  hideCount = 0;
+  async hide(): Promise<void> {
+    this.hideCount++;
+  }
+}
+
+@Injectable()
+export class FakeDeviceId implements DeviceId {
+  id = 'fake-device-id';
+  async getId(): Promise<string> {
+    return this.id;
+  }
+}
+
+@Injectable()
+export class FakePlatformInfo implements PlatformInfo {
+  name: 'android' | 'ios' | 'web' = 'web';
+  appInfo = { name: 'Test Store', id: 'com.example.store' };
+  get isNative(): boolean {
+    return this.name !== 'web';
+  }
+  async getAppInfo(): Promise<{ name: string; id: string }> {
+    return { ...this.appInfo };
+  }
+}
+
+@Injectable()
+export class FakeConsole implements DiagnosticConsole {
+  readonly logs: unknown[][] = [];
+  readonly errors: unknown[][] = [];
+  log(...values: unknown[]): void {
+    this.logs.push(values);
+  }
+  error(...values: unknown[]): void {
+    this.errors.push(values);
+  }
+}
+
+// ---------------------------------------------------------------- providers
+
+/** Each token with the fake class that serves it. */
+export const PLATFORM_FAKES = [
+  [PLATFORM_INFO, FakePlatformInfo],
+  [HTTP_TRANSPORT, FakeHttpTransport],
+  [WEB_HTTP_TRANSPORT, FakeWebHttpTransport],
+  [KEY_VALUE_STORAGE, FakeKeyValueStorage],
+  [SYNC_STORE, FakeSyncStore],
+  [SECRET_STORAGE, FakeSecretStorage],
+  [NETWORK_STATUS, FakeNetworkStatus],
+  [DEEP_LINKS, FakeDeepLinks],
+  [STATUS_BAR, FakeStatusBar],
+  [SPLASH_SCREEN, FakeSplashScreen],
+  [DEVICE_ID, FakeDeviceId],
+  [SHARE_SHEET, FakeShareSheet],
+  [IN_APP_BROWSER, FakeInAppBrowser],
+  [SYSTEM_BROWSER, FakeSystemBrowser],
+  [PUSH_CLIENT, FakePushClient],
+  [SOCIAL_SIGN_IN, FakeSocialSignIn],
+  [PHOTO_VIEWER, FakePhotoViewer],
+  [EMAIL_COMPOSER, FakeEmailComposer],
+  [SCRATCH_OFF, FakeScratchOff],
+  [APP_RESTART, FakeAppRestart],
+  [DIAGNOSTIC_CONSOLE, FakeConsole],
+] as const;
+
+/**
+ * Providers for every platform token, each served by its fake; the fakes are injectable by
+ * class too (`TestBed.inject(FakeHttpTransport)`). `overrides` come last, so they win:
+ * `providePlatformFakes([{ provide: SYNC_STORE, useValue: myStore }])`.
+ */
+export function providePlatformFakes(overrides: Provider[] = []): Provider[] {
+  return [
+    ...PLATFORM_FAKES.flatMap(([token, cls]) => [cls, { provide: token, useExisting: cls }]),
+    ...overrides,
+  ];
+}
