@@ -1,0 +1,17 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+// Stand-in until the real screen lands: shows the route values it was opened with.
+@Component({
+  selector: 'app-store',
+  standalone: false,
+  templateUrl: './store.page.html',
+})
+export class StorePage {
+  private readonly route = inject(ActivatedRoute);
+
+  get routeValues(): string {
+    const params = this.route.snapshot.paramMap;
+    return ['id'].map((key) => key + '=' + (params.get(key) ?? '')).join(' ');
+  }
+}

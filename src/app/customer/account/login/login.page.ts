@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+// Stand-in until the real screen lands.
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+})
+export class LoginPage {}

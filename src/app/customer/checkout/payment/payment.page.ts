@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+// Stand-in until the real screen lands.
+@Component({
+  selector: 'app-payment',
+  standalone: false,
+  templateUrl: './payment.page.html',
+})
+export class PaymentPage {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { SelectZonesPage } from './select-zones.page';
+
+// Modal screen: declared here, opened through the modal controller.
+@NgModule({
+  declarations: [SelectZonesPage],
+  imports: [CommonModule, IonicModule],
+  exports: [SelectZonesPage],
+})
+export class SelectZonesPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { AboutUsPage } from './about-us.page';
+
+// Modal screen: declared here, opened through the modal controller.
+@NgModule({
+  declarations: [AboutUsPage],
+  imports: [CommonModule, IonicModule],
+  exports: [AboutUsPage],
+})
+export class AboutUsPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { RefundPolicyPage } from './refund-policy.page';
+
+// Modal screen: declared here, opened through the modal controller.
+@NgModule({
+  declarations: [RefundPolicyPage],
+  imports: [CommonModule, IonicModule],
+  exports: [RefundPolicyPage],
+})
+export class RefundPolicyPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TermServicesPage } from './term-services.page';
+
+// Modal screen: declared here, opened through the modal controller.
+@NgModule({
+  declarations: [TermServicesPage],
+  imports: [CommonModule, IonicModule],
+  exports: [TermServicesPage],
+})
+export class TermServicesPageModule {}

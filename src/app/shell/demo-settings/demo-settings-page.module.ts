@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { DemoSettingsPage } from './demo-settings.page';
+
+// Modal screen: declared here, opened through the modal controller.
+@NgModule({
+  declarations: [DemoSettingsPage],
+  imports: [CommonModule, IonicModule],
+  exports: [DemoSettingsPage],
+})
+export class DemoSettingsPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { CurrencyListPage } from './currency-list.page';
+
+// Modal screen: declared here, opened through the modal controller.
+@NgModule({
+  declarations: [CurrencyListPage],
+  imports: [CommonModule, IonicModule],
+  exports: [CurrencyListPage],
+})
+export class CurrencyListPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { LanguagePage } from './language.page';
+
+// Modal screen: declared here, opened through the modal controller.
+@NgModule({
+  declarations: [LanguagePage],
+  imports: [CommonModule, IonicModule],
+  exports: [LanguagePage],
+})
+export class LanguagePageModule {}
