@@ -74,7 +74,9 @@ export interface DeepLinks {
 export const DEEP_LINKS = new InjectionToken<DeepLinks>('DeepLinks');
 
 export interface StatusBar {
+  /** The style for a light or a dark background ('dark': light text). */
   setStyle(style: 'light' | 'dark'): Promise<void>;
+  /** Android only; ignored where the system draws the bar itself (iOS). */
   setBackgroundColor(color: string): Promise<void>;
 }
 export const STATUS_BAR = new InjectionToken<StatusBar>('StatusBar');
@@ -97,7 +99,8 @@ export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
 /** Named window options of the in-app browser (toolbar position, location bar, colours...). */
 export type InAppBrowserOptions = Record<string, string>;
 export interface InAppBrowserWindow {
-  /** Called with each address the window starts to load. */
+  /** Called with each address the window starts to load (on the web: each page of the app's own
+   *  origin once loaded; other origins cannot be read there). */
   onLoadStart(listener: (url: string) => void): void;
   /** Called once when the window is gone, whoever closed it. */
   onExit(listener: () => void): void;
@@ -136,6 +139,14 @@ export interface SocialSignIn {
   apple(): Promise<{ identityToken: string; email?: string; givenName?: string; familyName?: string }>;
 }
 export const SOCIAL_SIGN_IN = new InjectionToken<SocialSignIn>('SocialSignIn');
+/** Client ids the sign-in providers need on a device (optional; a provider without its id rejects). */
+export interface SocialSignInConfig {
+  facebookAppId?: string;
+  facebookClientToken?: string;
+  googleWebClientId?: string;
+  googleIOSClientId?: string;
+}
+export const SOCIAL_SIGN_IN_CONFIG = new InjectionToken<SocialSignInConfig>('SocialSignInConfig');
 
 export interface PhotoViewer {
   show(images: { url: string; title?: string }[], startIndex?: number): Promise<void>;
@@ -151,8 +162,13 @@ export interface ScratchOffOptions {
   coverImage: string;
   /** Markup shown under the cover; callers pass sanitised or plain text only. */
   html: string;
+  /** Radius of the circular brush in pixels. */
   brushSize: number;
+  /** Called as the scratched share (0..100) changes. */
   onPercent(percent: number): void;
+  /** When the scratched share passes this per cent, the cover clears and `onFinish` runs once. */
+  finishPercent?: number;
+  onFinish?(): void;
 }
 export interface ScratchOffCard {
   destroy(): void;
