@@ -1,0 +1,133 @@
+import {
+  activeVendorBackEnd,
+  bannersFrom,
+  buildTranslationTable,
+  deepLinkPath,
+  isFullCategoryPage,
+  isJsonObject,
+  toVendorEntries,
+} from './start-up-rules';
+
+describe('isJsonObject', () => {
+  it.each([
+    [{}, true],
+    [{ app_home_style: '2' }, true],
+    [null, false],
+    [[], false],
+    [[{}], false],
+    ['{}', false],
+    [0, false],
+    [true, false],
+  ])('%j -> %s', (value, expected) => {
+    expect(isJsonObject(value)).toBe(expected);
+  });
+});
+
+describe('isFullCategoryPage', () => {
+  it.each([
+    [Array(99).fill({}), true],
+    [Array(98).fill({}), false],
+    [Array(100).fill({}), false],
+    [[], false],
+    [{ status: 'error', result: { message: 'x' } }, false],
+  ])('%#', (reply, expected) => {
+    expect(isFullCategoryPage(reply)).toBe(expected);
+  });
+});
+
+describe('activeVendorBackEnd', () => {
+  it.each([
+    [{ showVendorInfoBool: true, showWcVendorInfoBool: true, showWcfmVendorInfoBool: true }, 'dokan'],
+    [{ showVendorInfoBool: false, showWcVendorInfoBool: true, showWcfmVendorInfoBool: true }, 'wcvendors'],
+    [{ showVendorInfoBool: false, showWcVendorInfoBool: false, showWcfmVendorInfoBool: true }, 'wcfm'],
+    [{ showVendorInfoBool: false, showWcVendorInfoBool: false, showWcfmVendorInfoBool: false }, null],
+  ])('%j -> %s', (switches, expected) => {
+    expect(activeVendorBackEnd(switches)).toBe(expected);
+  });
+});
+
+describe('toVendorEntries', () => {
+  const dummy = 'assets/0.png';
+
+  it.each([
+    ['empty store name falls back to the full name', { store_name: '', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' }, 'Ann Lee', 'b.jpg'],
+    ['store name wins', { store_name: 'Ann Shop', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' }, 'Ann Shop', 'b.jpg'],
+    ['empty banner', { store_name: 'S', banner: '' }, 'S', dummy],
+    ['banner "0"', { store_name: 'S', banner: '0' }, 'S', dummy],
+    ['banner 0', { store_name: 'S', banner: 0 }, 'S', dummy],
+    ['banner false', { store_name: 'S', banner: false }, 'S', dummy],
+  ])('Dokan: %s', (_name, record, name, banner) => {
+    const [entry] = toVendorEntries('dokan', [record], dummy);
+    expect(entry['name']).toBe(name);
+    expect(entry['banner']).toBe(banner);
+  });
+
+  it.each([
+    [{ meta: { pv_shop_name: 'Pv Shop' }, first_name: 'A', last_name: 'B', banner: 'x' }, 'Pv Shop', 'x'],
+    [{ meta: { pv_shop_name: '' }, first_name: 'A', last_name: 'B', banner: '0' }, 'A B', dummy],
+    [{ first_name: 'A', last_name: 'B', banner: false }, 'A B', dummy],
+  ])('WC Vendors reads the list from data: %j', (record, name, banner) => {
+    const [entry] = toVendorEntries('wcvendors', { data: [record] }, dummy);
+    expect(entry['name']).toBe(name);
+    expect(entry['banner']).toBe(banner);
+  });
+
+  it.each([
+    [{ vendor_display_name: 'W', vendor_banner: 'w.jpg' }, 'w.jpg'],
+    [{ vendor_display_name: 'W', vendor_banner: '' }, 'assets/placeholder-wc.png'],
+    [{ vendor_display_name: 'W' }, 'assets/placeholder-wc.png'],
+  ])('WCFM: %j', (record, banner) => {
+    const [entry] = toVendorEntries('wcfm', [record], dummy);
+    expect(entry['name']).toBe('W');
+    expect(entry['banner']).toBe(banner);
+  });
+
+  it('keeps every other field and the reply order; a missing list counts as empty', () => {
+    const entries = toVendorEntries('dokan', [{ id: 2, store_name: 'b' }, { id: 1, store_name: 'a' }], dummy);
+    expect(entries.map((e) => [e['id'], e['name']])).toEqual([[2, 'b'], [1, 'a']]);
+    expect(toVendorEntries('dokan', { code: 'x' }, dummy)).toEqual([]);
+    expect(toVendorEntries('wcvendors', {}, dummy)).toEqual([]);
+  });
+});
+
+describe('bannersFrom', () => {
+  it.each([
+    [{ data: [{ banners_image: 'a' }] }, [{ banners_image: 'a' }]],
+    [{}, []],
+    [null, []],
+  ])('%j', (result, expected) => {
+    expect(bannersFrom(result)).toEqual(expected);
+  });
+});
+
+describe('buildTranslationTable', () => {
+  it('lower-cases keys; a later key that lower-cases the same wins', () => {
+    expect(buildTranslationTable({ Home: 'Acasă', 'No Data Found': 'x', home: 'acasă' })).toEqual({
+      home: 'acasă',
+      'no data found': 'x',
+    });
+    expect(buildTranslationTable({ home: 'first', Home: 'second' })).toEqual({ home: 'second' });
+  });
+
+  it('keeps a "__proto__" key as a plain entry', () => {
+    const table = buildTranslationTable(JSON.parse('{"__proto__": "p"}'))!;
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
+    expect(table['__proto__']).toBe('p');
+  });
+
+  it.each([[null], [[]], ['text']])('%j is no table', (file) => {
+    expect(buildTranslationTable(file)).toBeNull();
+  });
+});
+
+describe('deepLinkPath', () => {
+  it.each([
+    ['https://shop.example.com/product-detail/12', '/product-detail/12'],
+    ['https://a.com/b.com/store/3', '/store/3'],
+    ['https://shop.example.com', ''],
+    ['myshop://products/4', 'myshop://products/4'],
+    ['https://shop.example.company/product-detail/3', 'pany/product-detail/3'],
+  ])('%s -> %s', (url, path) => {
+    expect(deepLinkPath(url)).toBe(path);
+  });
+});
