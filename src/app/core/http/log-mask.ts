@@ -1,0 +1,24 @@
+export const MASK = '********';
+
+/** Member names whose values never reach the request log. */
+const SECRET_NAME = /password|token|cookie|secret|authorization/i;
+/** Credentials the gateway adds to an address, should a transport error quote it. */
+const SECRET_QUERY = /\b((?:oauth_signature|consumer_secret|consumer_key|oauth_consumer_key)=)[^&\s"'<>]*/gi;
+
+/** A copy with every secret-named member, at any depth, replaced by the mask. */
+export function maskForLog(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskForLog);
+  if (value && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [name, member] of Object.entries(value)) {
+      copy[name] = SECRET_NAME.test(name) ? MASK : maskForLog(member);
+    }
+    return copy;
+  }
+  return value;
+}
+
+/** Error text of a transport: credentials in any quoted address are masked. */
+export function scrubText(text: string): string {
+  return text.replace(SECRET_QUERY, `$1${MASK}`);
+}

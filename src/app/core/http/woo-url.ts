@@ -1,0 +1,102 @@
+import OAuth from 'oauth-1.0a';
+import HmacSHA1 from 'crypto-js/hmac-sha1';
+import Base64 from 'crypto-js/enc-base64';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A signed store request: the address with its authentication, and the signer's headers. */
+export interface SignedRequest {
+  url: string;
+  headers: Record<string, string>;
+}
+
+export interface OAuthValues {
+  oauth_consumer_key: string;
+  oauth_nonce: string;
+  oauth_signature: string;
+  oauth_signature_method: string;
+  oauth_timestamp: string;
+  oauth_version: string;
+}
+
+/** One-legged OAuth 1.0a, HMAC-SHA1; values are returned ready to stand in a query. */
+export interface RequestSigner {
+  sign(method: HttpMethod, url: string): OAuthValues;
+}
+
+export function createOAuthSigner(consumerKey: string, consumerSecret: string): RequestSigner {
+  const oauth = new OAuth({
+    consumer: { key: consumerKey, secret: consumerSecret },
+    signature_method: 'HMAC-SHA1',
+    hash_function: (base, key) => Base64.stringify(HmacSHA1(base, key)),
+  });
+  return {
+    sign(method, url) {
+      const a = oauth.authorize({ url, method });
+      const enc = (v: string | number) => oauth.percentEncode(String(v));
+      return {
+        oauth_consumer_key: enc(a.oauth_consumer_key),
+        oauth_nonce: enc(a.oauth_nonce),
+        oauth_signature: enc(a.oauth_signature),
+        oauth_signature_method: enc(a.oauth_signature_method),
+        oauth_timestamp: enc(a.oauth_timestamp),
+        oauth_version: enc(a.oauth_version),
+      };
+    },
+  };
+}
+
+export interface StoreConnection {
+  yourSiteUrlString: string;
+  consumerKey: string;
+  consumerSecret: string;
+  languageCodeString: string;
+  currencyCodeString: string;
+}
+
+const OAUTH_ORDER: (keyof OAuthValues)[] = [
+  'oauth_consumer_key',
+  'oauth_nonce',
+  'oauth_signature',
+  'oauth_signature_method',
+  'oauth_timestamp',
+  'oauth_version',
+];
+
+/** The store path with "lang", "currency" and, for product paths, "status=publish". */
+export function extendStorePath(path: string, languageCode: string, currencyCode: string): string {
+  let query = 'lang=' + languageCode + '&currency=' + currencyCode;
+  if (path.includes('product')) query += '&status=publish';
+  return path + (path.includes('?') ? '&' : '?') + query;
+}
+
+/** Which authentication the store's address calls for, by its scheme. */
+export function storeScheme(siteUrl: string): 'https' | 'http' | 'none' {
+  if (/^https:\/\//i.test(siteUrl)) return 'https';
+  if (/^http:\/\//i.test(siteUrl)) return 'http';
+  return 'none';
+}
+
+/**
+ * The signed address of a "wc/v3" path: the key and secret in the query over https; over
+ * plain http the OAuth values, so the secret never travels in clear. Each request is signed
+ * with its own method.
+ */
+export function generateWooUrl(
+  connection: StoreConnection,
+  signer: RequestSigner,
+  method: HttpMethod,
+  path: string,
+): SignedRequest {
+  const extended = extendStorePath(path, connection.languageCodeString, connection.currencyCodeString);
+  const base = connection.yourSiteUrlString + '/wp-json/wc/v3/' + extended;
+  let url = base + '&';
+  const scheme = storeScheme(connection.yourSiteUrlString);
+  if (scheme === 'https') {
+    url += 'consumer_key=' + connection.consumerKey + '&consumer_secret=' + connection.consumerSecret;
+  } else if (scheme === 'http') {
+    const values = signer.sign(method, base);
+    url += OAUTH_ORDER.map((name) => name + '=' + values[name]).join('&');
+  }
+  return { url, headers: {} };
+}

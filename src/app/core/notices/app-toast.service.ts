@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController, ToastOptions } from '@ionic/angular';
+import { AppTranslationService } from '../translation/app-translation.service';
+
+const SHORT_MS = 3500;
+
+/** Translated short notices; callers do not wait. */
+@Injectable({ providedIn: 'root' })
+export class AppToastService {
+  private readonly toastController = inject(ToastController);
+  private readonly appTranaltionService = inject(AppTranslationService);
+
+  toast(key: string, duration = SHORT_MS): void {
+    this.present(key, { position: 'bottom', duration });
+  }
+
+  toastError(key: string, duration = SHORT_MS): void {
+    this.present(key, { position: 'bottom', duration, color: 'danger' });
+  }
+
+  toastMiddle(key: string): void {
+    this.present(key, { position: 'middle', duration: SHORT_MS });
+  }
+
+  toastWithCloseButton(key: string): void {
+    this.present(key, { position: 'middle', buttons: [{ text: 'X', role: 'cancel' }] }, true);
+  }
+
+  toastErrorWithCloseButton(key: string): void {
+    this.present(key, { position: 'middle', color: 'danger', buttons: [{ text: 'X', role: 'cancel' }] }, true);
+  }
+
+  private async present(key: string, options: ToastOptions, closeKeyboard = false): Promise<void> {
+    const message = await this.appTranaltionService.translateString(key);
+    const toast = await this.toastController.create({ ...options, message });
+    // Taking focus from the field closes the on-screen keyboard, so the notice is not hidden.
+    if (closeKeyboard && typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+    await toast.present();
+  }
+}

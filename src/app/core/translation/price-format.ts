@@ -1,0 +1,42 @@
+import { readDecimal } from '../numbers';
+
+export interface CurrencyFormat {
+  /** The symbol as HTML character-reference text ("&#36;"). */
+  symbol: string;
+  decimals: number;
+  /** "left" puts the symbol first; any other word after the amount. */
+  position: string;
+}
+
+/** Decodes character references only; markup in the text stays text. */
+export function decodeEntities(text: string): string {
+  if (!text || !text.includes('&')) return text ?? '';
+  if (typeof document !== 'undefined') {
+    // A textarea's content is parsed as text with references, so no element is ever created.
+    const area = document.createElement('textarea');
+    area.innerHTML = text;
+    return area.value;
+  }
+  return text
+    .replace(/&#x([0-9a-f]+);/gi, (_, h) => String.fromCodePoint(parseInt(h, 16)))
+    .replace(/&#(\d+);/g, (_, d) => String.fromCodePoint(parseInt(d, 10)));
+}
+
+/** toFixed accepts 0 to 100 digits; a stored count outside that must not throw. */
+function clampDecimals(n: number): number {
+  if (!Number.isFinite(n)) return Number.isNaN(n) ? 0 : n > 0 ? 100 : 0;
+  return Math.min(100, Math.max(0, Math.trunc(n)));
+}
+
+/** An amount as price text in the given currency. */
+export function formatPrice(value: unknown, format: CurrencyFormat): string {
+  const symbol = decodeEntities(format.symbol ?? '');
+  const amount = readDecimal(value);
+  const left = format.position === 'left';
+  if (Number.isNaN(amount)) {
+    const raw = value === null || value === undefined ? '' : String(value);
+    return left ? symbol + raw : `${raw} ${symbol}`;
+  }
+  const text = amount.toFixed(clampDecimals(format.decimals));
+  return left ? symbol + text : text + symbol;
+}
