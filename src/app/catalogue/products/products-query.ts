@@ -1,0 +1,81 @@
+// The products list request as a function of the screen's state, and the sort words it offers.
+
+export const SORT_WORDS = [
+  'newest',
+  'a - z',
+  'z - a',
+  'price : high - low',
+  'price : low - high',
+  'on sale',
+  'featured',
+] as const;
+export type SortWord = (typeof SORT_WORDS)[number];
+
+export interface SortRow {
+  orderby: string;
+  order: 'asc' | 'desc';
+}
+
+export const SORT_TABLE: Readonly<Record<SortWord, SortRow>> = {
+  // "newest" lists the most recent first.
+  newest: { orderby: 'date', order: 'desc' },
+  'a - z': { orderby: 'title', order: 'asc' },
+  'z - a': { orderby: 'title', order: 'desc' },
+  'price : high - low': { orderby: 'price', order: 'desc' },
+  'price : low - high': { orderby: 'price', order: 'asc' },
+  'on sale': { orderby: 'date', order: 'asc' },
+  featured: { orderby: 'date', order: 'asc' },
+};
+
+/** A word that is not in the table (a route may carry any word) sorts by date and adds nothing. */
+const UNKNOWN_WORD: SortRow = { orderby: 'date', order: 'asc' };
+
+export function sortRowOf(word: string): SortRow {
+  return Object.prototype.hasOwnProperty.call(SORT_TABLE, word) ? SORT_TABLE[word as SortWord] : UNKNOWN_WORD;
+}
+
+/** A route id counts only when it is a whole number written in digits; anything else is 0 (all). */
+export function routeCategoryId(text: string | null | undefined): number {
+  return text != null && /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+export interface ChosenTerm {
+  id: number;
+  name: string;
+  slug: string;
+}
+
+export interface ProductsQueryState {
+  perPage: number;
+  page: number;
+  orderby: string;
+  order: string;
+  sortOrder: string;
+  searchString: string;
+  categoryId: number;
+  applyFilter: boolean;
+  price: { lower: number; upper: number };
+  maxAmount: number;
+  selectedFilters: readonly ChosenTerm[];
+}
+
+function bound(name: string, value: number): string {
+  // A bound that is no number would be sent as "NaN"; it is left out instead.
+  return Number.isFinite(value) ? '&' + name + '=' + value : '';
+}
+
+export function buildProductsQuery(s: ProductsQueryState): string {
+  let q = '?per_page=' + s.perPage + '&page=' + s.page + '&orderby=' + s.orderby + '&order=' + s.order;
+  if (s.searchString !== '') q += '&search=' + encodeURIComponent(s.searchString);
+  if (s.sortOrder === 'on sale') q += '&on_sale=true';
+  if (s.sortOrder === 'featured') q += '&featured=true';
+  if (s.categoryId !== 0) q += '&category=' + s.categoryId;
+  if (s.applyFilter) {
+    if (!(s.price.lower === 0 && s.price.upper === s.maxAmount)) {
+      q += bound('min_price', s.price.lower) + bound('max_price', s.price.upper);
+    }
+    const term = s.selectedFilters[0];
+    if (term) q += '&attribute=' + encodeURIComponent(term.slug) + '&attribute_term=' + term.id;
+  }
+  return q;
+}
