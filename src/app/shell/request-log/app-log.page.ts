@@ -1,9 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AppLogService } from '../../core/log/app-log.service';
+import { AppTranslationService } from '../../core/translation/app-translation.service';
 
-// Stand-in until the real screen lands.
+export type AppLogTab = 'log' | 'error' | 'html' | 'translation';
+
+/** Hidden diagnostic screen: the request log, one picked value as markup, the missing texts. */
 @Component({
   selector: 'app-app-log-page',
   standalone: false,
   templateUrl: './app-log.page.html',
+  styleUrls: ['./app-log.page.scss'],
 })
-export class AppLogPage {}
+export class AppLogPage {
+  readonly modalCtrl = inject(ModalController);
+  readonly appLogService = inject(AppLogService);
+  readonly appTranslationService = inject(AppTranslationService);
+
+  segmentsTabs: AppLogTab = 'log';
+
+  dismiss(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  consoleMissingValues(): void {
+    this.appTranslationService.consoleMissingValues();
+  }
+}
