@@ -1,0 +1,236 @@
+import {
+  CART_IMAGE_PLACEHOLDER,
+  applyRefreshReply,
+  buildCartLine,
+  cartRefusal,
+  lineAmount,
+  mergeIntoLines,
+  requestedQuantity,
+  resetTotals,
+  sameId,
+  toCheckoutLineItem,
+} from './cart-rules';
+import { line, product } from './cart-test-data';
+import { AddonEntry } from './cart.models';
+
+const NOW = 1_700_000_000_000;
+const ADDONS: AddonEntry[] = [
+  { key: 'Gift wrap (2.5$)', value: 'yes', price: '2.5' },
+  { key: 'Note', value: 'hi', price: '' },
+  { key: 'Free card', value: 'x', price: '0' },
+];
+
+describe('sameId and requestedQuantity', () => {
+  it.each([
+    [57, '57', true],
+    ['57', 57, true],
+    [57, 58, false],
+    ['', 0, false],
+    [null, null, false],
+    [undefined, 0, false],
+  ])('sameId(%j, %j) is %s', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+  });
+
+  it.each([
+    [null, 1],
+    [undefined, 1],
+    ['null', 1],
+    [3, 3],
+  ])('requestedQuantity(%j) is %j', (q, expected) => {
+    expect(requestedQuantity(q)).toBe(expected);
+  });
+});
+
+describe('buildCartLine', () => {
+  it('fills a simple line in field order, with the add-on prices per unit', () => {
+    const l = buildCartLine(product(), null, 2, ADDONS, NOW);
+    expect(Object.keys(l)).toEqual([
+      'quantity', 'product_id', 'name', 'cart_id', 'image', 'stock_quantity', 'tax_class', 'tax_status',
+      'price', 'price_html', 'subtotal', 'total', 'on_sale', 'categories', 'meta_data', 'sold_individually',
+    ]);
+    expect(l).toMatchObject({ quantity: 2, product_id: 57, cart_id: 1_700_000_000_057, price: '10.00' });
+    expect(l.subtotal).toBe(25);
+    expect(l.total).toBe(25);
+    expect(l.meta_data).toBe(ADDONS);
+  });
+
+  it('prices a variation line by the variation alone and takes its fields', () => {
+    const variation = product({ id: 90, name: 'Hoodie - Blue', price: '10.00', stock_quantity: 4,
+      tax_status: 'none', image: { src: 'https://store.test/blue.jpg' } });
+    const l = buildCartLine(product({ type: 'variable' }), variation, 2, ADDONS, NOW);
+    expect(l).toMatchObject({ variation_id: 90, price: 10, subtotal: 20, total: 20, name: 'Hoodie - Blue',
+      stock_quantity: 4, tax_status: 'none', image: 'https://store.test/blue.jpg', meta_data: ADDONS });
+    expect(Object.keys(l).at(-1)).toBe('variation_id');
+  });
+
+  it.each([
+    ['its own image', { image: { src: 'v.jpg' } }, 'v.jpg'],
+    ['its first gallery image', { image: null, images: [{ src: 'g.jpg' }] }, 'g.jpg'],
+    ['the product image when it has neither', { image: null, images: [] }, 'https://store.test/hoodie.jpg'],
+  ])('a variation line takes %s', (_, fields, src) => {
+    const l = buildCartLine(product({ type: 'variable' }), product({ id: 90, ...fields }), 1, null, NOW);
+    expect(l.image).toBe(src);
+  });
+
+  it('uses the placeholder image, quantity 1 for "null", and leaves meta_data out without a list', () => {
+    const l = buildCartLine(product({ images: [] }), null, 'null', null, NOW);
+    expect(l.image).toBe(CART_IMAGE_PLACEHOLDER);
+    expect(l.quantity).toBe(1);
+    expect(l.total).toBe(10);
+    expect('meta_data' in l).toBe(false);
+    expect(buildCartLine(product(), null, 1, [], NOW).meta_data).toEqual([]);
+  });
+});
+
+describe('cartRefusal', () => {
+  it.each([
+    ['stock 3, request 3', { stock_quantity: 3 }, 3, false],
+    ['stock 3, request 4', { stock_quantity: 3 }, 4, true],
+    ['unmanaged stock', { stock_quantity: null }, 1000, false],
+    ['stock 0, no quantity given', { stock_quantity: 0 }, null, true],
+  ])('%s: limited is %s', (_, fields, quantity, limited) => {
+    expect(cartRefusal([], product(fields), quantity)).toEqual({ soldIndividually: null, limited });
+  });
+
+  it('names the last sold-individually line of the product and still runs the stock test', () => {
+    const lines = [
+      line({ sold_individually: true, name: 'First' }),
+      line({ product_id: 8, sold_individually: true, name: 'Other product' }),
+      line({ sold_individually: true, name: 'Last' }),
+    ];
+    expect(cartRefusal(lines, product({ id: '57' as any, stock_quantity: 0 }), 1)).toEqual({
+      soldIndividually: 'Last',
+      limited: true,
+    });
+  });
+});
+
+describe('mergeIntoLines', () => {
+  it.each([
+    ['adds the requested quantity', undefined, 2, 3],
+    ['adds 1 when none is requested', undefined, null, 2],
+    ['steps up', 'quantityPlus', null, 2],
+  ] as const)('%s', (_, action, quantity, expected) => {
+    const lines = [line({ quantity: 1 })];
+    expect(mergeIntoLines(lines, product(), null, quantity, action).matched).toBe(true);
+    expect(lines[0].quantity).toBe(expected);
+    expect(lines[0].total).toBe(expected * 10);
+  });
+
+  it('steps a line down, and at quantity 1 removes only that line', () => {
+    const single = line({ quantity: 1, cart_id: 1 });
+    const four = line({ quantity: 4, cart_id: 2 });
+    const other = line({ product_id: 8, quantity: 1, cart_id: 3 });
+    const lines = [single, four, other];
+    const result = mergeIntoLines(lines, product(), null, null, 'quantityMinus');
+    expect(result).toEqual({ matched: true, removed: [single] });
+    expect(lines).toEqual([four, other]);
+    expect(four.quantity).toBe(3);
+    expect(other.quantity).toBe(1);
+  });
+
+  it('matches a variable product by its variation and adds whatever the action', () => {
+    const blue = line({ variation_id: 90, price: 12, quantity: 1 });
+    const red = line({ variation_id: 91, price: 12, quantity: 1 });
+    const lines = [blue, red];
+    const result = mergeIntoLines(lines, product({ type: 'variable' }), product({ id: 91 }), 2, 'quantityMinus');
+    expect(result.matched).toBe(true);
+    expect([blue.quantity, red.quantity]).toEqual([1, 3]);
+    expect(red.total).toBe(36);
+    expect(mergeIntoLines(lines, product({ type: 'variable' }), product({ id: 92 }), 1, undefined).matched).toBe(false);
+  });
+
+  it('steps a variable product from the card (no variation) like a simple one', () => {
+    const lines = [line({ variation_id: 90, price: 12, quantity: 2 })];
+    expect(mergeIntoLines(lines, product({ type: 'variable' }), null, null, 'quantityMinus').matched).toBe(true);
+    expect(lines[0].quantity).toBe(1);
+  });
+
+  it('keeps the add-on amounts and drops stale coupon reductions in every recompute', () => {
+    const withAddons = line({ quantity: 2, meta_data: ADDONS, subtotal: 25, total: 20 });
+    const untouched = line({ product_id: 8, quantity: 1, total: 4 });
+    const lines = [withAddons, untouched];
+    mergeIntoLines(lines, product(), null, null, 'quantityPlus');
+    expect(withAddons.subtotal).toBe(37.5);
+    expect(withAddons.total).toBe(37.5);
+    expect(untouched.total).toBe(10);
+    for (const l of lines) expect(typeof l.total).toBe('number');
+  });
+
+  it('reports no match for a product without a line', () => {
+    expect(mergeIntoLines([line({ product_id: 8 })], product(), null, null, 'quantityMinus')).toEqual({
+      matched: false,
+      removed: [],
+    });
+  });
+});
+
+describe('lineAmount and resetTotals', () => {
+  it.each([
+    ['a simple line with add-ons', line({ quantity: 2, meta_data: ADDONS }), 25],
+    ['a variation line ignores its add-on entries', line({ quantity: 2, price: 10, variation_id: 90, meta_data: ADDONS }), 20],
+    ['a text quantity is read as a whole number', line({ quantity: '2.7' as any, price: '3' }), 6],
+    ['an empty price gives no number', line({ price: '' }), NaN],
+  ])('%s', (_, l, expected) => {
+    expect(lineAmount(l)).toBe(expected);
+  });
+
+  it('puts every total back at its subtotal', () => {
+    const lines = [line({ subtotal: 20, total: 5 }), line({ subtotal: 7, total: 7 })];
+    resetTotals(lines);
+    expect(lines.map((l) => l.total)).toEqual([20, 7]);
+  });
+});
+
+describe('applyRefreshReply', () => {
+  const reply = (fields: Record<string, unknown> = {}) => ({
+    id: 57, name: 'Hoodie v2', price: '12.00', stock_quantity: null, stock_status: 'instock',
+    tax_status: 'taxable', tax_class: 'reduced', on_sale: true, categories: [{ id: 3 }], status: 'publish',
+    ...fields,
+  });
+  const notFound = { status: 'error', result: { code: 'woocommerce_rest_product_invalid_id', message: 'Invalid ID.', data: { status: 404 } } };
+  const offline = { status: 'error', result: { status: 0, message: 'no reply' } };
+  const serverError = { status: 'error', result: { code: 'internal', message: 'Oops', data: { status: 500 } } };
+
+  it.each([
+    ['a not-found error', notFound, 'removed'],
+    ['a trashed product', reply({ status: 'trash' }), 'removed'],
+    ['a request that got no reply', offline, 'unchanged'],
+    ['a server error', serverError, 'unchanged'],
+    ['a reply without an id', {}, 'unchanged'],
+    ['no reply at all', undefined, 'unchanged'],
+    ['managed stock that is not in stock', reply({ stock_quantity: 10, stock_status: 'onbackorder' }), 'removed'],
+    ['a stock of 0', reply({ stock_quantity: 0, stock_status: 'outofstock' }), 'removed'],
+    ['unmanaged stock marked out of stock', reply({ stock_status: 'outofstock' }), 'updated'],
+  ])('%s: %s', (_, r, outcome) => {
+    const l = line({ quantity: 5 });
+    const before = structuredClone(l);
+    expect(applyRefreshReply(l, r)).toBe(outcome);
+    if (outcome === 'unchanged') expect(l).toEqual(before);
+  });
+
+  it('takes the store fields and lowers the quantity to the stock, keeping add-on amounts', () => {
+    const l = line({ quantity: 5, meta_data: ADDONS });
+    expect(applyRefreshReply(l, reply({ stock_quantity: 2 }))).toBe('updated');
+    expect(l).toMatchObject({ quantity: 2, price: '12.00', name: 'Hoodie v2', stock_quantity: 2, tax_class: 'reduced',
+      on_sale: true, categories: [{ id: 3 }], subtotal: 29, total: 29 });
+  });
+});
+
+describe('toCheckoutLineItem', () => {
+  it.each([
+    ['a variation line', line({ price: 20, total: 20, variation_id: 90 }),
+      { quantity: 1, product_id: 57, total: '20', price: '20', variation_id: 90 }],
+    ['a text price stays as received', line({ price: '19.00', total: 12.5 }),
+      { quantity: 1, product_id: 57, total: '12.5', price: '19.00' }],
+    ['an empty add-on list is sent', line({ meta_data: [] }),
+      { quantity: 1, product_id: 57, total: '10', price: '10.00', meta_data: [] }],
+    ['a zero variation id is left out', line({ variation_id: 0 }),
+      { quantity: 1, product_id: 57, total: '10', price: '10.00' }],
+  ])('%s', (_, l, expected) => {
+    const item = toCheckoutLineItem(l);
+    expect(item).toEqual(expected);
+    expect(Object.keys(item)).toEqual(Object.keys(expected));
+  });
+});

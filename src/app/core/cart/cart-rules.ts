@@ -1,0 +1,243 @@
+// Cart arithmetic and line matching, free of Angular so the money rules can be tested as tables
+// and benchmarked on their own. Amounts are plain double sums, never rounded.
+import { readDecimal, readWhole, toStoreText } from '../numbers';
+import { AddonEntry, CartAction, CartLine, CartProduct, CheckoutLineItem } from './cart.models';
+
+export const CART_IMAGE_PLACEHOLDER = 'assets/woocommerce-placeholder.png';
+
+/** Loose id equality: a number and its decimal text are the same id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === b) return a !== null && a !== undefined;
+  if ((typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')) {
+    return String(a).trim() !== '' && String(b).trim() !== '' && Number(a) === Number(b);
+  }
+  return false;
+}
+
+/** The quantity a request stands for: 1 when none is given (null, or the text "null"). */
+export function requestedQuantity(quantity: unknown): number {
+  if (quantity === null || quantity === undefined || quantity === 'null') return 1;
+  return quantity as number;
+}
+
+/** Sum of the entries' non-empty prices, each read as a decimal number. */
+export function addonUnitPrice(entries: readonly AddonEntry[] | null | undefined): number {
+  let sum = 0;
+  if (!entries) return sum;
+  for (const e of entries) {
+    if (e && e.price !== undefined && e.price !== null && e.price !== '') sum += readDecimal(e.price);
+  }
+  return sum;
+}
+
+/** Variation lines are priced by the variation alone; other lines carry their add-ons per unit. */
+export function lineAddonUnit(line: CartLine): number {
+  return line.variation_id ? 0 : addonUnitPrice(line.meta_data);
+}
+
+/** Undiscounted line amount: unit price × quantity, plus the add-on prices × quantity. */
+export function lineAmount(line: CartLine): number {
+  const quantity = readWhole(line.quantity);
+  const base = readDecimal(line.price) * quantity;
+  const addons = lineAddonUnit(line);
+  return addons === 0 ? base : base + addons * quantity;
+}
+
+export function recomputeLine(line: CartLine): void {
+  line.subtotal = line.total = lineAmount(line);
+}
+
+/** Puts every line back at its undiscounted amount, so coupons can be applied exactly once. */
+export function resetTotals(lines: CartLine[]): void {
+  for (const line of lines) line.total = line.subtotal;
+}
+
+export function buildCartLine(
+  product: CartProduct,
+  variation: CartProduct | null | undefined,
+  quantity: unknown,
+  addOns: AddonEntry[] | null | undefined,
+  nowMs: number,
+): CartLine {
+  const qty = requestedQuantity(quantity);
+  const whole = readWhole(qty);
+  const firstImage = product.images?.[0]?.src;
+  const line: CartLine = {
+    quantity: qty,
+    product_id: product.id,
+    name: product.name as string,
+    cart_id: product.id + nowMs,
+    image: typeof firstImage === 'string' ? firstImage : CART_IMAGE_PLACEHOLDER,
+    stock_quantity: product.stock_quantity ?? null,
+    tax_class: product.tax_class as string,
+    tax_status: product.tax_status as string,
+    price: product.price as string,
+    price_html: product.price_html as string,
+    subtotal: 0,
+    total: 0,
+    on_sale: product.on_sale as boolean,
+    categories: product.categories as CartLine['categories'],
+  };
+  let amount = readDecimal(product.price) * whole;
+  if (addOns) {
+    amount += addonUnitPrice(addOns) * whole;
+    line.meta_data = addOns;
+  }
+  line.subtotal = line.total = amount;
+  line.sold_individually = product.sold_individually as boolean;
+  if (product.type === 'variable' && variation) {
+    const price = readDecimal(variation.price);
+    line.variation_id = variation.id;
+    line.price = price;
+    line.subtotal = line.total = price * whole;
+    line.name = variation.name as string;
+    line.stock_quantity = variation.stock_quantity ?? null;
+    line.tax_status = variation.tax_status as string;
+    const own = variation.image?.src ?? variation.images?.[0]?.src;
+    if (typeof own === 'string') line.image = own;
+  }
+  return line;
+}
+
+export interface CartRefusal {
+  /** Name of the last sold-individually line of the product, when there is one. */
+  soldIndividually: string | null;
+  /** The product's managed stock is below the requested quantity. */
+  limited: boolean;
+}
+
+/** The sold-individually and stock tests of an addition; both always run. */
+export function cartRefusal(lines: readonly CartLine[], product: CartProduct, quantity: unknown): CartRefusal {
+  let soldIndividually: string | null = null;
+  for (const line of lines) {
+    if (line.sold_individually === true && sameId(line.product_id, product.id)) soldIndividually = line.name;
+  }
+  const requested = quantity === null || quantity === undefined ? 1 : (quantity as number);
+  const stock = product.stock_quantity;
+  const limited = stock !== null && stock !== undefined && stock < requested;
+  return { soldIndividually, limited };
+}
+
+export interface StepResult {
+  matched: boolean;
+  /** Lines taken out by a step down from quantity 1. */
+  removed: CartLine[];
+}
+
+/**
+ * Merges a repeated addition into its line or steps it, then recomputes every line.
+ * A variable product given without a variation (the card's quantity controls) steps the
+ * product's lines as a simple product would.
+ */
+export function mergeIntoLines(
+  lines: CartLine[],
+  product: CartProduct,
+  variation: CartProduct | null | undefined,
+  quantity: unknown,
+  action: CartAction | null | undefined,
+): StepResult {
+  const removed: CartLine[] = [];
+  let matched = false;
+  const byVariation = product.type === 'variable' && !!variation;
+  for (const line of lines) {
+    if (!sameId(line.product_id, product.id)) continue;
+    if (byVariation) {
+      if (!sameId(line.variation_id, variation!.id)) continue;
+      matched = true;
+      line.quantity = readWhole(line.quantity) + readWhole(requestedQuantity(quantity));
+      continue;
+    }
+    matched = true;
+    const current = readWhole(line.quantity);
+    if (action === 'quantityPlus') line.quantity = current + 1;
+    else if (action === 'quantityMinus') {
+      if (current <= 1) removed.push(line);
+      else line.quantity = current - 1;
+    } else line.quantity = current + readWhole(requestedQuantity(quantity));
+  }
+  if (removed.length) removeWhere(lines, (l) => removed.includes(l));
+  for (const line of lines) recomputeLine(line);
+  return { matched, removed };
+}
+
+/** Removes matching lines in place (the list is shared by reference with the cart screen). */
+export function removeWhere(lines: CartLine[], test: (line: CartLine) => boolean): number {
+  let kept = 0;
+  for (let i = 0; i < lines.length; i++) {
+    if (!test(lines[i])) lines[kept++] = lines[i];
+  }
+  const removed = lines.length - kept;
+  lines.length = kept;
+  return removed;
+}
+
+/** What the store's reply for one line means for it. */
+export type RefreshOutcome = 'updated' | 'removed' | 'unchanged';
+
+/** The store says the product is gone: a not-found error (an error envelope's decoded body). */
+export function isNotFoundReply(reply: any): boolean {
+  if (!reply || reply.status !== 'error') return false;
+  const body = reply.result;
+  return (
+    !!body &&
+    typeof body === 'object' &&
+    (body.data?.status === 404 || body.code === 'woocommerce_rest_product_invalid_id')
+  );
+}
+
+/**
+ * Applies one refresh reply to its line. Only a trashed or not-found product removes the line;
+ * any other failed request leaves the line as it was.
+ */
+export function applyRefreshReply(line: CartLine, reply: any): RefreshOutcome {
+  if (isNotFoundReply(reply)) return 'removed';
+  if (!reply || typeof reply !== 'object' || reply.id === undefined || reply.id === null) return 'unchanged';
+  if (reply.status === 'trash') return 'removed';
+  line.price = reply.price;
+  line.name = reply.name;
+  line.stock_quantity = reply.stock_quantity;
+  line.tax_status = reply.tax_status;
+  line.tax_class = reply.tax_class;
+  line.on_sale = reply.on_sale;
+  line.categories = reply.categories;
+  const stock = reply.stock_quantity;
+  if (stock !== null && stock !== undefined) {
+    if (stock < readWhole(line.quantity)) {
+      // Nothing can be bought at a stock of 0 or below, so such a line goes.
+      if (stock <= 0) return 'removed';
+      line.quantity = stock;
+    } else if (reply.stock_status !== 'instock') return 'removed';
+  }
+  recomputeLine(line);
+  return 'updated';
+}
+
+export function toCheckoutLineItem(line: CartLine): CheckoutLineItem {
+  const item: CheckoutLineItem = {
+    quantity: line.quantity,
+    product_id: line.product_id,
+    total: asText(line.total),
+    price: asText(line.price),
+  };
+  if (line.variation_id) item.variation_id = line.variation_id;
+  if (Array.isArray(line.meta_data)) item.meta_data = line.meta_data;
+  return item;
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'number' ? toStoreText(value) : String(value);
+}
+
+/** Sum of the lines' `total`, each read as a decimal number. */
+export function sumTotals(lines: readonly CartLine[]): number {
+  let sum = 0;
+  for (const line of lines) sum += readDecimal(line.total);
+  return sum;
+}
+
+/** Sum of the lines' `subtotal`, each read as a decimal number. */
+export function sumSubtotals(lines: readonly CartLine[]): number {
+  let sum = 0;
+  for (const line of lines) sum += readDecimal(line.subtotal);
+  return sum;
+}
