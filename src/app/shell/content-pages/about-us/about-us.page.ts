@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
+import { ContentPage } from '../content-page';
 
-// Stand-in until the real screen lands.
 @Component({
   selector: 'app-about-us',
   standalone: false,
-  templateUrl: './about-us.page.html',
+  templateUrl: '../content-page.html',
+  styleUrls: ['../content-page.scss'],
 })
-export class AboutUsPage {}
+export class AboutUsPage extends ContentPage {
+  readonly title = 'about us';
+  readonly field = 'aboutUs';
+  protected override readonly registersAsOpened = false;
+}

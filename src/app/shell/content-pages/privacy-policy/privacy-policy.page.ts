@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
+import { ContentPage } from '../content-page';
 
-// Stand-in until the real screen lands.
 @Component({
   selector: 'app-privacy-policy',
   standalone: false,
-  templateUrl: './privacy-policy.page.html',
+  templateUrl: '../content-page.html',
+  styleUrls: ['../content-page.scss'],
 })
-export class PrivacyPolicyPage {}
+export class PrivacyPolicyPage extends ContentPage {
+  readonly title = 'privacy policy';
+  readonly field = 'privacyPolicy';
+}

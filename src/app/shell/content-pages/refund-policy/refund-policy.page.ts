@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
+import { ContentPage } from '../content-page';
 
-// Stand-in until the real screen lands.
 @Component({
   selector: 'app-refund-policy',
   standalone: false,
-  templateUrl: './refund-policy.page.html',
+  templateUrl: '../content-page.html',
+  styleUrls: ['../content-page.scss'],
 })
-export class RefundPolicyPage {}
+export class RefundPolicyPage extends ContentPage {
+  readonly title = 'refund policy';
+  readonly field = 'refundPolicy';
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
+import { ContentPage } from '../content-page';
 
-// Stand-in until the real screen lands.
 @Component({
   selector: 'app-term-services',
   standalone: false,
-  templateUrl: './term-services.page.html',
+  templateUrl: '../content-page.html',
+  styleUrls: ['../content-page.scss'],
 })
-export class TermServicesPage {}
+export class TermServicesPage extends ContentPage {
+  readonly title = 'terms & services';
+  readonly field = 'termServices';
+}
