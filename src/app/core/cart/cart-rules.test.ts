@@ -6,7 +6,7 @@ import {
   lineAmount,
   mergeIntoLines,
   requestedQuantity,
-  resetTotals,
+  recomputeLines,
   sameId,
   toCheckoutLineItem,
 } from './cart-rules';
@@ -166,7 +166,7 @@ describe('mergeIntoLines', () => {
   });
 });
 
-describe('lineAmount and resetTotals', () => {
+describe('lineAmount and recomputeLines', () => {
   it.each([
     ['a simple line with add-ons', line({ quantity: 2, meta_data: ADDONS }), 25],
     ['a variation line ignores its add-on entries', line({ quantity: 2, price: 10, variation_id: 90, meta_data: ADDONS }), 20],
@@ -176,10 +176,10 @@ describe('lineAmount and resetTotals', () => {
     expect(lineAmount(l)).toBe(expected);
   });
 
-  it('puts every total back at its subtotal', () => {
-    const lines = [line({ subtotal: 20, total: 5 }), line({ subtotal: 7, total: 7 })];
-    resetTotals(lines);
-    expect(lines.map((l) => l.total)).toEqual([20, 7]);
+  it('puts every line back at its undiscounted amount', () => {
+    const lines = [line({ quantity: 2, total: 5 }), line({ quantity: 2, meta_data: ADDONS, subtotal: 25, total: 3 })];
+    recomputeLines(lines);
+    expect(lines.map((l) => [l.subtotal, l.total])).toEqual([[20, 20], [25, 25]]);
   });
 });
 
@@ -190,7 +190,7 @@ describe('applyRefreshReply', () => {
     ...fields,
   });
   const notFound = { status: 'error', result: { code: 'woocommerce_rest_product_invalid_id', message: 'Invalid ID.', data: { status: 404 } } };
-  const offline = { status: 'error', result: { status: 0, message: 'no reply' } };
+  const offline = { status: 'error', result: 'no reply' };
   const serverError = { status: 'error', result: { code: 'internal', message: 'Oops', data: { status: 500 } } };
 
   it.each([

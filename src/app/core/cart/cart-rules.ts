@@ -48,8 +48,8 @@ export function recomputeLine(line: CartLine): void {
 }
 
 /** Puts every line back at its undiscounted amount, so coupons can be applied exactly once. */
-export function resetTotals(lines: CartLine[]): void {
-  for (const line of lines) line.total = line.subtotal;
+export function recomputeLines(lines: CartLine[]): void {
+  for (let i = 0; i < lines.length; i++) recomputeLine(lines[i]);
 }
 
 export function buildCartLine(
@@ -62,7 +62,8 @@ export function buildCartLine(
   const qty = requestedQuantity(quantity);
   const whole = readWhole(qty);
   const firstImage = product.images?.[0]?.src;
-  const line: CartLine = {
+  // Fields in the order a new line receives them; sold_individually follows the add-ons.
+  const line = {
     quantity: qty,
     product_id: product.id,
     name: product.name as string,
@@ -77,7 +78,7 @@ export function buildCartLine(
     total: 0,
     on_sale: product.on_sale as boolean,
     categories: product.categories as CartLine['categories'],
-  };
+  } as CartLine;
   let amount = readDecimal(product.price) * whole;
   if (addOns) {
     amount += addonUnitPrice(addOns) * whole;

@@ -30,6 +30,6 @@ export interface CheckoutCoupon {
 
 /** The signed-in customer as the rules see it; a guest's record is empty. */
 export interface CouponCustomer {
-  id?: number | string;
-  email?: string;
+  id?: number | string | null;
+  email?: string | null;
 }

@@ -1,0 +1,223 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { CouponService } from '../coupons/coupon.service';
+import { AppEventsService } from '../events/app-events.service';
+import { AppHttpService } from '../http/app-http.service';
+import { AppAlertService } from '../notices/app-alert.service';
+import { AppToastService } from '../notices/app-toast.service';
+import { LoadingService } from '../notices/loading.service';
+import { AppStorageService } from '../storage/app-storage.service';
+import {
+  applyRefreshReply,
+  buildCartLine,
+  cartRefusal,
+  mergeIntoLines,
+  recomputeLines,
+  removeWhere,
+  sameId,
+  sumSubtotals,
+  sumTotals,
+  toCheckoutLineItem,
+} from './cart-rules';
+import { AddonEntry, CartAction, CartLine, CartProduct, CheckoutLineItem } from './cart.models';
+
+export const CART_STORAGE_KEY = 'cartProductsArray';
+
+/** The shopper's cart lines, kept in storage after every change; screens read the fields directly. */
+@Injectable({ providedIn: 'root' })
+export class AppCartService {
+  private readonly storage = inject(AppStorageService);
+  private readonly appEventsService = inject(AppEventsService);
+  private readonly appToastService = inject(AppToastService);
+  private readonly appAlertService = inject(AppAlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly appHttpService = inject(AppHttpService);
+  private readonly couponService = inject(CouponService);
+  private readonly injector = inject(Injector);
+
+  /** Shared by reference with the cart screen, so it is only ever changed in place. */
+  cartProductsArray: CartLine[] = [];
+  cartquantityNumber = 0;
+  cartSubTotalFloat = 0;
+  cartTotalFloat = 0;
+  cartDiscountFloat = 0;
+  cartTaxFloat = 0;
+  loadingServerData = false;
+  couponObject: unknown = null;
+
+  constructor() {
+    this.appEventsService.subscribe('userLogin')?.event.subscribe(() => void this.getCartFromStorage());
+    this.appEventsService.subscribe('userLogout')?.event.subscribe(() => this.emptyCart());
+    void this.getCartFromStorage();
+  }
+
+  /** 1 when a new line was added; 0 when refused, merged or stepped. */
+  addToCart(
+    product: CartProduct,
+    variation: CartProduct | null = null,
+    quantity: number | string | null = null,
+    addOns: AddonEntry[] | null = null,
+    action?: CartAction | null,
+  ): number {
+    // Stepping down never needs stock, so the stock and sold-individually tests guard increases only.
+    if (action !== 'quantityMinus') {
+      if (variation && variation.stock_status === 'outofstock') return this.outOfStock();
+      if (product.stock_status === 'outofstock') return this.outOfStock();
+      if (!this.checkCart(product, quantity)) return 0;
+    }
+    if (addOns === null || addOns === undefined) {
+      if (this.alreadyInCart(product, variation, quantity, action)) return 0;
+    }
+    if (action === 'quantityMinus') return 0;
+    const line = buildCartLine(product, variation, quantity, addOns, Date.now());
+    // A sum of id and time can repeat; removal goes by cart_id, so keep it unique.
+    while (this.cartProductsArray.some((l) => l.cart_id === line.cart_id)) line.cart_id++;
+    this.cartProductsArray.push(line);
+    this.save();
+    this.cartTotalItems();
+    this.appToastService.toastMiddle('Added To Cart!');
+    return 1;
+  }
+
+  checkCart(product: CartProduct, quantity: number | string | null): boolean {
+    const refusal = cartRefusal(this.cartProductsArray, product, quantity);
+    if (refusal.soldIndividually !== null) {
+      this.appAlertService.showAlertWithTitle(refusal.soldIndividually, 'Only One Item Allowed');
+    }
+    if (refusal.limited) this.appToastService.toastMiddle('Product Quantity is Limited!');
+    return refusal.soldIndividually === null && !refusal.limited;
+  }
+
+  alreadyInCart(
+    product: CartProduct,
+    variation: CartProduct | null,
+    quantity: number | string | null,
+    action?: CartAction | null,
+  ): boolean {
+    const { matched, removed } = mergeIntoLines(this.cartProductsArray, product, variation, quantity, action);
+    this.save();
+    this.cartTotalItems();
+    if (removed.length) void this.updateCart();
+    return matched;
+  }
+
+  /** Runs on every view refresh of a cart badge: one pass, no allocation, no request. */
+  cartTotalItems(): number {
+    const count = this.cartProductsArray.length;
+    this.cartquantityNumber = count;
+    this.calculateFinalPrice();
+    return count;
+  }
+
+  calculateFinalPrice(): void {
+    const lines = this.cartProductsArray;
+    let subtotal = 0;
+    let total = 0;
+    for (let i = 0; i < lines.length; i++) {
+      subtotal += lines[i].subtotal;
+      total += lines[i].total;
+    }
+    this.cartSubTotalFloat = subtotal;
+    this.cartTotalFloat = total;
+  }
+
+  getProductQuantity(productId: number | string): number {
+    const lines = this.cartProductsArray;
+    for (let i = lines.length - 1; i >= 0; i--) {
+      if (sameId(lines[i].product_id, productId)) return lines[i].quantity;
+    }
+    return 0;
+  }
+
+  getProductCartQuantity(productId: number | string): number {
+    return this.getProductQuantity(productId);
+  }
+
+  productsTotal(): number {
+    return sumTotals(this.cartProductsArray);
+  }
+
+  getProductsSubtotal(): number {
+    return sumSubtotals(this.cartProductsArray);
+  }
+
+  getProducts(): CheckoutLineItem[] {
+    return this.cartProductsArray.map(toCheckoutLineItem);
+  }
+
+  deleteProductFromCart(cartId: number | string, _unused?: unknown): Promise<void> {
+    removeWhere(this.cartProductsArray, (l) => sameId(l.cart_id, cartId));
+    return this.updateCart();
+  }
+
+  removeCartItem(cartId: number | string, unused?: unknown): Promise<void> {
+    return this.deleteProductFromCart(cartId, unused);
+  }
+
+  removeCartItemWithProductId(productId: number | string): Promise<void> {
+    removeWhere(this.cartProductsArray, (l) => sameId(l.product_id, productId));
+    return this.updateCart();
+  }
+
+  /** Refreshes every line from the store; each reply is applied to the line it was asked for. */
+  async updateCart(): Promise<void> {
+    const lines = this.cartProductsArray;
+    if (lines.length === 0) {
+      this.changingCart();
+      return;
+    }
+    this.loading.show();
+    this.loadingServerData = false;
+    await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
+    this.changingCart();
+    this.loading.hide();
+    this.loadingServerData = true;
+  }
+
+  /** Saves the lines at their undiscounted amounts, then applies each applied coupon once. */
+  changingCart(): void {
+    const lines = this.cartProductsArray;
+    recomputeLines(lines);
+    this.save();
+    for (const coupon of this.couponService.couponArray) this.couponService.apply(coupon, lines);
+    this.cartTotalItems();
+  }
+
+  emptyCart(): void {
+    this.cartProductsArray.length = 0;
+    this.save();
+    this.cartTotalItems();
+  }
+
+  openCartPage(): void {
+    // Looked up on use: the cart is made before the router is ready in some screens' tests.
+    void this.injector.get(NavController).navigateForward('cart');
+  }
+
+  async getCartFromStorage(): Promise<void> {
+    const stored = await this.storage.get<CartLine[]>(CART_STORAGE_KEY).catch(() => null);
+    if (Array.isArray(stored)) this.cartProductsArray.splice(0, this.cartProductsArray.length, ...stored);
+    this.cartTotalItems();
+  }
+
+  private async refreshLine(line: CartLine): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.appHttpService.getHttp('products/' + (line.variation_id ? line.variation_id : line.product_id));
+    } catch {
+      return; // a failed request keeps the line as it was
+    }
+    // Another change may have taken the line out meanwhile.
+    if (!this.cartProductsArray.includes(line)) return;
+    if (applyRefreshReply(line, reply) === 'removed') removeWhere(this.cartProductsArray, (l) => l === line);
+  }
+
+  private outOfStock(): number {
+    this.appToastService.toastMiddle('OUT OF STOCK');
+    return 0;
+  }
+
+  private save(): void {
+    this.storage.set(CART_STORAGE_KEY, this.cartProductsArray).catch(() => undefined);
+  }
+}
