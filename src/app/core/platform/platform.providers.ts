@@ -1,4 +1,5 @@
-import { InjectionToken, Provider, Sanitizer, inject } from '@angular/core';
+import { InjectionToken, Provider, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { DeviceInAppBrowser } from './device/device-in-app-browser';
 import {
@@ -102,7 +103,7 @@ export function providePlatform(runtime: RuntimeCheck = Capacitor): Provider[] {
     ),
     pick(PHOTO_VIEWER, () => new DevicePhotoViewer(), () => new WebPhotoViewer()),
     pick(EMAIL_COMPOSER, () => new DeviceEmailComposer(), () => new MailtoEmailComposer()),
-    { provide: SCRATCH_OFF, useFactory: () => new ScratchCardJsScratchOff(inject(Sanitizer)) },
+    { provide: SCRATCH_OFF, useFactory: () => new ScratchCardJsScratchOff(inject(DomSanitizer)) },
     { provide: APP_RESTART, useFactory: () => new ReloadAppRestart() },
     { provide: DIAGNOSTIC_CONSOLE, useFactory: () => new BrowserConsole() },
   ];

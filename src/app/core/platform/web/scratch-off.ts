@@ -3,10 +3,13 @@ import { ScratchOff, ScratchOffCard, ScratchOffOptions } from '../platform';
 
 /** The scratch-off card through scratchcard-js (loaded on first use; the same on every platform). */
 export class ScratchCardJsScratchOff implements ScratchOff {
-  constructor(private readonly sanitizer: Sanitizer) {}
+  constructor(
+    private readonly sanitizer: Sanitizer,
+    private readonly load: () => Promise<typeof import('scratchcard-js')> = () => import('scratchcard-js'),
+  ) {}
 
   async create(container: HTMLElement, options: ScratchOffOptions): Promise<ScratchOffCard> {
-    const { ScratchCard, SCRATCH_TYPE } = await import('scratchcard-js');
+    const { ScratchCard, SCRATCH_TYPE } = await this.load();
     const card = new ScratchCard(container, {
       scratchType: SCRATCH_TYPE.CIRCLE,
       containerWidth: container.offsetWidth,
