@@ -1,0 +1,205 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { CouponService } from '../coupons/coupon.service';
+import { coupon } from '../coupons/coupon-test-data';
+import { AppEventsService } from '../events/app-events.service';
+import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../platform/testing';
+import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
+import { AppCartService, CART_STORAGE_KEY } from './app-cart.service';
+import { line, product } from './cart-test-data';
+import { CartLine } from './cart.models';
+
+describe('AppCartService', () => {
+  let http: FakeHttpTransport;
+  let kv: FakeKeyValueStorage;
+  let toasts: FakeToastController;
+  let alerts: FakeAlertController;
+  let overlays: FakeLoadingController;
+  const nav = { navigateForward: vi.fn(async () => true) };
+
+  function setUp(stored?: CartLine[]): AppCartService {
+    TestBed.configureTestingModule({ providers: provideCoreTesting([{ provide: NavController, useValue: nav }]) });
+    http = TestBed.inject(FakeHttpTransport);
+    kv = TestBed.inject(FakeKeyValueStorage);
+    toasts = TestBed.inject(FakeToastController);
+    alerts = TestBed.inject(FakeAlertController);
+    overlays = TestBed.inject(FakeLoadingController);
+    if (stored) kv.data.set(CART_STORAGE_KEY, JSON.stringify(stored));
+    return TestBed.inject(AppCartService);
+  }
+
+  const storedLines = (): CartLine[] => JSON.parse(kv.data.get(CART_STORAGE_KEY) ?? 'null');
+  const notices = async () => {
+    await flushPromises();
+    return [...toasts.created, ...alerts.created].map((o) => [o.options['header'], o.options['message']].filter(Boolean).join(': '));
+  };
+  const storeProduct = (id: number, fields: Record<string, unknown> = {}) => ({
+    id, name: `Product ${id}`, price: '10.00', stock_quantity: null, stock_status: 'instock', status: 'publish',
+    tax_status: 'taxable', tax_class: '', on_sale: false, categories: [{ id: 9 }], ...fields,
+  });
+
+  describe('adding', () => {
+    it.each<[string, () => [any, any, any, any, any?], CartLine[], number, string[], number[]]>([
+      ['a new simple line', () => [product(), null, null, null], [], 1, ['added to cart!'], [1]],
+      ['a card tap merges into the line', () => [product(), null, null, null], [line({ quantity: 1 })], 0, [], [2]],
+      ['a detail-screen add (empty list) makes a second line', () => [product(), null, 1, []], [line()], 1, ['added to cart!'], [1, 1]],
+      ['plus on a product without a line adds one', () => [product(), null, null, null, 'quantityPlus'], [], 1, ['added to cart!'], [1]],
+      ['minus on a product without a line does nothing', () => [product(), null, null, null, 'quantityMinus'], [], 0, [], []],
+      ['an out-of-stock product', () => [product({ stock_status: 'outofstock' }), null, 1, null], [], 0, ['out of stock'], []],
+      ['an out-of-stock variation', () => [product({ type: 'variable' }), product({ id: 90, stock_status: 'outofstock' }), 1, []], [], 0, ['out of stock'], []],
+      ['a request above the stock', () => [product({ stock_quantity: 3 }), null, 4, null], [], 0, ['product quantity is limited!'], []],
+      ['a request equal to the stock', () => [product({ stock_quantity: 3 }), null, 3, null], [], 1, ['added to cart!'], [3]],
+      ['a second sold-individually item', () => [product({ sold_individually: true, stock_quantity: 0 }), null, 1, []],
+        [line({ sold_individually: true, name: 'Poster' })], 0, ['product quantity is limited!', 'only one item allowed: poster'], [1]],
+      ['the same variation merges', () => [product({ type: 'variable' }), product({ id: 90 }), 2, null],
+        [line({ variation_id: 90, price: 12, quantity: 1 })], 0, [], [3]],
+      ['another variation makes its own line', () => [product({ type: 'variable' }), product({ id: 91, price: '15' }), 1, null],
+        [line({ variation_id: 90, price: 12 })], 1, ['added to cart!'], [1, 1]],
+    ])('%s', async (_, args, start, result, expectedNotices, quantities) => {
+      const cart = setUp(start);
+      await flushPromises();
+      expect(cart.addToCart(...args())).toBe(result);
+      expect(cart.cartProductsArray.map((l) => l.quantity)).toEqual(quantities);
+      expect(await notices()).toEqual(expectedNotices);
+      expect(storedLines()?.length ?? 0).toBe(quantities.length);
+    });
+
+    it('prices add-ons into a new line and keeps them when the line is stepped', async () => {
+      const cart = setUp();
+      await flushPromises();
+      const addOns = [{ price: '2.5' }, { price: '' }, { price: '0' }];
+      cart.addToCart(product(), null, 2, addOns);
+      expect(cart.cartSubTotalFloat).toBe(25);
+      cart.addToCart(product(), null, null, null, 'quantityPlus');
+      expect(cart.cartProductsArray[0]).toMatchObject({ quantity: 3, subtotal: 37.5, total: 37.5 });
+      expect(cart.cartTotalFloat).toBe(37.5);
+    });
+
+    it('steps a limited or sold-individually line down, and minus at 1 removes only that line', async () => {
+      const cart = setUp([
+        line({ cart_id: 1, quantity: 1, sold_individually: true }),
+        line({ cart_id: 2, quantity: 3, sold_individually: true }),
+        line({ cart_id: 3, product_id: 8, quantity: 1 }),
+      ]);
+      await flushPromises();
+      http.onJson('GET', '/products/', storeProduct(57));
+      http.onJson('GET', '/products/8?', storeProduct(8));
+      const soldOut = product({ stock_status: 'outofstock', stock_quantity: 0, sold_individually: true });
+      expect(cart.addToCart(soldOut, null, null, null, 'quantityMinus')).toBe(0);
+      expect(cart.cartProductsArray.map((l) => [l.cart_id, l.quantity])).toEqual([[2, 2], [3, 1]]);
+      expect(await notices()).toEqual([]);
+      await flushPromises();
+      expect(storedLines().map((l) => l.cart_id)).toEqual([2, 3]);
+    });
+
+    it('keeps cart ids unique when id plus time repeats', async () => {
+      const cart = setUp();
+      await flushPromises();
+      vi.spyOn(Date, 'now').mockReturnValue(1000);
+      cart.addToCart(product({ id: 58 }), null, 1, []);
+      vi.spyOn(Date, 'now').mockReturnValue(1001);
+      cart.addToCart(product({ id: 57 }), null, 1, []);
+      vi.restoreAllMocks();
+      const ids = cart.cartProductsArray.map((l) => l.cart_id);
+      expect(new Set(ids).size).toBe(2);
+    });
+  });
+
+  describe('refreshing from the store', () => {
+    it('applies replies arriving out of order to their own lines', async () => {
+      const cart = setUp([
+        line({ cart_id: 1, product_id: 58 }),
+        line({ cart_id: 2, product_id: 59 }),
+        line({ cart_id: 3, product_id: 60, quantity: 5 }),
+        line({ cart_id: 4, product_id: 61, variation_id: 95 }),
+        line({ cart_id: 5, product_id: 62 }),
+      ]);
+      await flushPromises();
+      http.onJson('GET', '/products/58?', { code: 'woocommerce_rest_product_invalid_id', message: 'Invalid ID.', data: { status: 404 } }, 404);
+      http.fail('GET', '/products/59?');
+      http.onJson('GET', '/products/60?', storeProduct(60, { stock_quantity: 2, price: '7' }));
+      http.onJson('GET', '/products/95?', storeProduct(95, { price: '20.00' }));
+      http.onJson('GET', '/products/62?', storeProduct(62, { status: 'trash' }));
+      http.hold();
+      const done = cart.updateCart();
+      await flushPromises();
+      expect(http.held.map((h) => h.request.url.match(/products\/(\d+)/)![1])).toEqual(['58', '59', '60', '95', '62']);
+      for (const i of [4, 2, 0, 3, 1]) await http.held.find((h) => h.request.url.includes(['/58?', '/59?', '/60?', '/95?', '/62?'][i]))!.release();
+      await done;
+      expect(cart.cartProductsArray.map((l) => [l.cart_id, l.quantity, l.total])).toEqual([
+        [2, 1, 10], // no reply: kept as it was
+        [3, 2, 14], // stock lowered the quantity
+        [4, 1, 20],
+      ]);
+      expect(storedLines().map((l) => l.cart_id)).toEqual([2, 3, 4]);
+      expect(overlays.created).toHaveLength(1);
+      expect(overlays.created[0].dismissed).toBe(true);
+      expect(cart.loadingServerData).toBe(true);
+    });
+
+    it('saves an empty cart at once without asking the store', async () => {
+      const cart = setUp([line({ cart_id: 7 })]);
+      await flushPromises();
+      await cart.deleteProductFromCart('7');
+      expect(http.requests).toHaveLength(0);
+      expect(storedLines()).toEqual([]);
+      expect(cart.cartTotalItems()).toBe(0);
+    });
+
+    it('gives the same totals after one or many refreshes with coupons applied', async () => {
+      const cart = setUp([line({ cart_id: 1, quantity: 3, price: '20' }), line({ cart_id: 2, product_id: 8, quantity: 4 })]);
+      await flushPromises();
+      http.onJson('GET', '/products/57?', storeProduct(57, { price: '20' }));
+      http.onJson('GET', '/products/8?', storeProduct(8));
+      const coupons = TestBed.inject(CouponService);
+      coupons.couponArray.push(coupon({ discount_type: 'percent', amount: '10' }), coupon({ code: 'b', amount: '10' }));
+      await cart.updateCart();
+      const once = cart.cartProductsArray.map((l) => l.total);
+      expect(cart.cartTotalFloat).toBeCloseTo(80, 9); // (60 + 40) × 0.9 − 10
+      await Promise.all([cart.updateCart(), cart.updateCart()]);
+      cart.changingCart();
+      cart.changingCart();
+      expect(cart.cartProductsArray.map((l) => l.total)).toEqual(once);
+      expect(cart.cartSubTotalFloat).toBe(100);
+      expect(storedLines().map((l) => l.total)).toEqual([60, 40]);
+    });
+  });
+
+  describe('lifecycle', () => {
+    it('reloads the stored cart on "userLogin" and empties it on "userLogout"', async () => {
+      const cart = setUp([line({ cart_id: 1 })]);
+      await flushPromises();
+      expect(cart.cartTotalItems()).toBe(1);
+      const events = TestBed.inject(AppEventsService);
+      const shared = cart.cartProductsArray;
+      events.publish('userLogout', '');
+      expect(cart.cartquantityNumber).toBe(0);
+      expect(storedLines()).toEqual([]);
+      kv.data.set(CART_STORAGE_KEY, JSON.stringify([line({ cart_id: 5 }), line({ cart_id: 6 })]));
+      events.publish('userLogin', '');
+      await flushPromises();
+      expect(cart.cartquantityNumber).toBe(2);
+      expect(cart.cartProductsArray).toBe(shared);
+    });
+
+    it('reads totals, quantities and checkout items from the lines', async () => {
+      const cart = setUp([
+        line({ cart_id: 1, quantity: 1 }),
+        line({ cart_id: 2, quantity: 4, total: 30, meta_data: [] }),
+        line({ cart_id: 3, product_id: 61, variation_id: 95, price: 20, total: 20 }),
+      ]);
+      await flushPromises();
+      expect(cart.getProductQuantity('57')).toBe(4);
+      expect(cart.getProductQuantity(99)).toBe(0);
+      expect(cart.productsTotal()).toBe(60);
+      expect(cart.getProductsSubtotal()).toBe(70);
+      expect(cart.getProducts()).toEqual([
+        { quantity: 1, product_id: 57, total: '10', price: '10.00' },
+        { quantity: 4, product_id: 57, total: '30', price: '10.00', meta_data: [] },
+        { quantity: 1, product_id: 61, total: '20', price: '20', variation_id: 95 },
+      ]);
+      cart.openCartPage();
+      expect(nav.navigateForward).toHaveBeenCalledWith('cart');
+    });
+  });
+});
