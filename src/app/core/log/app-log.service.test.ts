@@ -1,0 +1,25 @@
+import { AppLogService } from './app-log.service';
+
+describe('AppLogService', () => {
+  it('numbers entries across both maps and files by "error" in any letter case', () => {
+    const log = new AppLogService();
+    expect([log.data, log.dataError]).toEqual([undefined, undefined]);
+    log.log('Response : Http : Get : payment_gateways', {}, [1]);
+    log.log('Error : Http : GET : products', {}, 'boom');
+    log.log('Response : Http : Get : products?search=ERROR');
+    log.log('plain');
+    expect(Object.keys(log.data!)).toEqual(['1 >> Response : Http : Get : payment_gateways', '4 >> plain']);
+    expect(Object.keys(log.dataError!)).toEqual(['2 >> Error : Http : GET : products', '3 >> Response : Http : Get : products?search=ERROR']);
+    expect(log.data!['1 >> Response : Http : Get : payment_gateways']).toEqual({ '1- arg >>': {}, '2- arg >>': [1] });
+    expect(log.data!['4 >> plain']).toEqual({});
+    expect(log.counter).toBe(5);
+  });
+
+  it('the viewer reads a JSON copy, untouched by later changes to the logged value', () => {
+    const log = new AppLogService();
+    const value = { when: new Date(0), n: 1 };
+    log.log('x', value);
+    value.n = 2;
+    expect(log.data!['1 >> x']).toEqual({ '1- arg >>': { when: '1970-01-01T00:00:00.000Z', n: 1 } });
+  });
+});

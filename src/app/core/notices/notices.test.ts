@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { flushPromises } from '../platform/testing';
+import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
+import { AppTranslationService } from '../translation/app-translation.service';
+import { AppAlertService } from './app-alert.service';
+import { AppToastService } from './app-toast.service';
+import { LoadingService } from './loading.service';
+
+beforeEach(() => TestBed.configureTestingModule({ providers: provideCoreTesting() }));
+
+describe('AppAlertService', () => {
+  it.each([
+    [{ alert: 'Attention', 'invalid coupon code!': 'Bad code', ok: 'OK' }, 'Attention', 'Bad code', 'OK'],
+    [{}, 'alert', 'invalid coupon code!', 'ok'],
+  ])('showAlert translates title, message and button (%j)', async (table, header, message, ok) => {
+    TestBed.inject(AppTranslationService).translationListArray = table;
+    TestBed.inject(AppAlertService).showAlert('Invalid Coupon Code!');
+    await flushPromises();
+    const alert = TestBed.inject(FakeAlertController).last!;
+    expect([alert.options, alert.isShowing]).toEqual([{ header, message, buttons: [ok] }, true]);
+  });
+
+  it('showAlertWithTitle takes the title key', async () => {
+    TestBed.inject(AppAlertService).showAlertWithTitle('Name', 'Only One Item Allowed');
+    await flushPromises();
+    expect(TestBed.inject(FakeAlertController).last!.options['header']).toBe('only one item allowed');
+  });
+});
+
+describe('AppToastService', () => {
+  it.each([
+    ['toast', { position: 'bottom', duration: 3500 }],
+    ['toastError', { position: 'bottom', duration: 3500, color: 'danger' }],
+    ['toastMiddle', { position: 'middle', duration: 3500 }],
+    ['toastWithCloseButton', { position: 'middle', buttons: [{ text: 'X', role: 'cancel' }] }],
+    ['toastErrorWithCloseButton', { position: 'middle', color: 'danger', buttons: [{ text: 'X', role: 'cancel' }] }],
+  ] as const)('%s', async (method, options) => {
+    TestBed.inject(AppToastService)[method]('Added To Cart!');
+    await flushPromises();
+    expect(TestBed.inject(FakeToastController).last!.options).toEqual({ ...options, message: 'added to cart!' });
+  });
+
+  it('a close-button toast stays until "X" is tapped', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.inject(AppToastService).toastWithCloseButton('Hi');
+      await vi.advanceTimersByTimeAsync(60000);
+      const toast = TestBed.inject(FakeToastController).last!;
+      expect(toast.isShowing).toBe(true);
+      await toast.tapButton('X');
+      expect(toast.isShowing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('LoadingService', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('show, show, hide: the second closes at once, the first after 10000 ms', async () => {
+    vi.useFakeTimers();
+    const loading = TestBed.inject(LoadingService);
+    const overlays = TestBed.inject(FakeLoadingController);
+    await loading.show();
+    await loading.show();
+    loading.hide();
+    await vi.advanceTimersByTimeAsync(0);
+    const [first, second] = overlays.created;
+    expect([first.isShowing, second.isShowing, loading.loading]).toEqual([true, false, second]);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(first.isShowing).toBe(false);
+  });
+
+  it('a hide that comes before the overlay exists still closes it', async () => {
+    const loading = TestBed.inject(LoadingService);
+    const overlays = TestBed.inject(FakeLoadingController);
+    overlays.holdCreation();
+    const shown = loading.show();
+    loading.hide();
+    overlays.releaseCreation();
+    await shown;
+    expect(overlays.created).toHaveLength(1);
+    expect(overlays.showing).toEqual([]);
+  });
+
+  it('hide without an overlay, or twice, does nothing', async () => {
+    const loading = TestBed.inject(LoadingService);
+    expect(() => loading.hide()).not.toThrow();
+    await loading.autoHide(500);
+    loading.hide();
+    loading.hide();
+    expect(TestBed.inject(FakeLoadingController).last!.options['duration']).toBe(500);
+  });
+});
