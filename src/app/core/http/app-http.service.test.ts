@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+// @ts-expect-error the store double is plain JavaScript
+import { verifyOAuthRequest } from '../../../../dev-store/lib/oauth.mjs';
 import { ConfigService } from '../config/config.service';
 import { AppLogService } from '../log/app-log.service';
 import { FakeHttpTransport, FakeWebHttpTransport, flushPromises } from '../platform/testing';
@@ -123,6 +125,22 @@ describe('AppHttpService outcomes', () => {
       result: { status: 404, url: 'assets/i18n/xx.json', error: '' },
     });
     expect(http.requests).toEqual([]);
+  });
+});
+
+describe('AppHttpService on a plain-http store', () => {
+  it('signs GET and PUT with their own methods, as the store double checks them', async () => {
+    const { http, service } = setup('http://127.0.0.1:8780');
+    await service.getHttp('customers/7');
+    await service.putHttp('customers/7', { first_name: 'B' });
+    const nonces = new Set<string>();
+    const check = (method: string, url: string) =>
+      verifyOAuthRequest({ method, url, consumerKey: 'ck_test', consumerSecret: 'cs_test_secret', nonces });
+    expect(http.requests.map((r) => [r.method, check(r.method, r.url)])).toEqual([
+      ['GET', { ok: true }],
+      ['PUT', { ok: true }],
+    ]);
+    expect(http.requests.map((r) => r.url).join()).not.toContain('cs_test_secret');
   });
 });
 
