@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+import { emptyBillingAddress, emptyShippingAddress } from './checkout-rules';
+import { BillingAddress, ShippingAddress, ShippingLine } from './checkout.models';
+
+/** The order draft that the checkout screens fill; one for the life of the app, never reset. */
+@Injectable({ providedIn: 'root' })
+export class AppOrderService {
+  billing: BillingAddress = emptyBillingAddress();
+  billingCountryName = '';
+  billingStateName = '';
+  shipping: ShippingAddress = emptyShippingAddress();
+  shippingCountryName = '';
+  shippingStateName = '';
+  shipping_lines: ShippingLine[] = [];
+  sameAddress = true;
+  checkOutPageText = 'Place Your Order';
+  payment_method = '';
+  payment_method_title = '';
+  customerNotes = '';
+  listTaxRates: unknown[] = [];
+  guest_status = 0;
+
+  addressIsFilled(): boolean {
+    return this.shipping.first_name !== '' && this.shipping.first_name !== null && this.shipping.first_name !== undefined;
+  }
+}

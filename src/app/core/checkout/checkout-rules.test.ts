@@ -1,0 +1,124 @@
+import {
+  buildCheckoutPayload,
+  checkoutIdFromReply,
+  checkoutPageUrl,
+  checkoutWindowOptions,
+  classifyCheckoutAddress,
+  emptyBillingAddress,
+  emptyShippingAddress,
+  PayloadSources,
+} from './checkout-rules';
+
+const STORE = 'https://shop.example.com';
+
+function sources(fields: Partial<PayloadSources> = {}): PayloadSources {
+  return {
+    customer: { id: 12, cookie: 'c00kie' },
+    draft: {
+      payment_method: 'cod',
+      payment_method_title: 'Cash on delivery',
+      shipping_lines: [{ ship_id: 3, method_id: 'flat_rate', method_title: 'Flat rate', total: '5' }],
+      sameAddress: true,
+      billing: emptyBillingAddress(),
+      shipping: emptyShippingAddress(),
+      customerNotes: '',
+    },
+    products: [{ quantity: 1, product_id: 57, total: '10', price: '10.00' }],
+    coupons: [{ code: 'save10', discount: '10.00' }],
+    onePageCheckout: false,
+    afterShippingMethodCheckout: false,
+    platform: 'web',
+    onePage: '2',
+    ...fields,
+  };
+}
+
+const ALL = ['customer_id', 'token', 'payment_method', 'payment_method_title', 'shipping_ids', 'sameAddress',
+  'billing_info', 'shipping_info', 'products', 'coupons', 'customer_note', 'platform', 'one_page'];
+const without = (...keys: string[]) => ALL.filter((k) => !keys.includes(k));
+
+describe('buildCheckoutPayload', () => {
+  it.each([
+    ['full road, customer', {}, ALL, { customer_id: 12, token: 'c00kie', sameAddress: false, one_page: '2' }],
+    ['full road, guest', { customer: {} }, ALL, { customer_id: 0, token: null }],
+    ['one page, customer', { onePageCheckout: true, onePage: '1' }, without('shipping_ids', 'sameAddress'),
+      { customer_id: 12, one_page: '1', payment_method: 'cod' }],
+    ['one page, guest', { onePageCheckout: true, onePage: '1', customer: {} }, without('shipping_ids', 'sameAddress'),
+      { customer_id: 0, token: null }],
+    ['after shipping, customer', { afterShippingMethodCheckout: true, onePage: '0' }, without('payment_method', 'payment_method_title'),
+      { customer_id: 12, one_page: '0' }],
+    ['after shipping, guest', { afterShippingMethodCheckout: true, onePage: '0', customer: { id: null, cookie: 'stale' } },
+      without('payment_method', 'payment_method_title'), { customer_id: 0, token: null }],
+  ])('%s', (_, fields, keys, values) => {
+    const payload = buildCheckoutPayload(sources(fields as Partial<PayloadSources>));
+    expect(Object.keys(payload)).toEqual(keys);
+    expect(payload).toMatchObject(values);
+  });
+
+  it('sends sameAddress true when the order ships to a separate address', () => {
+    const s = sources();
+    s.draft.sameAddress = false;
+    expect(buildCheckoutPayload(s).sameAddress).toBe(true);
+  });
+
+  it('starts addresses with every field empty, company included', () => {
+    expect(Object.keys(emptyBillingAddress())).toEqual(['first_name', 'last_name', 'company', 'address_1', 'address_2',
+      'city', 'state', 'postcode', 'country', 'email', 'phone']);
+    expect(Object.values(emptyBillingAddress()).every((v) => v === '')).toBe(true);
+    expect(Object.keys(emptyShippingAddress())).toHaveLength(9);
+  });
+});
+
+describe('checkoutWindowOptions', () => {
+  it.each([
+    [false, '#000000', '#ffffff'],
+    [true, '#ffffff', '#1e1e1e'],
+  ])('dark mode %s: close button %s, toolbar %s', (dark, close, toolbar) => {
+    const options = checkoutWindowOptions(dark);
+    expect(Object.entries(options)).toEqual([
+      ['toolbarposition', 'top'], ['location', 'yes'], ['clearcache', 'yes'], ['clearsessioncache', 'yes'],
+      ['hideurlbar', 'yes'], ['zoom', 'no'], ['closebuttoncolor', close], ['toolbarcolor', toolbar],
+      ['fullscreen', 'no'], ['toolbar', 'yes'],
+    ]);
+  });
+});
+
+describe('checkout id and page', () => {
+  it.each([
+    [123, '123'],
+    ['a1B2-c_3', 'a1B2-c_3'],
+    ['', null],
+    ['12&redirect=https://evil.test', null],
+    ['../x', null],
+    [1.5, null],
+    [-1, null],
+    [{ id: 3 }, null],
+    [null, null],
+  ])('checkoutIdFromReply(%j) is %j', (reply, id) => {
+    expect(checkoutIdFromReply(reply)).toBe(id);
+  });
+
+  it('builds the page address on the store', () => {
+    expect(checkoutPageUrl(STORE, 'ab-1')).toBe('https://shop.example.com/mobile-checkout/?order_id=ab-1');
+  });
+});
+
+describe('classifyCheckoutAddress', () => {
+  it.each([
+    ['https://shop.example.com/checkout/order-received/77/?key=wc_order_x', 'placed'],
+    ['https://shop.example.com/checkout/order-received/77/?cancel_order=true', 'placed'],
+    ['https://shop.example.com/cart/?cancel_order=true&order=wc_order_x', 'cancelled'],
+    ['https://shop.example.com/mobile-checkout/?order_id=5', 'other'],
+    ['https://pay.example.net/checkout/order-received/77/', 'other'],
+    ['https://pay.example.net/pay?return=https://shop.example.com/checkout/order-received/77/', 'other'],
+    ['https://shop.example.com/pay?return=order-received', 'other'],
+    ['https://pay.example.net/?cancel_order=true', 'other'],
+    ['https://shop.example.com.evil.test/checkout/order-received/1/', 'other'],
+    ['http://shop.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com/?note=cancel_order%3Dtrue', 'other'],
+    ['about:blank', 'other'],
+    ['not a url', 'other'],
+  ])('%s is %s', (url, kind) => {
+    expect(classifyCheckoutAddress(url, STORE)).toBe(kind);
+  });
+});

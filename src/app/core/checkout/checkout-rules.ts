@@ -1,0 +1,108 @@
+// The web-checkout hand-off as plain functions: the payload, the window options, and what an
+// address loaded in the checkout window means.
+import { CheckoutLineItem } from '../cart/cart.models';
+import { CheckoutCoupon } from '../coupons/coupon.models';
+import { BillingAddress, CheckoutPayload, ShippingAddress, ShippingLine } from './checkout.models';
+
+export function emptyShippingAddress(): ShippingAddress {
+  return { first_name: '', last_name: '', company: '', address_1: '', address_2: '', city: '', state: '', postcode: '', country: '' };
+}
+
+export function emptyBillingAddress(): BillingAddress {
+  return { ...emptyShippingAddress(), email: '', phone: '' };
+}
+
+export interface PayloadSources {
+  customer: { id?: number | string | null; cookie?: string | null } | null | undefined;
+  draft: {
+    payment_method: string;
+    payment_method_title: string;
+    shipping_lines: ShippingLine[];
+    sameAddress: boolean;
+    billing: BillingAddress;
+    shipping: ShippingAddress;
+    customerNotes: string;
+  };
+  products: CheckoutLineItem[];
+  coupons: CheckoutCoupon[];
+  onePageCheckout: boolean;
+  afterShippingMethodCheckout: boolean;
+  platform: string;
+  /** `one_page_checkout` of the raw settings record, as received. */
+  onePage: unknown;
+}
+
+export function buildCheckoutPayload(s: PayloadSources): CheckoutPayload {
+  const signedIn = s.customer?.id !== undefined && s.customer?.id !== null;
+  const cookie = s.customer?.cookie;
+  const payload = {
+    customer_id: signedIn ? s.customer!.id! : 0,
+    token: signedIn && cookie !== undefined && cookie !== null ? cookie : null,
+  } as CheckoutPayload;
+  if (!s.afterShippingMethodCheckout) {
+    payload.payment_method = s.draft.payment_method;
+    payload.payment_method_title = s.draft.payment_method_title;
+  }
+  if (!s.onePageCheckout) {
+    payload.shipping_ids = s.draft.shipping_lines;
+    payload.sameAddress = !s.draft.sameAddress;
+  }
+  payload.billing_info = s.draft.billing;
+  payload.shipping_info = s.draft.shipping;
+  payload.products = s.products;
+  payload.coupons = s.coupons;
+  payload.customer_note = s.draft.customerNotes;
+  payload.platform = s.platform;
+  payload.one_page = s.onePage;
+  return payload;
+}
+
+/** Window options, in the order the in-app browser receives them. */
+export function checkoutWindowOptions(darkMode: boolean): Record<string, string> {
+  return {
+    toolbarposition: 'top',
+    location: 'yes',
+    clearcache: 'yes',
+    clearsessioncache: 'yes',
+    hideurlbar: 'yes',
+    zoom: 'no',
+    closebuttoncolor: darkMode ? '#ffffff' : '#000000',
+    toolbarcolor: darkMode ? '#1e1e1e' : '#ffffff',
+    fullscreen: 'no',
+    toolbar: 'yes',
+  };
+}
+
+const CHECKOUT_ID = /^[A-Za-z0-9_-]+$/;
+
+/** The prepared checkout's id from the hand-off reply: a plain id only, else null. */
+export function checkoutIdFromReply(result: unknown): string | null {
+  if (typeof result === 'number') return Number.isSafeInteger(result) && result >= 0 ? String(result) : null;
+  if (typeof result === 'string' && CHECKOUT_ID.test(result)) return result;
+  return null;
+}
+
+export function checkoutPageUrl(siteUrl: string, id: string): string {
+  return siteUrl + '/mobile-checkout/?order_id=' + encodeURIComponent(id);
+}
+
+export type CheckoutWindowEvent = 'placed' | 'cancelled' | 'other';
+
+/**
+ * What a page loaded in the checkout window means. Only the store's own pages count, so a
+ * payment provider's page whose query merely mentions "order-received" cannot end the checkout.
+ */
+export function classifyCheckoutAddress(url: string, siteUrl: string): CheckoutWindowEvent {
+  let page: URL;
+  let store: URL;
+  try {
+    page = new URL(url);
+    store = new URL(siteUrl);
+  } catch {
+    return 'other';
+  }
+  if (page.origin !== store.origin) return 'other';
+  if (page.pathname.includes('order-received')) return 'placed';
+  if (page.searchParams.getAll('cancel_order').includes('true')) return 'cancelled';
+  return 'other';
+}

@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppCartService } from '../cart/app-cart.service';
+import { ConfigService } from '../config/config.service';
+import { CouponService } from '../coupons/coupon.service';
+import { AppHttpService } from '../http/app-http.service';
+import { pluginUrl } from '../http/plugin-routes';
+import { AppLogService } from '../log/app-log.service';
+import { AppToastService } from '../notices/app-toast.service';
+import { IN_APP_BROWSER } from '../platform/platform';
+import { AppUserService } from '../session/app-user.service';
+import { AppOrderService } from './app-order.service';
+import {
+  buildCheckoutPayload,
+  checkoutIdFromReply,
+  checkoutPageUrl,
+  checkoutWindowOptions,
+  classifyCheckoutAddress,
+} from './checkout-rules';
+
+/** Hands the order to the store's own checkout page and follows it to the thank-you screen. */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  private readonly config = inject(ConfigService);
+  private readonly appHttpService = inject(AppHttpService);
+  private readonly appUserService = inject(AppUserService);
+  private readonly appOrderService = inject(AppOrderService);
+  private readonly appCartService = inject(AppCartService);
+  private readonly couponService = inject(CouponService);
+  private readonly appToastService = inject(AppToastService);
+  private readonly appLogService = inject(AppLogService);
+  private readonly navCtrl = inject(NavController);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+
+  async openCheckoutWebview(): Promise<void> {
+    const site = this.config.yourSiteUrlString;
+    const payload = buildCheckoutPayload({
+      customer: this.appUserService.customerData,
+      draft: this.appOrderService,
+      products: this.appCartService.getProducts(),
+      coupons: this.couponService.getCoupons(),
+      onePageCheckout: this.config.onePageCheckoutBool,
+      afterShippingMethodCheckout: this.config.afterShippingMethodCheckoutBool,
+      platform: this.config.currentPlatfromString,
+      onePage: this.config.appSettingsRaw?.['one_page_checkout'],
+    });
+    const options = checkoutWindowOptions(this.config.darkModeBool);
+    const envelope = await this.appHttpService.postSimpleHttp(pluginUrl(site, 'appDataLink'), payload, true);
+    if (envelope.status !== 'success') return;
+    const id = checkoutIdFromReply(envelope.result);
+    if (id === null) {
+      // The id goes into the page address: anything but a plain id is refused.
+      this.appLogService.log('Error : checkout id refused', envelope.result);
+      return;
+    }
+    const win = this.inAppBrowser.open(checkoutPageUrl(site, id), options);
+    let orderReceived = false;
+    win.onLoadStart((url) => {
+      const kind = classifyCheckoutAddress(url, site);
+      if (kind === 'placed') {
+        if (orderReceived) return;
+        orderReceived = true;
+        win.close();
+        void this.navCtrl.navigateRoot('thank-you');
+      } else if (kind === 'cancelled') {
+        win.close();
+      }
+    });
+    win.onExit(() => {
+      if (!orderReceived) this.appToastService.toast('Order Cancelled');
+    });
+  }
+}
