@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { ContactUsPage } from './contact-us.page';
 
 @NgModule({
   declarations: [ContactUsPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ContactUsPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, AppPipesModule, RouterModule.forChild([{ path: '', component: ContactUsPage }])],
 })
 export class ContactUsPageModule {}

@@ -1,9 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ConfigService } from '../../core/config/config.service';
+import { AppHttpService } from '../../core/http/app-http.service';
+import { pluginUrl } from '../../core/http/plugin-routes';
+import { AppUserService } from '../../core/session/app-user.service';
+import { CONTACT_EMAIL_PATTERN, ContactForm, emptyContactForm, toContactMailRequest } from './contact-rules';
 
-// Stand-in until the real screen lands.
+/** Feedback to the store through the companion plugin's mail route. */
 @Component({
   selector: 'app-contact-us',
   standalone: false,
   templateUrl: './contact-us.page.html',
+  styleUrls: ['./contact-us.page.scss'],
 })
-export class ContactUsPage {}
+export class ContactUsPage {
+  readonly config = inject(ConfigService);
+  readonly appHttpService = inject(AppHttpService);
+  readonly appUserService = inject(AppUserService);
+  readonly navCtrl = inject(NavController);
+
+  get emailPattern(): RegExp {
+    return CONTACT_EMAIL_PATTERN;
+  }
+  contact: ContactForm = emptyContactForm();
+
+  ionViewWillEnter(): void {
+    if (!this.appUserService.userIsLogedIn()) return;
+    const customer = this.appUserService.customerData;
+    this.contact.first_name = customer.first_name ?? '';
+    this.contact.last_name = customer.last_name ?? '';
+    this.contact.email = customer.email ?? '';
+  }
+
+  async submit(): Promise<void> {
+    const reply = await this.appHttpService.postSimpleHttp(
+      pluginUrl(this.config.yourSiteUrlString, 'sendMail'),
+      toContactMailRequest(this.contact),
+      true,
+    );
+    if (reply.status === 'success') this.contact = emptyContactForm();
+  }
+
+  goBack(): void {
+    this.navCtrl.pop().catch(() => undefined);
+  }
+}
