@@ -1,10 +1,24 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { LoginPage } from '../customer/account/login/login.page';
+import { AppUserService } from '../core/session/app-user.service';
 
-// Interim: lets every navigation through until the customer session lands.
+/** Keeps signed-out shoppers out: opens the sign-in modal and refuses; the shopper repeats the step. */
 @Injectable()
 export class AppAuthGuard {
-  canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): boolean {
-    return true;
+  private readonly appUserService = inject(AppUserService);
+  private readonly modalCtrl = inject(ModalController);
+
+  canActivate(route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): boolean {
+    if (this.appUserService.userIsLogedIn()) return true;
+    this.openLoginPage(route.data?.['hideGuestLogin']);
+    return false;
+  }
+
+  openLoginPage(hideGuestLogin?: boolean): void {
+    void this.modalCtrl
+      .create({ component: LoginPage, componentProps: { hideGuestLogin: hideGuestLogin ?? true } })
+      .then((modal) => modal.present());
   }
 }

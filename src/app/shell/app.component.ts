@@ -1,8 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { AppCategoriesService } from '../core/categories/app-categories.service';
+import { ConfigService } from '../core/config/config.service';
+import { DEEP_LINKS, PLATFORM_INFO } from '../core/platform/platform';
+import { AppUserService } from '../core/session/app-user.service';
+import { SharedDataService } from '../core/session/shared-data.service';
+import { AppOnStartService } from './app-on-start.service';
+import { deepLinkPath } from './start-up-rules';
 
+/** The root screen: theme classes, the category side menu and the area of the routed screens. */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent {
+  readonly config = inject(ConfigService);
+  readonly modalCtrl = inject(ModalController);
+  readonly appOnStartService = inject(AppOnStartService);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly platform = inject(PLATFORM_INFO);
+  private readonly deepLinks = inject(DEEP_LINKS);
+  readonly shared = inject(SharedDataService);
+  readonly appCategoriesService = inject(AppCategoriesService);
+  readonly appUserService = inject(AppUserService);
+
+  openedCategories: unknown[] = [];
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    if (this.platform.isNative) this.initializeDeepLink();
+    void this.appOnStartService.loadAppSetting();
+  }
+
+  initializeDeepLink(): void {
+    this.deepLinks.onOpen((url) => {
+      this.zone.run(() => {
+        const path = deepLinkPath(url);
+        if (!path) return;
+        // A link that matches no route (or carries a non-numeric id) opens nothing.
+        this.router.navigateByUrl(path).catch((e) => console.error(e));
+      });
+    });
+  }
+
+  get appClasses(): Record<string, boolean> {
+    const theme = this.config.appThemeString;
+    const dark = this.config.darkModeBool;
+    return {
+      [theme]: true,
+      'dark-theme': dark,
+      'light-theme': !dark,
+      'light-mode-plus-white-theme': theme === 'white' && !dark,
+      'dark-mode-plus-white-theme': theme === 'white' && dark,
+      'light-mode-plus-black-theme': theme === 'default' && !dark,
+      'dark-mode-plus-black-theme': theme === 'default' && dark,
+      appDesign1: this.config.appDesignNumber === 1,
+      appDesign0: this.config.appDesignNumber === 0,
+    };
+  }
+
+  categoryListIsSelected(id: unknown): boolean {
+    return this.openedCategories.includes(id);
+  }
+
+  getRightIcon(id: unknown): string {
+    return this.categoryListIsSelected(id) ? 'chevron-down-outline' : 'chevron-forward-outline';
+  }
+
+  showHideCategoryList(id: unknown): void {
+    const i = this.openedCategories.indexOf(id);
+    if (i >= 0) this.openedCategories.splice(i, 1);
+    else this.openedCategories.push(id);
+  }
+
+  openCategory(id: unknown): void {
+    this.router.navigateByUrl('products/' + id).catch((e) => console.error(e));
+    void this.shared.toggleMenu();
+  }
+
+  getTitleName(): string {
+    return this.appUserService.userIsLogedIn() ? (this.appUserService.customerData as { first_name?: string }).first_name ?? '' : 'guest';
+  }
+}

@@ -3,23 +3,31 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { AppComponent } from './app.component';
-import { AppRoutingModule } from './app-routing.module';
-import { AppAuthGuard } from './app-auth.guard';
-import { ShellScreensModule } from './shell-screens.module';
+import { ConfigService } from '../core/config/config.service';
+import { LocationDataService } from '../core/location/location-data.service';
+import { providePlatform } from '../core/platform/platform.providers';
+import { SharedDataService } from '../core/session/shared-data.service';
+import { provideProtectedStorageInitializer } from '../core/storage/protected-storage.service';
+import { AppPipesModule } from '../core/translation/app-pipes.module';
+import { ProductAttributesModalPageModule } from '../catalogue/product-attributes-modal/product-attributes-modal-page.module';
+import { ForgotPasswordPageModule } from '../customer/account/forgot-password/forgot-password-page.module';
 import { LoginPageModule } from '../customer/account/login/login-page.module';
 import { SignUpPageModule } from '../customer/account/sign-up/sign-up-page.module';
-import { ForgotPasswordPageModule } from '../customer/account/forgot-password/forgot-password-page.module';
 import { SelectCountryPageModule } from '../customer/checkout/select-country/select-country-page.module';
 import { SelectZonesPageModule } from '../customer/checkout/select-zones/select-zones-page.module';
-import { ProductAttributesModalPageModule } from '../catalogue/product-attributes-modal/product-attributes-modal-page.module';
+import { AppAuthGuard } from './app-auth.guard';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { ShellScreensModule } from './shell-screens.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
+    // Material look on every platform, iOS included.
     IonicModule.forRoot({ mode: 'md' }),
     AppRoutingModule,
+    AppPipesModule,
     ShellScreensModule,
     LoginPageModule,
     SignUpPageModule,
@@ -34,7 +42,13 @@ import { ProductAttributesModalPageModule } from '../catalogue/product-attribute
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The services that exist only through the application object; the rest register themselves.
+    ConfigService,
+    SharedDataService,
+    LocationDataService,
     AppAuthGuard,
+    ...providePlatform(),
+    provideProtectedStorageInitializer(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

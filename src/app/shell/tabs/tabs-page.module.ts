@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
@@ -21,6 +22,6 @@ export const tabsRoutes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild(tabsRoutes)],
+  imports: [CommonModule, IonicModule, AppPipesModule, RouterModule.forChild(tabsRoutes)],
 })
 export class TabsPageModule {}

@@ -1,0 +1,82 @@
+import { UrlSegment } from '@angular/router';
+import { AppAuthGuard } from './app-auth.guard';
+import { appRouteTable, appRoutes, wholeNumberMatcher } from './app-routes';
+
+const guarded: [string, boolean][] = [
+  ['shipping-address', false],
+  ['payment', true],
+  ['order', true],
+  ['add-review/:id', true],
+  ['reviews/:id', true],
+  ['addresses', true],
+  ['my-account', true],
+  ['my-orders', true],
+  ['shipping-method', false],
+  ['my-order-detail/:id', true],
+  ['rewards', true],
+  ['downloads', true],
+  ['scratch-card', true],
+  ['remove-account', true],
+];
+
+function segments(path: string): UrlSegment[] {
+  return path.split('/').map((p) => new UrlSegment(p, {}));
+}
+
+describe('root route table', () => {
+  it('holds the 29 paths in order', () => {
+    expect(appRouteTable.map((r) => r.path)).toEqual([
+      '', 'products', 'products/:id', 'products/:id/:type', 'products/:id/:type/:search', 'product-detail/:id', 'cart',
+      'shipping-address', 'payment', 'order', 'categories/:parent', 'add-review/:id', 'reviews/:id', 'search', 'addresses',
+      'my-account', 'contact-us', 'my-orders', 'thank-you', 'shipping-method', 'my-order-detail/:id', 'rewards', 'downloads',
+      'scratch-card', 'news-detail/:id', 'news-list/:id/:name', 'store/:id', 'wallet', 'remove-account',
+    ]);
+  });
+
+  it('guards exactly the 14 routes, handing the sign-in modal the flag the guard passes on', () => {
+    const actual = appRouteTable
+      .map((entry, i) => ({ entry, route: appRoutes[i] }))
+      .filter(({ route }) => route.canActivate?.includes(AppAuthGuard))
+      .map(({ entry, route }) => [entry.path, route.data?.['hideGuestLogin'] ?? true]);
+    expect(actual).toEqual(guarded);
+  });
+
+  it('leaves the wallet and the thank-you routes unguarded', () => {
+    for (const path of ['wallet', 'thank-you', 'cart', 'product-detail/:id']) {
+      const i = appRouteTable.findIndex((r) => r.path === path);
+      expect(appRoutes[i].canActivate).toBeUndefined();
+    }
+  });
+
+  it('loads every screen lazily from its page module', async () => {
+    const names = await Promise.all(
+      appRoutes.map(async (route) => {
+        const loaded = await (route.loadChildren as () => Promise<{ name: string }>)();
+        return loaded.name.replace(/^_/, '');
+      }),
+    );
+    expect(names.every((n) => /PageModule$/.test(n))).toBe(true);
+    expect(names[0]).toBe('TabsPageModule');
+  });
+});
+
+describe('wholeNumberMatcher', () => {
+  it.each([
+    ['product-detail/:id', 'product-detail/42', { id: '42' }],
+    ['product-detail/:id', 'product-detail/abc', null],
+    ['product-detail/:id', 'product-detail/4x2', null],
+    ['product-detail/:id', 'product-detail/-1', null],
+    ['product-detail/:id', 'product-detail/1.5', null],
+    ['product-detail/:id', 'product-detail/42/more', null],
+    ['products/:id/:type/:search', 'products/0/newest/red shoes', { id: '0', type: 'newest', search: 'red shoes' }],
+    ['products/:id/:type', 'products/undefined/newest', null],
+    ['news-list/:id/:name', 'news-list/7/Company News', { id: '7', name: 'Company News' }],
+    ['store/:id', 'shop/5', null],
+  ])('%s against %s', (pattern, url, expected) => {
+    const name = pattern.split('/').filter((p) => p.startsWith(':')).map((p) => p.slice(1));
+    const matcher = wholeNumberMatcher(pattern, name.filter((n) => !['type', 'search', 'name'].includes(n)));
+    const result = matcher(segments(url));
+    if (expected === null) expect(result).toBeNull();
+    else expect(Object.fromEntries(Object.entries(result!.posParams!).map(([k, s]) => [k, s.path]))).toEqual(expected);
+  });
+});

@@ -1,0 +1,247 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { AppCategoriesService } from '../core/categories/app-categories.service';
+import { ConfigService } from '../core/config/config.service';
+import { FakeDeepLinks, FakePlatformInfo, flushPromises } from '../core/platform/testing';
+import { AppUserService } from '../core/session/app-user.service';
+import { FakeMenuController, FakeOverlayController, provideCoreTesting } from '../core/testing/core-testing';
+import { AppTranslationService } from '../core/translation/app-translation.service';
+import { LoginPage } from '../customer/account/login/login.page';
+import { AppAuthGuard } from './app-auth.guard';
+import { AppComponent } from './app.component';
+import { AppOnStartService } from './app-on-start.service';
+import { AppModule } from './app.module';
+
+function setUp(platform: 'android' | 'web' = 'android') {
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: provideCoreTesting([
+      FakeOverlayController,
+      { provide: ModalController, useExisting: FakeOverlayController },
+    ]),
+  });
+  TestBed.inject(FakePlatformInfo).name = platform;
+  // The start-up is tested on its own; here it must not run.
+  const load = vi.spyOn(AppOnStartService.prototype, 'loadAppSetting').mockReturnValue(new Promise(() => {}));
+  const fixture = TestBed.createComponent(AppComponent);
+  return {
+    fixture,
+    load,
+    router: TestBed.inject(Router),
+    links: TestBed.inject(FakeDeepLinks),
+    modals: TestBed.inject(FakeOverlayController),
+    menu: TestBed.inject(FakeMenuController),
+    user: TestBed.inject(AppUserService),
+    categories: TestBed.inject(AppCategoriesService),
+    el: fixture.nativeElement as HTMLElement,
+  };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await flushPromises();
+}
+
+/** Resolves when the router has finished (or given up on) the navigation in progress. */
+function navigationDone(router: Router): Promise<void> {
+  return new Promise((resolve) => {
+    const sub = router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
+        sub.unsubscribe();
+        setTimeout(resolve, 0);
+      }
+    });
+  });
+}
+
+// jsdom lacks matchMedia, which the split view asks about its width.
+beforeAll(() => {
+  window.matchMedia ??= ((query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} })) as never;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('AppComponent start', () => {
+  it('starts loading the settings and, on a device only, listens for deep links', () => {
+    const device = setUp('android');
+    expect(device.load).toHaveBeenCalledTimes(1);
+    expect(device.links.listenerCount).toBe(1);
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+    const web = setUp('web');
+    expect(web.links.listenerCount).toBe(0);
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    ['https://shop.example.com/product-detail/12', '/product-detail/12'],
+    ['https://a.example.com/b.com/store/3', '/store/3'],
+    ['https://shop.example.com/products/15', '/products/15'],
+    ['https://shop.example.com', '/'],
+    ['shop://product-detail/12', '/'],
+    ['https://shop.example.company/product-detail/3', '/'],
+    ['https://shop.example.com/product-detail/abc', '/'],
+    ['https://shop.example.com/store/1%20OR%201', '/'],
+    ['https://shop.example.com/my-order-detail/12;x=1', '/'],
+  ])('%s opens %s', async (url, expected) => {
+    const { links, router } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const done = navigationDone(router);
+    links.emit(url);
+    // An address with nothing after ".com" starts no navigation at all.
+    await (url.endsWith('.com') ? settle() : done);
+    expect(router.url).toBe(expected);
+  });
+
+  it('a link to a guarded route while signed out opens the sign-in modal over the current screen', async () => {
+    const { links, router, modals } = setUp();
+    await router.navigateByUrl('/search');
+    const done = navigationDone(router);
+    links.emit('https://shop.example.com/my-orders');
+    await done;
+    await settle();
+    expect(router.url).toBe('/search');
+    expect(modals.created.map((m) => [m.options['component'], m.options['componentProps']])).toEqual([
+      [LoginPage, { hideGuestLogin: true }],
+    ]);
+  });
+
+  it('a link to the thank-you route opens it and leaves the cart alone', async () => {
+    const { links, router } = setUp();
+    const done = navigationDone(router);
+    links.emit('https://shop.example.com/thank-you');
+    await done;
+    expect(router.url).toBe('/thank-you');
+  });
+});
+
+describe('AppAuthGuard', () => {
+  it.each([
+    ['/shipping-address', false],
+    ['/shipping-method', false],
+    ['/payment', true],
+    ['/reviews/5', true],
+    ['/remove-account', true],
+  ])('signed out, %s is refused and the modal gets hideGuestLogin %s', async (path, hide) => {
+    const { router, modals } = setUp();
+    expect(await router.navigateByUrl(path)).toBe(false);
+    await settle();
+    expect(modals.last?.options['componentProps']).toEqual({ hideGuestLogin: hide });
+    expect(modals.last?.isShowing).toBe(true);
+  });
+
+  it('lets a signed-in customer through, and asks nothing of an unguarded route', async () => {
+    const { router, modals, user } = setUp();
+    expect(await router.navigateByUrl('/wallet')).toBe(true);
+    user.login({ id: 3, first_name: 'Ann' } as never);
+    expect(await router.navigateByUrl('/my-orders')).toBe(true);
+    expect(modals.created).toHaveLength(0);
+  });
+
+  it('passes true when a route has no flag', () => {
+    setUp();
+    TestBed.inject(AppAuthGuard).openLoginPage();
+    return settle().then(() => expect(TestBed.inject(FakeOverlayController).last?.options['componentProps']).toEqual({ hideGuestLogin: true }));
+  });
+});
+
+describe('side menu', () => {
+  const tree = [
+    { id: 1, name: 'Clothing', parent: 0, count: 3, image: null },
+    { id: 2, name: 'Music', parent: 0, count: 2, image: null },
+    { id: 11, name: 'Shirts', parent: 1, count: 2, image: null },
+    { id: 12, name: 'Hoodies', parent: 1, count: 1, image: null },
+    { id: 111, name: 'Long sleeve', parent: 11, count: 1, image: null },
+  ];
+
+  function withTree() {
+    const ctx = setUp();
+    ctx.categories.sortCategories(tree);
+    ctx.fixture.detectChanges();
+    return ctx;
+  }
+
+  // Ionic's scoped elements patch textContent; the markup holds the drawn text.
+  const names = (el: HTMLElement, selector: string) =>
+    [...el.querySelectorAll(selector)].map((e) => e.innerHTML.replace(/<[^>]*>/g, '').trim());
+
+  it('lists the top level with a chevron only where there are children; opening shows the second level only', () => {
+    const { el, fixture } = withTree();
+    expect(names(el, '.menu-category-name')).toEqual(['Clothing', 'Music']);
+    const toggles = el.querySelectorAll('.menu-category-toggle');
+    expect(toggles).toHaveLength(1);
+    expect(toggles[0].getAttribute('ng-reflect-name') ?? (toggles[0] as any).name).toBe('chevron-forward-outline');
+    (toggles[0] as HTMLElement).click();
+    fixture.detectChanges();
+    expect(names(el, '.menu-sub-category')).toEqual(['Shirts', 'Hoodies']);
+    expect((el.querySelector('.menu-category-toggle') as any).name).toBe('chevron-down-outline');
+  });
+
+  it('keeps several entries open, and closes one on a second tap', () => {
+    const { fixture } = withTree();
+    const app = fixture.componentInstance;
+    app.showHideCategoryList(1);
+    app.showHideCategoryList(2);
+    expect(app.openedCategories).toEqual([1, 2]);
+    app.showHideCategoryList(1);
+    expect(app.openedCategories).toEqual([2]);
+    expect(app.categoryListIsSelected(2)).toBe(true);
+  });
+
+  it('a tap on a name opens that category\'s product list and closes the menu', async () => {
+    const { el, router, menu, fixture } = withTree();
+    await menu.open('mainMenu');
+    let done = navigationDone(router);
+    (el.querySelectorAll('.menu-category-name')[1] as HTMLElement).click();
+    await done;
+    await settle();
+    expect(router.url).toBe('/products/2');
+    expect(await menu.isOpen('mainMenu')).toBe(false);
+    fixture.componentInstance.showHideCategoryList(1);
+    fixture.detectChanges();
+    done = navigationDone(router);
+    (el.querySelector('.menu-sub-category') as HTMLElement).click();
+    await done;
+    expect(router.url).toBe('/products/11');
+  });
+
+  it.each([
+    [0, true, false],
+    [1, true, true],
+    [2, false, false],
+  ])('design %i: header %s, primary %s', (design, header, primary) => {
+    const { fixture, el } = setUp();
+    TestBed.inject(ConfigService).appDesignNumber = design;
+    fixture.detectChanges();
+    const toolbar = el.querySelector('ion-menu ion-toolbar');
+    expect(!!toolbar).toBe(header);
+    if (header) expect(toolbar!.getAttribute('color') === 'primary').toBe(primary);
+  });
+
+  it('greets a guest, and a signed-in customer by first name', () => {
+    const { fixture, el, user } = setUp();
+    TestBed.inject(AppTranslationService).translationListArray = { hello: 'Hello' };
+    fixture.detectChanges();
+    expect(el.querySelector('ion-menu ion-title')?.textContent?.trim()).toBe('Hello guest');
+    user.login({ id: 4, first_name: 'Ann' } as never);
+    fixture.detectChanges();
+    expect(el.querySelector('ion-menu ion-title')?.textContent?.trim()).toBe('Hello Ann');
+  });
+});
+
+describe('theme classes', () => {
+  it.each([
+    ['default', false, 0, ['default', 'light-theme', 'light-mode-plus-black-theme', 'appDesign0']],
+    ['default', true, 1, ['default', 'dark-theme', 'dark-mode-plus-black-theme', 'appDesign1']],
+    ['white', false, 2, ['white', 'light-theme', 'light-mode-plus-white-theme']],
+    ['white', true, 0, ['white', 'dark-theme', 'dark-mode-plus-white-theme', 'appDesign0']],
+  ])('%s, dark %s, design %i', (theme, dark, design, expected) => {
+    const { fixture, el } = setUp();
+    const config = TestBed.inject(ConfigService);
+    Object.assign(config, { appThemeString: theme, darkModeBool: dark, appDesignNumber: design });
+    fixture.detectChanges();
+    const classes = [...el.querySelector('ion-app')!.classList].filter((c) => !c.startsWith('ion-') && c !== 'md' && c !== 'hydrated');
+    expect(classes.sort()).toEqual([...expected].sort());
+  });
+});
