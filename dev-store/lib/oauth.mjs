@@ -1,0 +1,74 @@
+// One-legged OAuth 1.0a check of a store REST request, as WooCommerce does it on a plain-http
+// store: the signature covers the real method, the base URL and every query parameter.
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+export const TIMESTAMP_WINDOW_SECONDS = 15 * 60;
+
+const REQUIRED = ['oauth_consumer_key', 'oauth_timestamp', 'oauth_nonce', 'oauth_signature', 'oauth_signature_method'];
+const ALGORITHMS = { 'HMAC-SHA1': 'sha1', 'HMAC-SHA256': 'sha256' };
+
+/** RFC 3986 percent-encoding, the same as PHP's rawurlencode. */
+export function percentEncode(text) {
+  return encodeURIComponent(String(text)).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+}
+
+/** scheme://host[:port]/path with scheme and host in lower case and the default port dropped. */
+export function baseUrlOf(url) {
+  const u = new URL(url);
+  return `${u.protocol.toLowerCase()}//${u.host.toLowerCase()}${u.pathname}`;
+}
+
+/** The signature base string over the given parameter pairs (oauth_signature left out by the caller). */
+export function signatureBaseString(method, url, pairs) {
+  const encoded = pairs.map(([k, v]) => [percentEncode(k), percentEncode(v)]);
+  encoded.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0));
+  const normalized = encoded.map(([k, v]) => `${k}=${v}`).join('&');
+  return [method.toUpperCase(), percentEncode(baseUrlOf(url)), percentEncode(normalized)].join('&');
+}
+
+/**
+ * @param {{ method: string, url: string, consumerKey: string, consumerSecret: string,
+ *           nonces: { has(k: string): boolean, add(k: string): unknown }, now?: number }} request
+ *   `url` is the full request URL with its query; `now` is in milliseconds (Date.now() when omitted).
+ * @returns {{ ok: true } | { ok: false, reason: string }}
+ */
+export function verifyOAuthRequest({ method, url, consumerKey, consumerSecret, nonces, now = Date.now() }) {
+  let parsed;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return { ok: false, reason: 'Invalid request address.' };
+  }
+  const pairs = [...parsed.searchParams.entries()];
+  const params = Object.fromEntries(pairs);
+  const missing = REQUIRED.filter((k) => !(k in params));
+  if (missing.length) return { ok: false, reason: `Missing OAuth parameter(s): ${missing.join(', ')}.` };
+  if (params.oauth_consumer_key !== consumerKey) return { ok: false, reason: 'Consumer key is invalid.' };
+  const algorithm = ALGORITHMS[params.oauth_signature_method.toUpperCase()];
+  if (!algorithm) return { ok: false, reason: 'Invalid signature - signature method is invalid.' };
+
+  const unsigned = pairs.filter(([k]) => k !== 'oauth_signature');
+  const base = signatureBaseString(method, url, unsigned);
+  const expected = createHmac(algorithm, `${percentEncode(consumerSecret)}&`).update(base).digest();
+  // A '+' that survived form decoding stands for the base64 '+'.
+  let given;
+  try {
+    given = Buffer.from(params.oauth_signature.replace(/ /g, '+'), 'base64');
+  } catch {
+    given = Buffer.alloc(0);
+  }
+  const canonical = given.toString('base64') === params.oauth_signature.replace(/ /g, '+');
+  if (!canonical || given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    return { ok: false, reason: 'Invalid signature - provided signature does not match.' };
+  }
+
+  const timestamp = Number(params.oauth_timestamp);
+  const nowSeconds = Math.floor(now / 1000);
+  if (!/^\d+$/.test(params.oauth_timestamp) || Math.abs(nowSeconds - timestamp) > TIMESTAMP_WINDOW_SECONDS) {
+    return { ok: false, reason: 'Invalid timestamp.' };
+  }
+  const nonceKey = `${consumerKey}\n${timestamp}\n${params.oauth_nonce}`;
+  if (nonces.has(nonceKey)) return { ok: false, reason: 'Invalid nonce - nonce has already been used.' };
+  nonces.add(nonceKey);
+  return { ok: true };
+}

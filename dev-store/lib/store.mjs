@@ -1,0 +1,337 @@
+// The store double: state, request dispatch, authentication, journal, faults and the built app.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createReadStream, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { buildCatalogue } from './catalogue.mjs';
+import { verifyOAuthRequest } from './oauth.mjs';
+import { restError, noRoute, json } from './replies.mjs';
+import { wooRoutes } from './woo.mjs';
+import { pluginRoutes } from './plugin.mjs';
+import { wordpressRoutes } from './wordpress.mjs';
+import { checkoutRoutes } from './checkout-pages.mjs';
+import { demoSvg, hueOf } from './svg.mjs';
+
+const MAX_BODY = 1024 * 1024;
+const COOKIE_LIFETIME_MS = 14 * 24 * 3600 * 1000;
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif',
+  '.ico': 'image/x-icon', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+};
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, get-cookie, X-Requested-With',
+  'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages',
+  'Access-Control-Max-Age': '600',
+};
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const STORE_PREFIXES = ['/wp-json', '/api/', '/mobile-checkout', '/checkout/', '/cart/', '/wp-content/'];
+
+function hashPassword(password, salt = randomBytes(16)) {
+  return { salt, hash: scryptSync(String(password), salt, 32, { N: 1024 }) };
+}
+
+/** All mutable state of one store instance; `reset` rebuilds it from a scenario. */
+export class StoreState {
+  constructor({ consumerKey, consumerSecret, vendorUser, vendorPassword, clock = () => Date.now() }) {
+    Object.assign(this, { consumerKey, consumerSecret, vendorUser, vendorPassword, clock });
+    this.origin = 'http://127.0.0.1';
+  }
+
+  now() {
+    return this.clock();
+  }
+
+  reset(scenario = {}) {
+    this.scenario = scenario ?? {};
+    this.cat = buildCatalogue(this.scenario, { origin: this.origin, now: this.now() });
+    this.passwordHashes = new Map();
+    for (const [id, pw] of this.cat.passwords) this.setPassword(id, pw);
+    this.cookies = new Map();
+    this.nonces = new Set();
+    this.checkouts = new Map();
+    this.mails = [];
+    this.journal = [];
+    this.seq = 0;
+    this.faults = [];
+    this.nextCustomerId = 100;
+    this.nextOrderId = 2000;
+    this.nextReviewId = 1500;
+  }
+
+  setPassword(customerId, password) {
+    this.passwordHashes.set(customerId, hashPassword(password));
+  }
+
+  checkPassword(customerId, password) {
+    const stored = this.passwordHashes.get(customerId);
+    if (!stored) return false;
+    return timingSafeEqual(stored.hash, hashPassword(password, stored.salt).hash);
+  }
+
+  issueCookie(customer) {
+    const expires = this.now() + COOKIE_LIFETIME_MS;
+    const cookie = `${customer.username}|${Math.floor(expires / 1000)}|${randomBytes(24).toString('hex')}`;
+    this.cookies.set(cookie, { customerId: customer.id, expires });
+    return cookie;
+  }
+
+  /** The customer a login cookie belongs to, or null for an unknown or expired cookie. */
+  customerForCookie(cookie) {
+    if (typeof cookie !== 'string' || !cookie) return null;
+    const entry = this.cookies.get(cookie);
+    if (!entry || entry.expires < this.now()) return null;
+    return this.cat.customers.find((c) => c.id === entry.customerId) ?? null;
+  }
+}
+
+function isLoopback(req) {
+  return LOOPBACK.has(req.socket.remoteAddress ?? '');
+}
+
+function readBody(req) {
+  return new Promise((resolvePromise, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(Object.assign(new Error('too large'), { tooLarge: true }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Decodes a request body: JSON (by content type or shape), a form, or the raw text. */
+function decodeBody(raw, contentType = '') {
+  if (raw === '') return { value: null };
+  if (/application\/x-www-form-urlencoded/i.test(contentType)) return { value: Object.fromEntries(new URLSearchParams(raw)) };
+  const looksJson = /json/i.test(contentType) || /^\s*[[{"]/.test(raw);
+  if (!looksJson) return { value: raw };
+  try {
+    return { value: JSON.parse(raw) };
+  } catch {
+    return { value: raw, invalid: true };
+  }
+}
+
+function send(res, reply, extraHeaders = {}) {
+  if (res.headersSent || res.destroyed) return;
+  const headers = { ...extraHeaders, ...(reply.headers ?? {}) };
+  let body = '';
+  if (reply.json !== undefined) {
+    headers['Content-Type'] = 'application/json; charset=UTF-8';
+    body = JSON.stringify(reply.json);
+  } else if (reply.html !== undefined) {
+    headers['Content-Type'] = 'text/html; charset=UTF-8';
+    body = reply.html;
+  } else if (reply.text !== undefined) {
+    headers['Content-Type'] ??= 'text/plain; charset=UTF-8';
+    body = reply.text;
+  }
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(body);
+}
+
+function faultMatches(fault, method, path) {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  const trim = (p) => (p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p);
+  if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
+  return trim(fault.path) === trim(path);
+}
+
+/** Validates a fault list from the control API; returns an error text or null. */
+export function checkFaults(list) {
+  if (!Array.isArray(list)) return 'faults must be a JSON array';
+  for (const f of list) {
+    if (!f || typeof f !== 'object' || typeof f.path !== 'string' || !f.path.startsWith('/')) return 'every fault needs a path starting with "/"';
+    if (f.status != null && !(Number.isInteger(f.status) && f.status >= 100 && f.status <= 599)) return 'status must be an HTTP status code';
+    if (f.delayMs != null && !(Number(f.delayMs) >= 0)) return 'delayMs must be a number >= 0';
+    if (f.times != null && !(Number.isInteger(f.times) && f.times > 0)) return 'times must be a whole number > 0';
+  }
+  return null;
+}
+
+const ROUTES = [...wooRoutes, ...pluginRoutes, ...wordpressRoutes, ...checkoutRoutes];
+
+export function createStoreHandler(state, { appDir } = {}) {
+  const appRoot = appDir ? resolve(appDir) : null;
+  const appAvailable = () => {
+    try {
+      return !!appRoot && statSync(join(appRoot, 'index.html')).isFile();
+    } catch {
+      return false;
+    }
+  };
+
+  function authenticateWoo(req, url) {
+    const result = verifyOAuthRequest({
+      method: req.method, url: url.href, consumerKey: state.consumerKey, consumerSecret: state.consumerSecret,
+      nonces: state.nonces, now: state.now(),
+    });
+    if (result.ok) return null;
+    const plainKeys = url.searchParams.has('consumer_key') && !url.searchParams.has('oauth_signature');
+    const reason = plainKeys ? 'Consumer key and secret in the query are accepted only over https.' : result.reason;
+    return restError(401, 'woocommerce_rest_authentication_error', reason);
+  }
+
+  function control(req, res, path, body, decoded) {
+    if (!isLoopback(req)) return send(res, restError(403, 'forbidden', 'The control API answers loopback peers only.'));
+    // A JSON content type keeps cross-site pages from posting here without a preflight.
+    if (req.method === 'POST' && !/application\/json/i.test(req.headers['content-type'] ?? '')) {
+      return send(res, restError(415, 'unsupported_media_type', 'Send the control request as application/json.'));
+    }
+    if (decoded.invalid) return send(res, restError(400, 'rest_invalid_json', 'Invalid JSON body passed.'));
+    const key = `${req.method} ${path.replace(/\/$/, '')}`;
+    switch (key) {
+      case 'POST /__control/reset': {
+        if (body != null && (typeof body !== 'object' || Array.isArray(body))) return send(res, restError(400, 'bad_scenario', 'The scenario must be a JSON object.'));
+        state.reset(body ?? {});
+        return send(res, json({ ok: true, scenario: state.scenario }));
+      }
+      case 'GET /__control/journal':
+        return send(res, json(state.journal));
+      case 'DELETE /__control/journal':
+        state.journal = [];
+        return send(res, json({ ok: true }));
+      case 'POST /__control/faults': {
+        const problem = checkFaults(body);
+        if (problem) return send(res, restError(400, 'bad_faults', problem));
+        state.faults = body.map((f) => ({ ...f }));
+        return send(res, json({ ok: true, faults: state.faults }));
+      }
+      case 'DELETE /__control/faults':
+        state.faults = [];
+        return send(res, json({ ok: true }));
+      default:
+        return send(res, restError(404, 'rest_no_route', 'Unknown control route.'));
+    }
+  }
+
+  function serveStatic(req, res, path) {
+    if (!appAvailable() || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      return send(res, { status: 404, text: 'Not found' });
+    }
+    let file = null;
+    try {
+      const decoded = decodeURIComponent(path);
+      const candidate = normalize(join(appRoot, decoded));
+      if ((candidate === appRoot || candidate.startsWith(appRoot + sep)) && statSync(candidate).isFile()) file = candidate;
+    } catch {
+      file = null;
+    }
+    // unknown paths belong to the app's own router
+    if (!file) file = join(appRoot, 'index.html');
+    const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': type, 'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300' };
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file).on('error', () => res.destroy()).pipe(res);
+  }
+
+  function serveUpload(req, res, path) {
+    const m = /^\/wp-content\/uploads\/demo\/([\w-]+)\.svg$/.exec(path);
+    const entry = m && state.cat.media.bySlug.get(m[1]);
+    if (!entry) return send(res, { status: 404, text: 'Not found' }, CORS);
+    return send(res, { status: 200, text: demoSvg({ label: entry.label, hue: hueOf(entry.slug), width: entry.width, height: entry.height }), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=300' } }, CORS);
+  }
+
+  function serveDownload(res, url) {
+    const q = url.searchParams;
+    const d = state.cat.downloads.find((x) => x.record.download_id === q.get('key') && x.record.order_key === q.get('order'));
+    if (!d) return send(res, { status: 403, text: 'Invalid download link.' });
+    return send(res, { status: 200, text: `Demo file for ${d.record.product_name}\n`, headers: { 'Content-Type': 'text/plain; charset=UTF-8', 'Content-Disposition': 'attachment; filename="demo-file.txt"' } });
+  }
+
+  async function applyFault(req, res, path) {
+    const fault = state.faults.find((f) => faultMatches(f, req.method, path));
+    if (!fault) return false;
+    if (fault.times != null) {
+      fault.times -= 1;
+      if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault);
+    }
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, Number(fault.delayMs)));
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.malformed) {
+      res.writeHead(fault.status ?? 200, { ...CORS, 'Content-Type': 'application/json; charset=UTF-8' });
+      res.end('{"malformed": [1, 2');
+      return true;
+    }
+    if (fault.status) {
+      send(res, restError(fault.status, 'dev_store_fault', `Fault injected for ${path}`), CORS);
+      return true;
+    }
+    return false;
+  }
+
+  return async function handle(req, res) {
+    const host = req.headers.host || state.origin.replace(/^http:\/\//, '');
+    let url;
+    try {
+      url = new URL(req.url, `http://${host}`);
+    } catch {
+      return send(res, restError(400, 'bad_request', 'Malformed request address.'));
+    }
+    const path = url.pathname;
+
+    let raw = '';
+    try {
+      raw = await readBody(req);
+    } catch (err) {
+      if (err.tooLarge) return send(res, restError(413, 'rest_request_too_large', 'Request body too large.'), CORS);
+      return;
+    }
+    const decoded = decodeBody(raw, req.headers['content-type']);
+
+    if (path.startsWith('/__control/')) return control(req, res, path, decoded.value, decoded);
+    if (req.method === 'OPTIONS') return send(res, { status: 204 }, CORS);
+
+    const isUpload = path.startsWith('/wp-content/');
+    const isDownload = path === '/' && url.searchParams.has('download_file');
+    const isStore = isDownload || STORE_PREFIXES.some((p) => path === p.replace(/\/$/, '') || path.startsWith(p));
+    if (!isStore) return serveStatic(req, res, path);
+    if (isUpload) return serveUpload(req, res, path);
+
+    state.journal.push({
+      seq: ++state.seq, time: new Date(state.now()).toISOString(), method: req.method, path,
+      query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body: decoded.value,
+    });
+    if (await applyFault(req, res, path)) return;
+    if (isDownload) return serveDownload(res, url);
+
+    if (decoded.invalid && req.method !== 'GET') return send(res, restError(400, 'rest_invalid_json', 'Invalid JSON body passed.'), CORS);
+
+    if (path === '/wp-json' || path === '/wp-json/') {
+      return send(res, json({ name: 'Demo Store', description: 'Local store double', url: state.origin, home: state.origin, gmt_offset: '0', timezone_string: 'UTC', namespaces: ['wp/v2', 'wc/v3', 'api', 'dokan/v1', 'wcfmmp/v1', 'wc-product-add-ons/v1'], authentication: [], routes: {} }), CORS);
+    }
+
+    const candidates = ROUTES.filter((r) => r.pattern.test(path));
+    const route = candidates.find((r) => r.method === req.method || (r.method === 'GET' && req.method === 'HEAD'));
+    if (!route) return send(res, noRoute(), CORS);
+
+    if (path.startsWith('/wp-json/wc/')) {
+      const refused = authenticateWoo(req, url);
+      if (refused) return send(res, refused, CORS);
+    }
+    const ctx = { req, state, path, query: url.searchParams, url, body: decoded.value, headers: req.headers, match: route.pattern.exec(path) };
+    let reply;
+    try {
+      reply = await route.handler(ctx);
+    } catch (err) {
+      console.error('[dev-store] handler failed:', err);
+      reply = restError(500, 'internal_server_error', 'The store could not answer this request.');
+    }
+    send(res, reply, reply.html !== undefined ? {} : CORS);
+  };
+}
