@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { AppDirectivesModule } from '../../core/directives/app-directives.module';
+import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { ProductAttributesModalPage } from './product-attributes-modal.page';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [ProductAttributesModalPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, AppPipesModule, AppDirectivesModule],
   exports: [ProductAttributesModalPage],
 })
 export class ProductAttributesModalPageModule {}
