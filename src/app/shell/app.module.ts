@@ -8,6 +8,7 @@ import { LocationDataService } from '../core/location/location-data.service';
 import { providePlatform } from '../core/platform/platform.providers';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { provideProtectedStorageInitializer } from '../core/storage/protected-storage.service';
+import { AppDirectivesModule } from '../core/directives/app-directives.module';
 import { AppPipesModule } from '../core/translation/app-pipes.module';
 import { ProductAttributesModalPageModule } from '../catalogue/product-attributes-modal/product-attributes-modal-page.module';
 import { ForgotPasswordPageModule } from '../customer/account/forgot-password/forgot-password-page.module';
@@ -28,6 +29,7 @@ import { ShellScreensModule } from './shell-screens.module';
     IonicModule.forRoot({ mode: 'md' }),
     AppRoutingModule,
     AppPipesModule,
+    AppDirectivesModule,
     ShellScreensModule,
     LoginPageModule,
     SignUpPageModule,
