@@ -1,15 +1,9 @@
-/** The fields of a store product that the cards read; any store `Product` record fits. */
-export interface CardProduct {
-  id: number;
-  name?: string;
-  type?: string;
-  price?: string | number | null;
+import { CartProduct } from '../core/cart/cart.models';
+
+/** A store product as the cards read it; the cart takes the same record. */
+export interface CardProduct extends CartProduct {
   regular_price?: string | number | null;
-  price_html?: string;
-  on_sale?: boolean;
   featured?: boolean;
-  images?: ReadonlyArray<{ src: string }> | null;
-  categories?: ReadonlyArray<{ name: string }> | null;
   product_rating?: unknown;
   average_rating?: unknown;
 }

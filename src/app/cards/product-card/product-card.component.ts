@@ -1,0 +1,139 @@
+import { AfterViewChecked, AfterViewInit, Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppCartService } from '../../core/cart/app-cart.service';
+import { ConfigService } from '../../core/config/config.service';
+import { SharedDataService } from '../../core/session/shared-data.service';
+import { AppTranslationService } from '../../core/translation/app-translation.service';
+import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
+import {
+  cardStyleNumber,
+  cartTakesFromCard,
+  discountFigure,
+  nextTintCounter,
+  productImage,
+  showsSaleWord,
+} from '../card-rules';
+import { CardData } from '../card.models';
+
+const CARD_ELEMENT = 'ion-card';
+
+/**
+ * One entry of a product list: draws the configured style and answers every tap itself (product
+ * screen, wish list, cart). Styles sheet is global so the 28 styles share one copy of it.
+ */
+@Component({
+  selector: 'app-product-card',
+  templateUrl: './product-card.component.html',
+  styleUrl: './product-card.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
+  @Input() data!: CardData;
+  @ViewChild('productRef', { static: true }) productRef!: ElementRef<HTMLElement>;
+
+  /** Nothing turns the styles' out-of-stock states on; the cart refuses what it cannot take. */
+  enableOutOFStockButtonBool = false;
+  viewIsLoadedBool = false;
+  backgroundIsAppliedBool = false;
+
+  // The discount is asked on every refresh; work the figure out again only when the prices change.
+  private discountPrices: [unknown, unknown] | null = null;
+  private discountText = '';
+
+  constructor(
+    public config: ConfigService,
+    public shared: SharedDataService,
+    public navCtrl: NavController,
+    public appWishListService: AppWishListService,
+    public appCartService: AppCartService,
+    public appTranslationService: AppTranslationService,
+  ) {}
+
+  styleNumber(): number | null {
+    return cardStyleNumber(this.config.productCardStyleNumber);
+  }
+
+  openProductPage(): void {
+    const product = this.data;
+    if (product === 1) return;
+    this.shared.singleProductPageDataArray.push(product);
+    this.navCtrl.navigateForward('/product-detail/' + product.id);
+  }
+
+  addRemoveWishProduct(): void {
+    if (this.data === 1) return;
+    void this.appWishListService.addRemoveWishProduct(this.data.id);
+  }
+
+  isInWishList(): boolean {
+    return this.data !== 1 && this.appWishListService.productIsInList(this.data.id);
+  }
+
+  addToCart(): void {
+    const product = this.data;
+    if (product === 1) return;
+    if (cartTakesFromCard(product)) {
+      this.appCartService.addToCart(product, null, null, null);
+    } else {
+      this.openProductPage();
+    }
+  }
+
+  quantityMinus(): void {
+    if (this.data === 1) return;
+    this.appCartService.addToCart(this.data, null, null, null, 'quantityMinus');
+  }
+
+  quantityPlus(): void {
+    if (this.data === 1) return;
+    this.appCartService.addToCart(this.data, null, null, null, 'quantityPlus');
+  }
+
+  productDiscount(): string {
+    const product = this.data;
+    if (product === 1) return '';
+    if (showsSaleWord(product.type)) {
+      return this.appTranslationService.translateStringPipe('sale');
+    }
+    const prices = this.discountPrices;
+    if (prices === null || prices[0] !== product.regular_price || prices[1] !== product.price) {
+      this.discountPrices = [product.regular_price, product.price];
+      this.discountText = discountFigure(product.regular_price, product.price);
+    }
+    return this.discountText;
+  }
+
+  getProductImage(): string {
+    return productImage(this.data, this.config.dummyImageString);
+  }
+
+  getProductRef(): HTMLElement | null {
+    return this.productRef.nativeElement.querySelector<HTMLElement>(CARD_ELEMENT);
+  }
+
+  applyBackgroundColor(): void {
+    const card = this.getProductRef();
+    if (card === null) return;
+    const colours = this.config.productCardColorsArray;
+    const counter = this.shared.productCardCounterNumber;
+    card.style.backgroundColor = colours[counter];
+    this.shared.productCardCounterNumber = nextTintCounter(counter, colours.length);
+  }
+
+  ngAfterViewInit(): void {
+    this.viewIsLoadedBool = true;
+  }
+
+  ngAfterViewChecked(): void {
+    if (!this.viewIsLoadedBool) return;
+    const card = this.getProductRef();
+    if (card === null) return;
+    // A new card element (another style, a placeholder replaced) carries no tint of ours yet.
+    if (card.style.backgroundColor === '') this.backgroundIsAppliedBool = false;
+    if (!this.backgroundIsAppliedBool && this.data !== 1 && this.config.appDesignNumber === 0) {
+      this.applyBackgroundColor();
+      this.backgroundIsAppliedBool = true;
+    }
+  }
+}

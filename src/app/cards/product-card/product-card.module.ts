@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { AppDirectivesModule } from '../../core/directives/app-directives.module';
+import { AppPipesModule } from '../../core/translation/app-pipes.module';
+import { CardMarksComponent } from '../fragments/card-marks.component';
+import { CardSkeletonComponent } from '../fragments/card-skeleton.component';
+import { CartButtonsComponent } from '../fragments/cart-buttons.component';
+import { DiscountBubbleComponent } from '../fragments/discount-bubble.component';
+import { QuantityBlockComponent } from '../fragments/quantity-block.component';
+import { PRODUCT_CARD_STYLE_COMPONENTS } from '../styles/product-card-styles.component';
+import { ProductCardComponent } from './product-card.component';
+
+/** Screens that draw products import this; the styles and fragments stay inside the card. */
+@NgModule({
+  declarations: [
+    ProductCardComponent,
+    ...PRODUCT_CARD_STYLE_COMPONENTS,
+    CardSkeletonComponent,
+    CardMarksComponent,
+    DiscountBubbleComponent,
+    CartButtonsComponent,
+    QuantityBlockComponent,
+  ],
+  imports: [CommonModule, IonicModule, AppPipesModule, AppDirectivesModule],
+  exports: [ProductCardComponent],
+})
+export class ProductCardModule {}
