@@ -4,6 +4,7 @@ import { json, restError, invalidParam, wholeParam, booleanParam, idListParam, p
 const PRODUCT_ORDERBY = ['date', 'modified', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating', 'menu_order'];
 const PRODUCT_STATUS = ['any', 'draft', 'pending', 'private', 'publish', 'future', 'trash'];
 const ORDER_STATUS = ['pending', 'processing', 'on-hold', 'completed', 'cancelled', 'refunded', 'failed', 'checkout-draft'];
+const REVIEW_STATUS = ['all', 'hold', 'approved', 'spam', 'trash'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const stripTags = (html) => String(html).replace(/<[^>]*>/g, ' ');
@@ -230,6 +231,8 @@ function listReviews(ctx) {
   const { query } = ctx;
   let list = ctx.state.cat.reviews;
   const status = query.get('status') ?? 'approved';
+  // as in WooCommerce, a post status such as "publish" is no review status
+  if (!REVIEW_STATUS.includes(status)) return invalidParam('status', `status is not one of ${REVIEW_STATUS.join(', ')}.`);
   if (status !== 'all') list = list.filter((r) => r.status === status);
   const products = idListParam(query, 'product');
   if (query.get('product') != null && query.get('product') !== '') list = list.filter((r) => products.includes(r.product_id));

@@ -53,6 +53,7 @@ test('bad product queries and unknown ids answer WooCommerce errors', async () =
     ['products?per_page=101', 400, 'rest_invalid_param'],
     ['products?orderby=colour', 400, 'rest_invalid_param'],
     ['products?on_sale=maybe', 400, 'rest_invalid_param'],
+    ['products/reviews?product=131&status=publish', 400, 'rest_invalid_param'],
     ['products/99999', 404, 'woocommerce_rest_product_invalid_id'],
     ['orders/99999', 404, 'woocommerce_rest_shop_order_invalid_id'],
     ['nothing/here', 404, 'rest_no_route'],
@@ -70,6 +71,12 @@ test('variations list the options of a variable product, one without an option f
   assert.ok(r.body.some((v) => v.attributes.some((a) => a.option === 'Roșu')));
   assert.ok(r.body.some((v) => v.attributes.length === 1));
   assert.ok(r.body.some((v) => v.stock_status === 'outofstock'));
+});
+
+test('reviews of a product come ten a page', async () => {
+  const pages = await Promise.all([1, 2].map((page) => woo(store, `products/reviews?product=${DEMO.products.manyReviews}&page=${page}`)));
+  assert.deepEqual(pages.map((r) => r.body.length), [10, 2]);
+  assert.ok(pages[0].body.every((r) => r.product_id === DEMO.products.manyReviews && r.rating >= 1 && r.rating <= 5));
 });
 
 async function pageCategories(pageSize) {

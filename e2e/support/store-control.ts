@@ -1,0 +1,77 @@
+// Typed client of the store double's test-only control API (/__control/), for browser tests.
+
+/** Overrides of the demo store; everything left out keeps its demo value. */
+export interface StoreScenario {
+  /** Keys of the settings record to replace; null removes a key. */
+  settings?: Record<string, string | number | null>;
+  /** Generated categories (all with products) instead of the demo category tree. */
+  categoryCount?: number;
+  /** Offer the store-wide add-on group on every product. */
+  globalAddons?: boolean;
+}
+
+export interface JournalEntry {
+  seq: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface StoreFault {
+  method?: string;
+  /** Exact path (a trailing "/" does not matter), or a prefix ending in "*". */
+  path: string;
+  /** Answer with this status and a WooCommerce error body. */
+  status?: number;
+  delayMs?: number;
+  /** Answer with a body that is not valid JSON (status 200 unless given). */
+  malformed?: true;
+  /** Close the connection without an answer. */
+  drop?: true;
+  /** How many matching requests the fault takes before it expires; unlimited when absent. */
+  times?: number;
+}
+
+export class StoreControl {
+  constructor(private readonly baseURL: string) {}
+
+  private async send<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(new URL(`/__control/${path}`, this.baseURL), {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`store control ${method} ${path}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as T;
+  }
+
+  /** Rebuilds the whole store (catalogue, customers, orders, sessions), empties the journal and drops the faults. */
+  async reset(scenario: StoreScenario = {}): Promise<void> {
+    await this.send('POST', 'reset', scenario);
+  }
+
+  journal(): Promise<JournalEntry[]> {
+    return this.send<JournalEntry[]>('GET', 'journal');
+  }
+
+  async clearJournal(): Promise<void> {
+    await this.send('DELETE', 'journal');
+  }
+
+  /** Replaces the fault list. */
+  async faults(list: StoreFault[]): Promise<void> {
+    await this.send('POST', 'faults', list);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.send('DELETE', 'faults');
+  }
+
+  /** Journal entries whose path starts with the given text (and, when given, with that method). */
+  async requestsTo(pathPrefix: string, method?: string): Promise<JournalEntry[]> {
+    return (await this.journal()).filter((e) => e.path.startsWith(pathPrefix) && (!method || e.method === method));
+  }
+}
