@@ -1,0 +1,121 @@
+import { test, expect, Page } from '@playwright/test';
+import { JournalEntry, StoreControl } from './support/store-control';
+
+const SETTINGS = '/wp-json/api/qp_settings/app_all_settings';
+const BANNERS = '/wp-json/api/qp_settings/app_all_banners';
+const CATEGORIES = '/wp-json/wc/v3/products/categories';
+
+/** The requests of one start: settings (twice on a first start), banners and the category pages. */
+function startUpRequests(journal: JournalEntry[]): JournalEntry[] {
+  return journal.filter((e) => [SETTINGS, BANNERS, CATEGORIES].includes(e.path) || /dokan|wcvendors|wcfmmp/.test(e.path));
+}
+
+async function openSideMenu(page: Page) {
+  await page.locator('ion-menu').evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+test.describe('app shell', () => {
+  let store: StoreControl;
+
+  test.beforeEach(async ({ baseURL }) => {
+    store = new StoreControl(baseURL!);
+    await store.reset();
+  });
+
+  test('a first start downloads the settings, opens the intro once, and starts the rest at once', async ({ page }) => {
+    // Every start-up reply is held back: a request that waited for another would arrive late.
+    await store.faults([
+      { path: SETTINGS, delayMs: 1500 },
+      { path: BANNERS, delayMs: 1500 },
+      { path: CATEGORIES, delayMs: 1500 },
+    ]);
+    await page.goto('/');
+    await expect(page.locator('app-intro')).toBeAttached();
+    await expect(page.locator('app-tabs')).toBeAttached();
+    await expect.poll(async () => startUpRequests(await store.journal()).length, { timeout: 15_000 }).toBe(4);
+
+    const sent = startUpRequests(await store.journal());
+    expect(sent[0].path).toBe(SETTINGS);
+    const parallel = sent.slice(1);
+    expect(parallel.map((e) => e.path).sort()).toEqual([BANNERS, CATEGORIES, SETTINGS].sort());
+    const times = parallel.map((e) => Date.parse(e.time));
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(1000);
+    expect(sent.find((e) => e.path === CATEGORIES)!.query).toMatchObject({ per_page: '99', page: '1' });
+
+    // The next start applies the stored record: one settings request, and no intro.
+    await store.clearFaults();
+    await store.clearJournal();
+    await page.reload();
+    await expect(page.locator('app-tabs')).toBeAttached();
+    await expect.poll(async () => startUpRequests(await store.journal()).map((e) => e.path).sort()).toEqual([BANNERS, CATEGORIES, SETTINGS].sort());
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-intro')).toHaveCount(0);
+  });
+
+  test('a first start without a settings record starts nothing further', async ({ page }) => {
+    await store.faults([{ path: SETTINGS, status: 500 }]);
+    await page.goto('/');
+    await expect(page.locator('app-tabs')).toBeAttached();
+    await expect.poll(async () => (await store.requestsTo(SETTINGS)).length).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(startUpRequests(await store.journal()).map((e) => e.path)).toEqual([SETTINGS]);
+    await expect(page.locator('app-intro')).toHaveCount(0);
+  });
+
+  test('categories come in pages of 99, one after another', async ({ page }) => {
+    await store.reset({ categoryCount: 198 });
+    await page.goto('/');
+    await expect.poll(async () => (await store.requestsTo(CATEGORIES)).map((e) => e.query['page']), { timeout: 15_000 }).toEqual(['1', '2', '3']);
+  });
+
+  test('the side menu lists the top two levels of the category tree and opens a category\'s products', async ({ page }) => {
+    // Every fourth generated category is a child of the top-level one before it.
+    await store.reset({ categoryCount: 8 });
+    await page.goto('/');
+    await expect(page.locator('app-tabs')).toBeAttached();
+    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await openSideMenu(page);
+    const names = page.locator('ion-menu .menu-category-name');
+    await expect(names).toHaveText(['Category 001', 'Category 002', 'Category 003', 'Category 005', 'Category 006', 'Category 007']);
+    await expect(page.locator('ion-menu .menu-category-toggle')).toHaveCount(2);
+    await expect(page.locator('ion-menu .menu-sub-category')).toHaveCount(0);
+
+    await page.locator('ion-menu .menu-category').filter({ hasText: 'Category 003' }).locator('.menu-category-toggle').click();
+    await expect(page.locator('ion-menu .menu-sub-category')).toHaveText(['Category 004']);
+
+    await page.locator('ion-menu .menu-sub-category').click();
+    await expect(page).toHaveURL(/\/products\/1004$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator('app-products').last()).toBeAttached();
+
+    await openSideMenu(page);
+    // The opened entry stays open when the menu comes back.
+    await expect(page.locator('ion-menu .menu-sub-category')).toHaveText(['Category 004']);
+    await names.filter({ hasText: 'Category 006' }).click();
+    await expect(page).toHaveURL(/\/products\/1006$/);
+  });
+
+  test('an Arabic start lays the app out right to left', async ({ page }) => {
+    await page.addInitScript(() => {
+      const choice: Record<string, string> = {
+        languageCodeString: 'ar', languageIdNumber: '2', appDirectionString: 'rtl',
+        currencyCodeString: 'USD', currencySymbolString: '$', currencyPositionString: 'left',
+        currencyDecimalNumber: '2', currencyIdNumber: '1',
+      };
+      for (const [k, v] of Object.entries(choice)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    const home = page.locator('ion-tab-button').first();
+    const account = page.locator('ion-tab-button').last();
+    await expect(home.locator('ion-label')).toHaveText('الرئيسية');
+    // The first tab stands at the right edge, the last at the left.
+    const [homeBox, accountBox] = [await home.boundingBox(), await account.boundingBox()];
+    expect(homeBox!.x).toBeGreaterThan(accountBox!.x);
+    // The demo buttons stand on the start side, which is now the right.
+    const demo = await page.locator('.demo-buttons').boundingBox();
+    expect(demo!.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  });
+});
