@@ -184,7 +184,7 @@ function fundTransfer(ctx) {
   const date = new Date(state.now()).toISOString().slice(0, 19).replace('T', ' ');
   const note = String(ctx.body.note ?? '');
   const entry = (wallet, userId, type, details) => wallet.transactions.unshift({
-    transaction_id: String(5000 + state.seq), blog_id: '1', user_id: String(userId), type, amount: (cents / 100).toFixed(2),
+    transaction_id: String(state.nextTransactionId++), blog_id: '1', user_id: String(userId), type, amount: (cents / 100).toFixed(2),
     balance: wallet.balance.toFixed(2), currency: 'USD', details, deleted: '0', date,
   });
   entry(w.wallet, w.customer.id, 'debit', `Wallet funds transfer to ${recipient.email}${note ? `: ${note}` : ''}`);

@@ -60,6 +60,7 @@ export class StoreState {
     this.nextCustomerId = 100;
     this.nextOrderId = 2000;
     this.nextReviewId = 1500;
+    this.nextTransactionId = 5000;
   }
 
   setPassword(customerId, password) {
@@ -279,7 +280,8 @@ export function createStoreHandler(state, { appDir } = {}) {
     const host = req.headers.host || state.origin.replace(/^http:\/\//, '');
     let url;
     try {
-      url = new URL(req.url, `http://${host}`);
+      // joined as text, so a path such as "//x" stays a path and cannot name another host
+      url = new URL(`http://${host}${req.url.startsWith('/') ? req.url : `/${req.url}`}`);
     } catch {
       return send(res, restError(400, 'bad_request', 'Malformed request address.'));
     }
@@ -301,11 +303,19 @@ export function createStoreHandler(state, { appDir } = {}) {
     const isDownload = path === '/' && url.searchParams.has('download_file');
     const isStore = isDownload || STORE_PREFIXES.some((p) => path === p.replace(/\/$/, '') || path.startsWith(p));
     if (!isStore) return serveStatic(req, res, path);
-    if (isUpload) return serveUpload(req, res, path);
+    if (isUpload) {
+      if (await applyFault(req, res, path)) return;
+      return serveUpload(req, res, path);
+    }
 
-    state.journal.push({
+    const entry = {
       seq: ++state.seq, time: new Date(state.now()).toISOString(), method: req.method, path,
-      query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body: decoded.value,
+      query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body: decoded.value, status: null,
+    };
+    state.journal.push(entry);
+    // the status answered, so a test can tell an accepted request from a refused one
+    res.on('finish', () => {
+      entry.status = res.statusCode;
     });
     if (await applyFault(req, res, path)) return;
     if (isDownload) return serveDownload(res, url);

@@ -18,6 +18,8 @@ test('the journal keeps store requests with their headers and body, not control 
   await call(store, '/wp-json/api/qp_user/send_mail', { method: 'POST', body: { name: 'A B', email: 'a@example.com', message: 'hi' } });
   const journal = (await control(store, 'journal')).body;
   assert.deepEqual(journal.map((e) => [e.seq, e.method, e.path]), [[1, 'GET', '/wp-json/api/qp_wallet/balance'], [2, 'POST', '/wp-json/api/qp_user/send_mail']]);
+  assert.equal(journal[0].status, 401);
+  assert.equal(journal[1].status, 200);
   assert.equal(journal[0].headers['get-cookie'], 'abc');
   assert.equal(journal[0].headers.authorization, 'Basic eDp5');
   assert.deepEqual(journal[1].body, { name: 'A B', email: 'a@example.com', message: 'hi' });

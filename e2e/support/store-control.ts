@@ -18,6 +18,8 @@ export interface JournalEntry {
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The status the store answered with; null while unanswered or when the connection was dropped. */
+  status: number | null;
 }
 
 export interface StoreFault {
