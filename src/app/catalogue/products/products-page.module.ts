@@ -2,10 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NoRecordFoundModule } from '../../cards/no-record-found/no-record-found.module';
+import { ProductCardModule } from '../../cards/product-card/product-card.module';
+import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { ProductsPage } from './products.page';
 
 @NgModule({
   declarations: [ProductsPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ProductsPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    AppPipesModule,
+    ProductCardModule,
+    NoRecordFoundModule,
+    RouterModule.forChild([{ path: '', component: ProductsPage }]),
+  ],
 })
 export class ProductsPageModule {}

@@ -51,10 +51,11 @@ describe('buildProductsQuery', () => {
       '?per_page=10&page=1&orderby=date&order=desc&attribute=pa_color&attribute_term=42',
     ],
     ['range and term not applied send nothing', { price: { lower: 5, upper: 9 }, selectedFilters: [term] }, '?per_page=10&page=1&orderby=date&order=desc'],
+    ['the full range over a maximum that is no number sends no bound', { applyFilter: true, maxAmount: NaN, price: { lower: 0, upper: NaN } }, '?per_page=10&page=1&orderby=date&order=desc'],
     [
       'a bound that is no number is left out',
-      { applyFilter: true, maxAmount: NaN, price: { lower: 0, upper: NaN } },
-      '?per_page=10&page=1&orderby=date&order=desc&min_price=0',
+      { applyFilter: true, price: { lower: NaN, upper: 500 } },
+      '?per_page=10&page=1&orderby=date&order=desc&max_price=500',
     ],
   ])('%s', (_, change, query) => {
     expect(buildProductsQuery({ ...base, ...change })).toBe(query);

@@ -71,7 +71,8 @@ export function buildProductsQuery(s: ProductsQueryState): string {
   if (s.sortOrder === 'featured') q += '&featured=true';
   if (s.categoryId !== 0) q += '&category=' + s.categoryId;
   if (s.applyFilter) {
-    if (!(s.price.lower === 0 && s.price.upper === s.maxAmount)) {
+    // Object.is: a range over a maximum that is no number counts as full, not as narrowed.
+    if (!(s.price.lower === 0 && Object.is(s.price.upper, s.maxAmount))) {
       q += bound('min_price', s.price.lower) + bound('max_price', s.price.upper);
     }
     const term = s.selectedFilters[0];

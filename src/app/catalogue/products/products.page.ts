@@ -1,17 +1,243 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController, InfiniteScrollCustomEvent, IonContent, IonMenu, NavController } from '@ionic/angular';
+import { AppCartService } from '../../core/cart/app-cart.service';
+import { AppCategoriesService } from '../../core/categories/app-categories.service';
+import { ConfigService } from '../../core/config/config.service';
+import { AppHttpService } from '../../core/http/app-http.service';
+import { LoadingService } from '../../core/notices/loading.service';
+import { AppTranslationService } from '../../core/translation/app-translation.service';
+import { listOf } from '../product-detail/product-detail-rules';
+import { ProductPaging } from './product-paging';
+import { ChosenTerm, SORT_WORDS, buildProductsQuery, routeCategoryId, sortRowOf } from './products-query';
 
-// Stand-in until the real screen lands: shows the route values it was opened with.
+const SCROLL_TOP_FROM_PX = 1200;
+const SCROLL_MS = 700;
+
+/** The shop's product grid: category, keyword, sort word, price range and one attribute term. */
 @Component({
   selector: 'app-products',
   standalone: false,
   templateUrl: './products.page.html',
+  styleUrls: ['./products.page.scss'],
 })
 export class ProductsPage {
+  readonly config = inject(ConfigService);
+  readonly appCartService = inject(AppCartService);
+  readonly appCategoriesService = inject(AppCategoriesService);
+  private readonly appHttpService = inject(AppHttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly appTranslationService = inject(AppTranslationService);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
-  get routeValues(): string {
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('filterMenu') filterMenu?: IonMenu;
+
+  private readonly paging = new ProductPaging<any>();
+
+  products: any[] = [];
+  httpRunning = true;
+  categoryId = 0;
+  selectedTab = 0;
+  categogiesSelectNumber = 0;
+  searchString = '';
+  readonly sortArray = SORT_WORDS;
+  sortOrder: string = 'newest';
+  sortOrderValue = 'date';
+  sortType = 'desc';
+  applyFilter = false;
+  filters: any[] = [];
+  selectedFilters: ChosenTerm[] = [];
+  maxAmount: number = this.config.filterMaxPriceNumber;
+  price = { lower: 0, upper: this.maxAmount };
+  scrollTopButton = false;
+
+  constructor() {
     const params = this.route.snapshot.paramMap;
-    return ['id', 'type', 'search'].map((key) => key + '=' + (params.get(key) ?? '')).join(' ');
+    this.setCategory(routeCategoryId(params.get('id')));
+    const type = params.get('type');
+    if (type !== null) this.sortOrder = type;
+    // A known word from the route sorts as the sheet would; any other keeps the date order.
+    const row = sortRowOf(this.sortOrder);
+    this.sortOrderValue = row.orderby;
+    this.sortType = row.order;
+    this.searchString = params.get('search') ?? '';
+    this.getProducts();
+    this.getFilters();
+  }
+
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get moreEnabled(): boolean {
+    return this.paging.moreEnabled;
+  }
+
+  /** The price block needs a usable upper end for its range. */
+  get priceRangeUsable(): boolean {
+    return Number.isFinite(this.maxAmount) && this.maxAmount > 0;
+  }
+
+  async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
+    // Endless scrolling waits for the request under way, which already covers the next page.
+    if (event && this.httpRunning) {
+      event.target.complete();
+      return;
+    }
+    this.httpRunning = true;
+    const ticket = this.paging.send();
+    if (ticket.page === 1) this.loading.show();
+    const query = buildProductsQuery({
+      perPage: this.config.perPageNumber,
+      page: ticket.page,
+      orderby: this.sortOrderValue,
+      order: this.sortType,
+      sortOrder: this.sortOrder,
+      searchString: this.searchString,
+      categoryId: this.selectedTab,
+      applyFilter: this.applyFilter,
+      price: this.price,
+      maxAmount: this.maxAmount,
+      selectedFilters: this.selectedFilters,
+    });
+    const reply = await this.appHttpService.getHttp('products' + query);
+    const outcome = this.paging.receive(ticket, reply);
+    if (outcome.firstPage) this.loading.hide();
+    event?.target.complete();
+    if (outcome.kind === 'stale') return;
+    this.httpRunning = false;
+    if (outcome.firstPage) {
+      this.products = [];
+      this.content?.scrollToTop(SCROLL_MS);
+    }
+    if (outcome.kind === 'page') this.products.push(...outcome.records);
+  }
+
+  resetProductPageCountAndScrollThenGetNewProducts(): void {
+    this.paging.restart();
+    this.getProducts();
+  }
+
+  changeTab(id: unknown): void {
+    const next = Number(id);
+    if (!Number.isFinite(next) || next === this.categoryId) return;
+    this.applyFilter = false;
+    this.paging.restart();
+    this.setCategory(next);
+    this.removeFilters();
+  }
+
+  async openSortBy(): Promise<void> {
+    const t = this.appTranslationService;
+    const buttons: any[] = this.sortArray.map((word) => ({
+      text: t.translateStringPipe(word),
+      handler: () => this.getSortProducts(word),
+    }));
+    buttons.push({ text: t.translateStringPipe('Cancel'), role: 'cancel' });
+    const sheet = await this.actionSheetController.create({ cssClass: 'shop-action-sheet', buttons });
+    await sheet.present();
+  }
+
+  getSortProducts(word: string): void {
+    if (word === this.sortOrder) return;
+    this.sortOrder = word;
+    const row = sortRowOf(word);
+    this.sortOrderValue = row.orderby;
+    this.sortType = row.order;
+    this.resetProductPageCountAndScrollThenGetNewProducts();
+  }
+
+  toggleMenu(): void {
+    this.filterMenu?.toggle();
+  }
+
+  private closeMenu(): void {
+    this.filterMenu?.close();
+  }
+
+  addVaration(attribute: any, term: any): void {
+    this.selectedFilters = [{ id: term.id, name: attribute.name, slug: attribute.slug }];
+  }
+
+  applyFilters(): void {
+    this.applyFilter = true;
+    this.resetProductPageCountAndScrollThenGetNewProducts();
+    this.closeMenu();
+  }
+
+  removeFilters(): void {
+    this.selectedFilters = [];
+    this.applyFilter = false;
+    this.closeMenu();
+    this.resetProductPageCountAndScrollThenGetNewProducts();
+  }
+
+  removeSearchFilter(): void {
+    this.searchString = '';
+    this.resetProductPageCountAndScrollThenGetNewProducts();
+  }
+
+  removeAttribute(): void {
+    this.selectedFilters = [];
+    this.applyFilters();
+  }
+
+  showSelectedFilters(): boolean {
+    return this.selectedFilters.length > 0 || this.categoryId !== 0 || this.sortOrder !== 'newest' || this.searchString !== '';
+  }
+
+  selectedBadge(attribute: any, term: any): 'primary' | 'light' {
+    return this.selectedFilters[0]?.id === term.id ? 'primary' : 'light';
+  }
+
+  getAttributeName(termId: unknown): string {
+    for (const attribute of this.filters) {
+      for (const term of attribute.variations ?? []) if (term.id === termId) return term.name;
+    }
+    return '';
+  }
+
+  async getFilters(): Promise<void> {
+    this.filters = [];
+    const attributes = listOf(await this.appHttpService.getHttp('products/attributes'));
+    if (!attributes) return;
+    for (const attribute of attributes) this.getAttributeValues(attribute);
+  }
+
+  async getAttributeValues(attribute: any): Promise<void> {
+    const terms = listOf(await this.appHttpService.getHttp('products/attributes/' + attribute.id + '/terms'));
+    // An attribute whose terms did not come has nothing to choose: it is left out.
+    if (!terms) return;
+    attribute.variations = terms;
+    this.filters.push(attribute);
+  }
+
+  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.scrollTopButton = event.detail.scrollTop >= SCROLL_TOP_FROM_PX;
+  }
+
+  scrollToTop(): void {
+    this.content?.scrollToTop(SCROLL_MS);
+    this.scrollTopButton = false;
+  }
+
+  onPriceChange(value: unknown): void {
+    if (value && typeof value === 'object') {
+      const { lower, upper } = value as { lower: number; upper: number };
+      this.price = { lower, upper };
+    }
+  }
+
+  goBack(): void {
+    this.navController.pop();
+  }
+
+  private setCategory(id: number): void {
+    this.categoryId = id;
+    this.selectedTab = id;
+    this.categogiesSelectNumber = id;
   }
 }
