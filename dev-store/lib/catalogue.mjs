@@ -11,7 +11,7 @@ export const DEMO = {
     ana: { id: 2, username: 'ana', email: 'ana.popescu@example.com', password: 'ana-demo-123' },
     john: { id: 3, username: 'john', email: 'john.doe@example.com', password: 'john-demo-123' },
   },
-  socialTokens: { 'demo-facebook-token-ana': 2, 'demo-google-token-john': 3 },
+  socialTokens: { 'demo-facebook-token-ana': 2, 'demo-google-token-john': 3, 'demo-apple-token-ana': 2 },
   products: {
     simple: 101,
     variable: 100,
