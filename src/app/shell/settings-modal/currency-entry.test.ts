@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CurrencyEntry, normaliseCurrencyEntry, readCurrencyEntry } from './currency-entry';
+import { ListedCurrency, normaliseCurrencyEntry, readCurrencyEntry } from './currency-entry';
 
 describe('currency entry', () => {
-  it.each<[string, CurrencyEntry, ReturnType<typeof readCurrencyEntry>]>([
+  it.each<[string, ListedCurrency, ReturnType<typeof readCurrencyEntry>]>([
     [
       'position and decimals',
       { name: 'EUR', symbol: '&euro;', position: 'right', decimals: 2, currency_id: 3 },

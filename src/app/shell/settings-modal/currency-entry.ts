@@ -1,10 +1,13 @@
+import { CurrencyEntry } from '../../core/currency-language/currency-language.models';
+
 /**
- * A currency as the companion plugin lists it. Plugin versions name the position, the decimals
- * and the id differently, so every screen reads an entry through `readCurrencyEntry`.
+ * A currency as the companion plugin lists it. Plugin versions name the symbol position, the
+ * decimals and the id differently ("position"/"symbol_position", "decimals"/"decimal_place",
+ * "currency_id"/"id"), so every screen reads an entry through `readCurrencyEntry`.
  */
-export interface CurrencyEntry {
+export interface ListedCurrency {
   name: string;
-  symbol: string;
+  symbol?: string;
   position?: string;
   decimals?: string | number;
   symbol_position?: string;
@@ -29,7 +32,7 @@ function firstPresent(...values: unknown[]): string | undefined {
 }
 
 /** Built-in values stand in for a field the entry lacks, so "undefined" is never stored. */
-export function readCurrencyEntry(entry: CurrencyEntry): CurrencyChoice {
+export function readCurrencyEntry(entry: ListedCurrency): CurrencyChoice {
   return {
     currencyId: firstPresent(entry.currency_id, entry.id) ?? '1',
     code: firstPresent(entry.name) ?? '',
@@ -40,7 +43,7 @@ export function readCurrencyEntry(entry: CurrencyEntry): CurrencyChoice {
 }
 
 /** The entry with `position` and `decimals` filled from whichever names it carries. */
-export function normaliseCurrencyEntry<T extends CurrencyEntry>(entry: T): T {
+export function normaliseCurrencyEntry(entry: ListedCurrency): CurrencyEntry {
   const choice = readCurrencyEntry(entry);
-  return { ...entry, position: choice.position, decimals: choice.decimals };
+  return { ...entry, symbol: choice.symbol, position: choice.position, decimals: choice.decimals };
 }
