@@ -3,7 +3,8 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { ModalController } from '@ionic/angular';
 import { AppCategoriesService } from '../core/categories/app-categories.service';
 import { ConfigService } from '../core/config/config.service';
-import { FakeDeepLinks, FakePlatformInfo, flushPromises } from '../core/platform/testing';
+import { FakeDeepLinks, FakeKeyValueStorage, FakePlatformInfo, flushPromises } from '../core/platform/testing';
+import { AppCartService } from '../core/cart/app-cart.service';
 import { AppUserService } from '../core/session/app-user.service';
 import { FakeMenuController, FakeOverlayController, provideCoreTesting } from '../core/testing/core-testing';
 import { AppTranslationService } from '../core/translation/app-translation.service';
@@ -13,7 +14,7 @@ import { AppComponent } from './app.component';
 import { AppOnStartService } from './app-on-start.service';
 import { AppModule } from './app.module';
 
-function setUp(platform: 'android' | 'web' = 'android') {
+function setUp(platform: 'android' | 'web' = 'android', seed: () => void = () => {}) {
   TestBed.configureTestingModule({
     imports: [AppModule],
     providers: provideCoreTesting([
@@ -22,6 +23,7 @@ function setUp(platform: 'android' | 'web' = 'android') {
     ]),
   });
   TestBed.inject(FakePlatformInfo).name = platform;
+  seed();
   // The start-up is tested on its own; here it must not run.
   const load = vi.spyOn(AppOnStartService.prototype, 'loadAppSetting').mockReturnValue(new Promise(() => {}));
   const fixture = TestBed.createComponent(AppComponent);
@@ -108,11 +110,21 @@ describe('deep links', () => {
   });
 
   it('a link to the thank-you route opens it and leaves the cart alone', async () => {
-    const { links, router } = setUp();
+    const line = { cart_id: 1, product_id: 9, name: 'Mug', quantity: 2, price: '5', subtotal: 10, total: 10 };
+    const { links, router, fixture } = setUp('android', () =>
+      TestBed.inject(FakeKeyValueStorage).data.set('cartProductsArray', JSON.stringify([line])),
+    );
+    const cart = TestBed.inject(AppCartService);
+    await settle();
+    expect(cart.cartProductsArray).toHaveLength(1);
     const done = navigationDone(router);
     links.emit('https://shop.example.com/thank-you');
     await done;
+    fixture.detectChanges();
+    await settle();
     expect(router.url).toBe('/thank-you');
+    expect(cart.cartProductsArray).toHaveLength(1);
+    expect(JSON.parse(TestBed.inject(FakeKeyValueStorage).data.get('cartProductsArray')!)).toHaveLength(1);
   });
 });
 
