@@ -132,7 +132,10 @@ function placeOrder(ctx) {
   if (checkout.cancelled) return errorPage('This checkout was cancelled.', 410);
   const received = (o) => ({ status: 303, headers: { Location: `/checkout/order-received/${o.id}/?key=${encodeURIComponent(o.order_key)}` }, text: '' });
   if (checkout.orderId) return received(state.cat.orders.find((o) => o.id === checkout.orderId));
-  const gateway = state.cat.gateways.find((g) => g.enabled && g.id === String(checkout.payload.payment_method ?? form.payment_method ?? ''));
+  // the method chosen in the app when the store offers it, else the one picked on this page
+  const gateway = [checkout.payload.payment_method, form.payment_method]
+    .map((id) => state.cat.gateways.find((g) => g.enabled && g.id === String(id ?? '')))
+    .find(Boolean);
   if (!gateway) return errorPage('Please choose a payment method.', 400);
   const draft = draftOrder(state, checkout);
   const customer = state.cat.customers.find((c) => c.id === checkout.customerId) ?? null;

@@ -153,6 +153,19 @@ test('web checkout refuses another customer\'s token and unknown checkout ids', 
   assert.match(unknown.text, /id="checkout-error"/);
 });
 
+test('a hand-over without a payment method lets the shopper pick one on the page', async () => {
+  const { payment_method: _m, payment_method_title: _t, ...afterShipping } = guestPayload();
+  const id = (await handOver(afterShipping)).body;
+  assert.match((await call(store, `/mobile-checkout/?order_id=${id}`)).text, /id="payment-select"/);
+  const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+  assert.equal((await call(store, '/mobile-checkout/place', { method: 'POST', body: `order_id=${id}&payment_method=cheque`, headers: form })).status, 400, 'a disabled gateway');
+  const placed = await call(store, '/mobile-checkout/place', { method: 'POST', body: `order_id=${id}&payment_method=bacs`, headers: form });
+  const order = (await woo(store, `orders/${placed.headers.get('location').split('/')[3]}`)).body;
+  assert.equal(order.payment_method, 'bacs');
+  assert.equal(order.status, 'on-hold');
+  assert.equal(order.customer_id, 0);
+});
+
 test('a cancelled checkout cannot be placed', async () => {
   const id = (await handOver(guestPayload())).body;
   const cancel = await call(store, `/cart/?cancel_order=true&order_id=${id}`);
