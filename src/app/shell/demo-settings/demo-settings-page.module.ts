@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DemoSettingsPage } from './demo-settings.page';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [DemoSettingsPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [DemoSettingsPage],
 })
 export class DemoSettingsPageModule {}
