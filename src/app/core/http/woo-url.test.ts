@@ -28,7 +28,7 @@ describe('extendStorePath', () => {
     ['products?per_page=10&page=1', 'products?per_page=10&page=1&lang=en&currency=USD&status=publish'],
     ['shipping/zones', 'shipping/zones?lang=en&currency=USD'],
     ['products/categories?per_page=99&page=2', 'products/categories?per_page=99&page=2&lang=en&currency=USD&status=publish'],
-    ['products/reviews?product=5', 'products/reviews?product=5&lang=en&currency=USD&status=publish'],
+    ['products/reviews?product=5', 'products/reviews?product=5&lang=en&currency=USD'],
     ['products?status=publish', 'products?status=publish&lang=en&currency=USD&status=publish'],
     ['customers/7', 'customers/7?lang=en&currency=USD'],
   ])('%s -> %s', (path, extended) => {

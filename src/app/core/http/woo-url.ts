@@ -63,10 +63,13 @@ const OAUTH_ORDER: (keyof OAuthValues)[] = [
   'oauth_version',
 ];
 
-/** The store path with "lang", "currency" and, for product paths, "status=publish". */
+/**
+ * The store path with "lang", "currency" and, for product paths, "status=publish". The reviews
+ * route takes review statuses only and refuses "publish" with a 400, so it goes without.
+ */
 export function extendStorePath(path: string, languageCode: string, currencyCode: string): string {
   let query = 'lang=' + languageCode + '&currency=' + currencyCode;
-  if (path.includes('product')) query += '&status=publish';
+  if (path.includes('product') && !path.startsWith('products/reviews')) query += '&status=publish';
   return path + (path.includes('?') ? '&' : '?') + query;
 }
 
