@@ -4,6 +4,7 @@ import { JournalEntry, StoreControl } from './support/store-control';
 const SETTINGS = '/wp-json/api/qp_settings/app_all_settings';
 const BANNERS = '/wp-json/api/qp_settings/app_all_banners';
 const CATEGORIES = '/wp-json/wc/v3/products/categories';
+const MENU = 'ion-menu[menu-id="mainMenu"]';
 
 /** The requests of one start: settings (twice on a first start), banners and the category pages. */
 function startUpRequests(journal: JournalEntry[]): JournalEntry[] {
@@ -11,8 +12,8 @@ function startUpRequests(journal: JournalEntry[]): JournalEntry[] {
 }
 
 async function openSideMenu(page: Page) {
-  await page.locator('ion-menu').evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator(MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+  await expect(page.locator(MENU)).toHaveClass(/show-menu/);
 }
 
 test.describe('app shell', () => {
@@ -76,22 +77,22 @@ test.describe('app shell', () => {
     await expect(page.locator('app-tabs')).toBeAttached();
     await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
     await openSideMenu(page);
-    const names = page.locator('ion-menu .menu-category-name');
+    const names = page.locator(MENU + ' .menu-category-name');
     await expect(names).toHaveText(['Category 001', 'Category 002', 'Category 003', 'Category 005', 'Category 006', 'Category 007']);
-    await expect(page.locator('ion-menu .menu-category-toggle')).toHaveCount(2);
-    await expect(page.locator('ion-menu .menu-sub-category')).toHaveCount(0);
+    await expect(page.locator(MENU + ' .menu-category-toggle')).toHaveCount(2);
+    await expect(page.locator(MENU + ' .menu-sub-category')).toHaveCount(0);
 
-    await page.locator('ion-menu .menu-category').filter({ hasText: 'Category 003' }).locator('.menu-category-toggle').click();
-    await expect(page.locator('ion-menu .menu-sub-category')).toHaveText(['Category 004']);
+    await page.locator(MENU + ' .menu-category').filter({ hasText: 'Category 003' }).locator('.menu-category-toggle').click();
+    await expect(page.locator(MENU + ' .menu-sub-category')).toHaveText(['Category 004']);
 
-    await page.locator('ion-menu .menu-sub-category').click();
+    await page.locator(MENU + ' .menu-sub-category').click();
     await expect(page).toHaveURL(/\/products\/1004$/);
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator(MENU)).not.toHaveClass(/show-menu/);
     await expect(page.locator('app-products').last()).toBeAttached();
 
     await openSideMenu(page);
     // The opened entry stays open when the menu comes back.
-    await expect(page.locator('ion-menu .menu-sub-category')).toHaveText(['Category 004']);
+    await expect(page.locator(MENU + ' .menu-sub-category')).toHaveText(['Category 004']);
     await names.filter({ hasText: 'Category 006' }).click();
     await expect(page).toHaveURL(/\/products\/1006$/);
   });
