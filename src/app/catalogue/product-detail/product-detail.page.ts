@@ -1,17 +1,317 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { AppCartService } from '../../core/cart/app-cart.service';
+import { AddonEntry } from '../../core/cart/cart.models';
+import { ConfigService } from '../../core/config/config.service';
+import { AppHttpService } from '../../core/http/app-http.service';
+import { AppAlertService } from '../../core/notices/app-alert.service';
+import { AppToastService } from '../../core/notices/app-toast.service';
+import { IN_APP_BROWSER, PHOTO_VIEWER } from '../../core/platform/platform';
+import { SharedDataService } from '../../core/session/shared-data.service';
+import { decodeEntities } from '../../core/translation/price-format';
+import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
+import {
+  AddonChoice,
+  ProductAddon,
+  addonEntries,
+  addonFailures,
+  globalAddons,
+  mediaIdOf,
+  productAddons,
+} from '../product-addons/addon-rules';
+import { ProductAttributesModalPage } from '../product-attributes-modal/product-attributes-modal.page';
+import {
+  GroupChild,
+  addToCartPlan,
+  externalAddress,
+  footerButton,
+  groupMinus,
+  groupPlus,
+  isProductRecord,
+  listOf,
+  productRouteId,
+  ratingValue,
+  slideColour,
+  starsWidth,
+  wcVendorStoreId,
+} from './product-detail-rules';
 
-// Stand-in until the real screen lands: shows the route values it was opened with.
+const PLACEHOLDERS = () => [1, 1, 1, 1, 1, 1, 1, 1, 1, 1];
+
+/** One store product: gallery, price, add-ons, grouped children, reviews summary, related products. */
 @Component({
   selector: 'app-product-detail',
   standalone: false,
   templateUrl: './product-detail.page.html',
+  styleUrls: ['./product-detail.page.scss'],
 })
-export class ProductDetailPage {
+export class ProductDetailPage implements AfterViewChecked {
+  readonly config = inject(ConfigService);
+  readonly appCartService = inject(AppCartService);
+  private readonly sharedDataService = inject(SharedDataService);
+  private readonly appHttpService = inject(AppHttpService);
+  private readonly appWishListService = inject(AppWishListService);
+  private readonly appToastService = inject(AppToastService);
+  private readonly appAlertService = inject(AppAlertService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly photoViewer = inject(PHOTO_VIEWER);
   private readonly route = inject(ActivatedRoute);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
-  get routeValues(): string {
-    const params = this.route.snapshot.paramMap;
-    return ['id'].map((key) => key + '=' + (params.get(key) ?? '')).join(' ');
+  dataJson: any = {};
+  /** The id is unusable or the store has no such product. */
+  notFound = false;
+  relatedProductsArray: any[] = PLACEHOLDERS();
+  reviews: any[] = [];
+  groupProducts: GroupChild[] = [];
+  groupProductsLoading = false;
+  quantityNumber = 1;
+  addonsList: ProductAddon[] = [];
+  wcVendorInfo: any = null;
+  loaderWcVendorInfo = false;
+  sliderConfig = { zoom: true };
+  slidesCounter = 1;
+  viewIsLoadedBool = false;
+  backgroundIsAppliedBool = false;
+
+  readonly starsWidth = starsWidth;
+  readonly ratingValue = ratingValue;
+
+  private readonly productId = productRouteId(this.route.snapshot.paramMap.get('id'));
+
+  constructor() {
+    if (this.productId === null) this.notFound = true;
+    else this.getProductData();
+  }
+
+  productDataIsEmpty(): boolean {
+    return Object.keys(this.dataJson ?? {}).length === 0;
+  }
+
+  get footer(): 'add' | 'external' | 'out-of-stock' {
+    return footerButton(this.dataJson);
+  }
+
+  async getProductData(): Promise<void> {
+    const handed = this.sharedDataService.searchProductInLoadedData(this.productId);
+    if (handed) {
+      this.dataJson = handed;
+    } else {
+      const reply = await this.appHttpService.getHttp('products/' + this.productId);
+      if (!isProductRecord(reply)) {
+        this.notFound = true;
+        return;
+      }
+      this.dataJson = reply;
+    }
+    this.getOtherProductData();
+  }
+
+  getOtherProductData(): void {
+    this.getRelatedProducts();
+    this.getProductReviews();
+    if (this.dataJson.type === 'grouped') this.getGroupProducts();
+    if (this.config.showWcVendorInfoBool) this.getWcVendorInfo();
+    this.getAddons();
+  }
+
+  async getRelatedProducts(): Promise<void> {
+    const ids = Array.isArray(this.dataJson.related_ids) ? this.dataJson.related_ids : [];
+    const list = listOf(await this.appHttpService.getHttp('products?include=' + ids.join(',')));
+    if (list) this.relatedProductsArray = list;
+    // A failed first read must not leave the skeletons standing.
+    else if (this.relatedProductsArray.every((p) => p === 1)) this.relatedProductsArray = [];
+  }
+
+  async getProductReviews(): Promise<void> {
+    const list = listOf(await this.appHttpService.getHttp('products/reviews?product=' + this.dataJson.id));
+    if (list) this.reviews = list;
+    this.getRelatedProducts();
+  }
+
+  async getGroupProducts(): Promise<void> {
+    const ids = Array.isArray(this.dataJson.grouped_products) ? this.dataJson.grouped_products : [];
+    this.groupProductsLoading = true;
+    const list = listOf(
+      await this.appHttpService.getHttp('products?include=' + ids.join(',') + '&per_page=' + ids.length),
+    );
+    this.groupProductsLoading = false;
+    for (const child of list ?? []) this.groupProducts.push({ ...child, quantity: 0 });
+  }
+
+  async getWcVendorInfo(): Promise<void> {
+    this.loaderWcVendorInfo = true;
+    const id = this.dataJson.id;
+    const reply = await this.appHttpService.postSimpleHttp(
+      this.config.yourSiteUrlString + '/wp-json/api/qp_settings/app_vendor_info/?product_id=' + id,
+      { product_id: id },
+    );
+    this.loaderWcVendorInfo = false;
+    const first = reply.status === 'success' ? listOf(reply.result?.data)?.[0] : undefined;
+    if (first) this.wcVendorInfo = first;
+  }
+
+  getAddons(): void {
+    const own = productAddons(this.dataJson.meta_data);
+    this.addonsList.push(...own);
+    for (const addon of own) {
+      if (addon.type === 'multiple_choice' && addon.display === 'images') {
+        for (const option of addon.options ?? []) this.getImageById(option);
+      }
+    }
+    this.getGlobalAddons();
+  }
+
+  async getImageById(option: { image?: unknown; imagePath?: string }): Promise<void> {
+    const id = mediaIdOf(option.image);
+    if (id === null) return;
+    const reply = await this.appHttpService.getSimpleHttp(this.config.yourSiteUrlString + '/wp-json/wp/v2/media/' + id);
+    const source = reply.status === 'success' ? reply.result?.source_url : undefined;
+    if (typeof source === 'string') option.imagePath = source;
+  }
+
+  async getGlobalAddons(): Promise<void> {
+    const reply = await this.appHttpService.getSimpleHttp(
+      this.config.yourSiteUrlString + '/wp-json/wc-product-add-ons/v1/product-add-ons',
+    );
+    if (reply.status === 'success') this.handleAddonResults(reply.result?.data);
+  }
+
+  handleAddonResults(groups: unknown): void {
+    this.addonsList.push(...globalAddons(groups));
+  }
+
+  checkProductAddonRequiredFlag(): boolean {
+    const failures = addonFailures(this.addonsList);
+    for (const { addon, failure } of failures) {
+      this.appAlertService.showAlertWithTitle(failure === 'required' ? 'required' : 'Please enter a valid number', addon.name);
+    }
+    return failures.length > 0;
+  }
+
+  getProductAddonsForCart(): AddonChoice[] {
+    return addonEntries(this.addonsList, this.dataJson.id, this.decodeHtml(this.config.currencySymbolString));
+  }
+
+  decodeHtml(text: string): string {
+    return decodeEntities(text);
+  }
+
+  addToCartButton(): void {
+    let entries: AddonChoice[] = [];
+    if (this.addonsList.length > 0) {
+      if (this.checkProductAddonRequiredFlag()) return;
+      entries = this.getProductAddonsForCart();
+    }
+    const plan = addToCartPlan(this.dataJson, this.quantityNumber, this.groupProducts);
+    switch (plan.kind) {
+      case 'picker':
+        this.openProductAttributesModal(entries);
+        return;
+      case 'notice':
+        this.appToastService.toastMiddle(plan.text);
+        return;
+      case 'add':
+        for (const line of plan.lines) {
+          this.appCartService.addToCart(line.product, null, line.quantity, entries as unknown as AddonEntry[]);
+        }
+        this.navController.pop();
+        return;
+    }
+  }
+
+  async openProductAttributesModal(entries: AddonChoice[]): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ProductAttributesModalPage,
+      cssClass: 'product-attributes-modal',
+      componentProps: { data: this.dataJson, metaData: entries },
+    });
+    await modal.present();
+  }
+
+  quantityPlus(): void {
+    this.quantityNumber += 1;
+  }
+
+  quantityMinus(): void {
+    if (this.quantityNumber > 1) this.quantityNumber -= 1;
+  }
+
+  qunatityGroupPlus(child: GroupChild): void {
+    const next = groupPlus(child);
+    if (next.limited) this.appToastService.toastMiddle('Product Quantity is Limited!');
+    child.quantity = next.quantity;
+  }
+
+  qunatityGroupMinus(child: GroupChild): void {
+    child.quantity = groupMinus(child);
+  }
+
+  openStore(seller: any): void {
+    if (this.config.showWcVendorInfoBool) {
+      this.sharedDataService.storePageData.push(this.wcVendorInfo);
+      this.navController.navigateForward(['/store', wcVendorStoreId(this.wcVendorInfo)]);
+    } else if (this.config.showVendorInfoBool) {
+      this.navController.navigateForward(['/store', seller?.id]);
+    } else if (this.config.showWcfmVendorInfoBool) {
+      this.navController.navigateForward(['/store', seller?.vendor_id]);
+    }
+  }
+
+  wcfmVendorDataIsEmpty(): boolean {
+    const store = this.dataJson.store;
+    return !store || typeof store !== 'object' || Object.keys(store).length === 0;
+  }
+
+  openReviewsPage(): void {
+    this.navController.navigateForward(['/reviews', this.dataJson.id]);
+  }
+
+  openProductPage(id: unknown): void {
+    this.navController.navigateForward(['/product-detail', id]);
+  }
+
+  openExternalProduct(): void {
+    const url = externalAddress(this.dataJson.external_url);
+    if (url) this.inAppBrowser.open(url);
+  }
+
+  zoomImage(src: string): void {
+    this.photoViewer.show([{ url: src }]).catch(() => undefined);
+  }
+
+  addRemoveWishProduct(): void {
+    this.appWishListService.addRemoveWishProduct(this.dataJson.id);
+  }
+
+  isInWishList(): boolean {
+    return this.appWishListService.productIsInList(this.dataJson.id);
+  }
+
+  getHeartColor(): 'danger' | 'medium' {
+    return this.isInWishList() ? 'danger' : 'medium';
+  }
+
+  goBack(): void {
+    this.navController.pop();
+  }
+
+  ngAfterViewChecked(): void {
+    this.viewIsLoadedBool = true;
+    if (this.backgroundIsAppliedBool || this.config.appDesignNumber !== 0 || this.dataJson.id === undefined) return;
+    try {
+      const slides = this.host.nativeElement.querySelectorAll<HTMLElement>('.gallery-slide');
+      if (slides.length === 0) return;
+      slides.forEach((slide, k) => {
+        const colour = slideColour(k, this.config.productCardColorsArray);
+        if (colour) slide.style.backgroundColor = colour;
+      });
+      this.backgroundIsAppliedBool = true;
+    } catch {
+      // The tint is decoration: a gallery that cannot be reached stays untinted.
+    }
   }
 }

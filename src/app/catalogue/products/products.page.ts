@@ -43,7 +43,6 @@ export class ProductsPage {
   selectedTab = 0;
   categogiesSelectNumber = 0;
   searchString = '';
-  readonly sortArray = SORT_WORDS;
   sortOrder: string = 'newest';
   sortOrderValue = 'date';
   sortType = 'desc';
@@ -66,6 +65,10 @@ export class ProductsPage {
     this.searchString = params.get('search') ?? '';
     this.getProducts();
     this.getFilters();
+  }
+
+  get sortArray(): readonly string[] {
+    return SORT_WORDS;
   }
 
   get page(): number {
