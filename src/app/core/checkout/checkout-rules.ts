@@ -2,6 +2,7 @@
 // address loaded in the checkout window means.
 import { CheckoutLineItem } from '../cart/cart.models';
 import { CheckoutCoupon } from '../coupons/coupon.models';
+import { PLUGIN_ROUTES } from '../http/plugin-routes';
 import { BillingAddress, CheckoutPayload, ShippingAddress, ShippingLine } from './checkout.models';
 
 export function emptyShippingAddress(): ShippingAddress {
@@ -83,7 +84,7 @@ export function checkoutIdFromReply(result: unknown): string | null {
 }
 
 export function checkoutPageUrl(siteUrl: string, id: string): string {
-  return siteUrl + '/mobile-checkout/?order_id=' + encodeURIComponent(id);
+  return siteUrl + PLUGIN_ROUTES.mobileCheckout + encodeURIComponent(id);
 }
 
 export type CheckoutWindowEvent = 'placed' | 'cancelled' | 'other';
