@@ -89,6 +89,8 @@ describe('cartRefusal', () => {
     ['stock 3, request 4', { stock_quantity: 3 }, 4, true],
     ['unmanaged stock', { stock_quantity: null }, 1000, false],
     ['stock 0, no quantity given', { stock_quantity: 0 }, null, true],
+    ['stock 1, quantity "null"', { stock_quantity: 1 }, 'null', false],
+    ['stock 1, quantity "2"', { stock_quantity: 1 }, '2', true],
   ])('%s: limited is %s', (_, fields, quantity, limited) => {
     expect(cartRefusal([], product(fields), quantity)).toEqual({ soldIndividually: null, limited });
   });

@@ -113,7 +113,7 @@ export function cartRefusal(lines: readonly CartLine[], product: CartProduct, qu
   for (const line of lines) {
     if (line.sold_individually === true && sameId(line.product_id, product.id)) soldIndividually = line.name;
   }
-  const requested = quantity === null || quantity === undefined ? 1 : (quantity as number);
+  const requested = requestedQuantity(quantity);
   const stock = product.stock_quantity;
   const limited = stock !== null && stock !== undefined && stock < requested;
   return { soldIndividually, limited };
