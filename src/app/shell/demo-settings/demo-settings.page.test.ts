@@ -53,19 +53,24 @@ describe('DemoSettingsPage', () => {
   it('starts the colour mode from the configuration and switches dark mode through it', () => {
     const config = TestBed.inject(ConfigService);
     config.darkModeBool = true;
-    const { page } = render();
+    const { page, el } = render();
     expect(page.themeMode).toBe('dark');
-    page.themeMode = 'light';
-    page.modeChange();
+    const segment = el.querySelector('ion-segment.mode') as HTMLIonSegmentElement;
+    segment.value = 'light';
+    segment.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'light' } }));
+    expect(page.themeMode).toBe('light');
     expect(config.darkModeBool).toBe(false);
     expect(TestBed.inject(FakeSyncStore).data.get('darkModeBool')).toBe('false');
   });
 
-  it('selects the current language and hands a new one to the language switch', () => {
-    const { page } = render();
-    expect(page.selectedLanguage?.code).toBe('en');
+  it('selects the current language and hands a newly chosen one to the language switch', () => {
     TestBed.inject(FakeSyncStore).data.set('languageCodeString', 'en');
-    page.updateLanguage(page.languagesArray[1]);
+    const { page, el } = render();
+    expect(page.selectedLanguage?.code).toBe('en');
+    const group = el.querySelector('ion-radio-group.languages') as HTMLIonRadioGroupElement;
+    group.value = page.languagesArray[1];
+    group.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: group.value } }));
+    expect(page.selectedLanguage?.code).toBe('ar');
     expect(TestBed.inject(FakeSyncStore).data.get('languageCodeString')).toBe('ar');
   });
 

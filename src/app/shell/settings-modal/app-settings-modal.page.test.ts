@@ -94,10 +94,13 @@ describe('settings modal and pickers', () => {
     });
 
     it('switches dark mode at once and stores it; the next opening shows the switch on', () => {
-      const { page } = render(AppSettingsModalPage);
+      const { page, el, fixture } = render(AppSettingsModalPage);
       expect(page.darkModeToggle).toBe(false);
-      page.darkModeToggle = true;
-      page.changeDarkMode();
+      const toggle = el.querySelector('ion-toggle') as HTMLIonToggleElement;
+      toggle.checked = true;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { checked: true } }));
+      fixture.detectChanges();
+      expect(page.darkModeToggle).toBe(true);
       expect(TestBed.inject(ConfigService).darkModeBool).toBe(true);
       expect(TestBed.inject(FakeSyncStore).data.get('darkModeBool')).toBe('true');
       expect(render(AppSettingsModalPage).page.darkModeToggle).toBe(true);
