@@ -172,8 +172,12 @@ describe('AppCartService', () => {
       expect(cart.cartTotalItems()).toBe(1);
       const events = TestBed.inject(AppEventsService);
       const shared = cart.cartProductsArray;
+      const coupons = TestBed.inject(CouponService);
+      coupons.couponArray.push(coupon());
       events.publish('userLogout', '');
       expect(cart.cartquantityNumber).toBe(0);
+      // Emptying the cart leaves the applied coupons alone.
+      expect(coupons.couponArray).toHaveLength(1);
       expect(storedLines()).toEqual([]);
       kv.data.set(CART_STORAGE_KEY, JSON.stringify([line({ cart_id: 5 }), line({ cart_id: 6 })]));
       events.publish('userLogin', '');
