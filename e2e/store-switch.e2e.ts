@@ -74,4 +74,22 @@ test.describe('store-credentials modal', () => {
     // After the check, the first store hears nothing of the new start.
     expect((await first.journal()).filter((e) => e.path === SETTINGS || e.path === CATEGORIES)).toEqual([]);
   });
+
+  test('an address without the companion plugin shows the notice, saves nothing and does not restart', async ({ page }) => {
+    await secondControl.faults([{ path: SETTINGS, status: 404 }]);
+    await page.goto('/');
+    await page.locator('app-intro .slide-skip').first().click();
+    await page.locator('.woo-config-button').click();
+    const modal = page.locator('app-woo-config-model');
+    await modal.locator('ion-input[name="woo_url"] input').fill(second.url);
+    await modal.locator('ion-input[name="woo_consumerKey"] input').fill(SECOND_KEY);
+    await modal.locator('ion-input[name="woo_consumerSecret"] input').fill(SECOND_SECRET);
+    await modal.locator('ion-button.apply').click();
+
+    await expect(page.locator('ion-toast')).toContainText('wordpress plugin in not installed!');
+    await page.waitForTimeout(1500);
+    await expect(modal).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('siteUrl'))).toBeNull();
+    expect(await secondControl.requestsTo(CATEGORIES)).toEqual([]);
+  });
 });
