@@ -76,16 +76,16 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
     expect(await toastTexts()).toEqual([]);
   });
 
-  it.each<[string, string[], { closes: number; thankYou: number; toasts: string[] }]>([
+  it.each<[string, string[], { closes: number; thankYou: number; toasts: string[]; lines: number }]>([
     ['placed', [`${STORE}/mobile-checkout/?order_id=ab-12`, `${STORE}/checkout/order-received/77/?key=k`],
-      { closes: 1, thankYou: 1, toasts: [] }],
+      { closes: 1, thankYou: 1, toasts: [], lines: 0 }],
     ['placed, address also holding a cancel', [`${STORE}/checkout/order-received/77/?cancel_order=true`],
-      { closes: 1, thankYou: 1, toasts: [] }],
-    ['cancelled', [`${STORE}/cart/?cancel_order=true&order=wc_order_1`], { closes: 1, thankYou: 0, toasts: ['order cancelled'] }],
-    ['closed by the shopper', [`${STORE}/mobile-checkout/?order_id=ab-12`, 'exit'], { closes: 0, thankYou: 0, toasts: ['order cancelled'] }],
+      { closes: 1, thankYou: 1, toasts: [], lines: 0 }],
+    ['cancelled', [`${STORE}/cart/?cancel_order=true&order=wc_order_1`], { closes: 1, thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
+    ['closed by the shopper', [`${STORE}/mobile-checkout/?order_id=ab-12`, 'exit'], { closes: 0, thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
     ['a foreign payment page mentioning order-received, then closed',
       ['https://pay.example.net/pay?return=order-received', 'https://pay.example.net/checkout/order-received/1/', 'exit'],
-      { closes: 0, thankYou: 0, toasts: ['order cancelled'] }],
+      { closes: 0, thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
   ])('%s', async (_, events, expected) => {
     const cart = TestBed.inject(AppCartService);
     const win = (await open())!;
@@ -96,8 +96,8 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
     expect(win.closeCalls).toBe(expected.closes);
     expect(nav.navigateRoot.mock.calls.filter((c) => c[0] === 'thank-you')).toHaveLength(expected.thankYou);
     expect(await toastTexts()).toEqual(expected.toasts);
-    // The cart is emptied only by the thank-you screen.
-    expect(cart.cartProductsArray).toHaveLength(1);
+    // Only a placed order empties the cart.
+    expect(cart.cartProductsArray).toHaveLength(expected.lines);
   });
 
   it('uses the dark toolbar in dark mode', async () => {

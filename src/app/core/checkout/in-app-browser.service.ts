@@ -61,6 +61,8 @@ export class InAppBrowserService {
         if (orderReceived) return;
         orderReceived = true;
         win.close();
+        // Emptied here rather than by the thank-you screen, which a link can open without an order.
+        this.appCartService.emptyCart();
         void this.navCtrl.navigateRoot('thank-you');
       } else if (kind === 'cancelled') {
         win.close();
