@@ -22,4 +22,16 @@ describe('AppLogService', () => {
     value.n = 2;
     expect(log.data!['1 >> x']).toEqual({ '1- arg >>': { when: '1970-01-01T00:00:00.000Z', n: 1 } });
   });
+
+  it('logs a record that points back at itself, marking the back-reference', () => {
+    const log = new AppLogService();
+    const product: Record<string, unknown> = { id: 7, related: [] };
+    (product['related'] as unknown[]).push(product);
+    const shared = { a: 1 };
+    expect(() => log.log('Response : Http : GET : products', product, [shared, shared])).not.toThrow();
+    expect(log.data!['1 >> Response : Http : GET : products']).toEqual({
+      '1- arg >>': { id: 7, related: ['[Circular]'] },
+      '2- arg >>': [{ a: 1 }, { a: 1 }],
+    });
+  });
 });

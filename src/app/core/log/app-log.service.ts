@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { safeStringify } from './safe-json';
 
 /** The values of one entry, under "1- arg >>", "2- arg >>", ... */
 export type LogEntryValue = Record<string, unknown>;
@@ -31,5 +32,5 @@ export class AppLogService {
 }
 
 function jsonCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value));
+  return JSON.parse(safeStringify(value) ?? 'null');
 }

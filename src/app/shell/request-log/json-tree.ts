@@ -1,3 +1,5 @@
+import { safeStringify } from '../../core/log/safe-json';
+
 export type JsonTreeType =
   | 'number'
   | 'boolean'
@@ -24,15 +26,7 @@ export interface JsonTreeSegment {
  * a record reached twice without a cycle is written out both times.
  */
 export function compactJson(value: unknown): string {
-  const path: object[] = [];
-  const text = JSON.stringify(value, function (this: unknown, _key: string, member: unknown) {
-    if (typeof member !== 'object' || member === null) return member;
-    // `this` is the record holding `member`: what lies deeper on the path was a finished sibling.
-    while (path.length > 0 && path[path.length - 1] !== this) path.pop();
-    if (path.includes(member)) return '[Circular]';
-    path.push(member);
-    return member;
-  });
+  const text = safeStringify(value);
   return text === undefined ? String(value) : text;
 }
 
