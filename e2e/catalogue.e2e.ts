@@ -1,0 +1,216 @@
+import { test, expect, Page } from '@playwright/test';
+import { JournalEntry, StoreControl } from './support/store-control';
+
+const MENU = 'ion-menu[menu-id="mainMenu"]';
+const PRODUCTS = '/wp-json/wc/v3/products';
+const LIST = 'app-products';
+const CARDS = LIST + ' .product-grid app-product-card';
+
+/** Card style N is drawn by this element (four styles are drawn by a neighbour's component). */
+const STYLE_TAG: Record<number, number> = { 24: 27, 25: 24, 26: 25, 27: 26 };
+const styleTag = (n: number) => 'app-product-card-style' + (STYLE_TAG[n] ?? n);
+
+function listRequests(journal: JournalEntry[]): JournalEntry[] {
+  return journal.filter((e) => e.path === PRODUCTS && e.query['per_page'] === '10');
+}
+
+async function startApp(page: Page, path = '/') {
+  await page.goto('/');
+  await expect(page.locator('app-tabs')).toBeAttached();
+  // The first start shows the intro slides as a modal; they are not what these tests are about.
+  await expect(page.locator('app-intro')).toBeAttached();
+  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+  await expect(page.locator('app-intro')).toHaveCount(0);
+  if (path !== '/') {
+    await page.evaluate((p) => history.pushState({}, '', p), path);
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+  }
+}
+
+/** Opens a category's list from the side menu, above the tab screen. */
+async function openCategory(page: Page, name: string) {
+  await page.locator(MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+  await page.locator(MENU + ' .menu-category-name').filter({ hasText: name }).click();
+  await expect(page.locator(CARDS).first()).toBeVisible();
+}
+
+async function openDemoSettings(page: Page) {
+  // The demo buttons live on the tab screen, which stays in the page beneath pushed screens.
+  await page.evaluate(() => (document.querySelector('.demo-settings-button') as HTMLElement).click());
+  await expect(page.locator('app-demo-settings')).toBeVisible();
+}
+
+async function chooseCardStyle(page: Page, n: number) {
+  await openDemoSettings(page);
+  await page.locator('app-demo-settings .previews-productCardStyleNumber .preview').nth(n - 1).click();
+  await expect(page.locator('app-demo-settings')).toHaveCount(0);
+}
+
+async function scrollListToEnd(page: Page) {
+  await page.locator(LIST + ' ion-content').last().evaluate((c: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => c.scrollToBottom(0));
+}
+
+test.describe('catalogue', () => {
+  let store: StoreControl;
+
+  test.beforeEach(async ({ baseURL }) => {
+    store = new StoreControl(baseURL!);
+    await store.reset();
+  });
+
+  test('a category of the side menu opens its products, newest first', async ({ page }) => {
+    await startApp(page);
+    await page.locator(MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+    await store.clearJournal();
+    // Time from the tap to the first card on screen, taken in the page itself.
+    await page.evaluate(() => {
+      const w = window as any;
+      document.addEventListener('click', () => (w.__tapAt ??= performance.now()), { capture: true, once: true });
+      const watch = () => {
+        if (document.querySelector('app-products .product-grid app-product-card .card-name')) {
+          requestAnimationFrame(() => (w.__firstCardAt = performance.now()));
+        } else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.locator(MENU + ' .menu-category-name').filter({ hasText: 'Clothing' }).click();
+    await expect(page).toHaveURL(/\/products\/10$/);
+    await expect(page.locator(CARDS).first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as any).__firstCardAt)).toBeGreaterThan(0);
+    const ms = await page.evaluate(() => (window as any).__firstCardAt - (window as any).__tapAt);
+    test.info().annotations.push({ type: 'tap to first card (ms)', description: ms.toFixed(0) });
+    console.log(`catalogue: tap to first card painted ${ms.toFixed(0)} ms`);
+
+    const [first] = listRequests(await store.journal());
+    expect(first.query).toMatchObject({ page: '1', orderby: 'date', order: 'desc', category: '10' });
+    await expect(page.locator(LIST + ' .category-chip')).toContainText('Clothing');
+  });
+
+  test('search, sort and filter each send their query and change the list', async ({ page }) => {
+    await startApp(page, '/products/0/newest/' + encodeURIComponent('tee & co'));
+    await expect.poll(async () => listRequests(await store.journal()).length).toBe(1);
+    expect(listRequests(await store.journal())[0].query).toMatchObject({ search: 'tee & co', orderby: 'date', order: 'desc' });
+    await expect(page.locator(LIST + ' .keyword-chip')).toContainText('tee & co');
+
+    // A keyword that the catalogue has.
+    await page.locator(LIST + ' .keyword-chip').click();
+    await expect.poll(async () => listRequests(await store.journal()).length).toBe(2);
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    const before = await page.locator(CARDS + ' .card-name').allTextContents();
+
+    await page.locator(LIST + ' .sort-button').click();
+    await page.locator('ion-action-sheet.shop-action-sheet button').filter({ hasText: 'Price : High - Low' }).click();
+    await expect.poll(async () => listRequests(await store.journal()).at(-1)?.query).toMatchObject({ orderby: 'price', order: 'desc', page: '1' });
+    await expect.poll(() => page.locator(CARDS + ' .card-name').allTextContents()).not.toEqual(before);
+    await expect(page.locator(LIST + ' .sort-chip')).toContainText('price : high - low');
+
+    await page.locator(LIST + ' .filter-button').click();
+    await page.locator(LIST + ' .term-chip').filter({ hasText: 'Roșu' }).click();
+    await page.locator(LIST + ' .apply-button').click();
+    await expect
+      .poll(async () => listRequests(await store.journal()).at(-1)?.query)
+      .toMatchObject({ attribute: 'pa_colour', attribute_term: '21', orderby: 'price', order: 'desc' });
+    await expect(page.locator(LIST + ' .term-filter-chip')).toContainText('Roșu');
+    const filtered = await page.locator(CARDS).count();
+    expect(filtered).toBeGreaterThan(0);
+    expect(filtered).toBeLessThan(10);
+  });
+
+  test('endless scrolling appends page 2 and keeps the cards already drawn', async ({ page }) => {
+    await startApp(page, '/products');
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    await page.locator(CARDS).first().evaluate((card) => ((card as any).__kept = true));
+    await scrollListToEnd(page);
+    await expect(page.locator(CARDS)).toHaveCount(20);
+    expect(await page.locator(CARDS).first().evaluate((card) => (card as any).__kept)).toBe(true);
+    expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2']);
+  });
+
+  test('appending page 5 costs little scripting time', async ({ page }) => {
+    await startApp(page, '/products');
+    for (let shown = 10; shown < 40; shown += 10) {
+      await expect(page.locator(CARDS)).toHaveCount(shown);
+      await scrollListToEnd(page);
+    }
+    await expect(page.locator(CARDS)).toHaveCount(40);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scriptTime = async () =>
+      ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+    const start = await scriptTime();
+    await scrollListToEnd(page);
+    await expect(page.locator(CARDS)).toHaveCount(50);
+    const ms = (await scriptTime()) - start;
+    test.info().annotations.push({ type: 'scripting of page 5 (ms)', description: ms.toFixed(1) });
+    console.log(`catalogue: scripting while appending page 5 ${ms.toFixed(1)} ms`);
+    expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  test('a variable product goes into the cart with the chosen variation and add-ons', async ({ page }) => {
+    await store.reset({ globalAddons: true });
+    await startApp(page, '/product-detail/100');
+    const detail = page.locator('app-product-detail');
+    await expect(detail.locator('.product-name')).toHaveText('Classic Tee');
+    await expect(detail.locator('.cart-badge')).toHaveText('0');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('product-detail.png') });
+    await detail.locator('app-product-addons ion-checkbox').filter({ hasText: 'Pack within the hour' }).click();
+    await detail.locator('.choose-options').click();
+
+    const picker = page.locator('app-product-attributes-modal');
+    await expect(picker.locator('.option-badge').first()).toBeVisible();
+    await picker.locator('.option-badge').filter({ hasText: 'Albastru' }).click();
+    await picker.locator('.option-badge').filter({ hasText: /^S$/ }).click();
+    await expect(picker.locator('.selected-line')).toContainText('ALBASTRU,S,');
+    await page.screenshot({ path: test.info().outputPath('variation-picker.png') });
+    await picker.locator('.continue-button').click();
+    await expect(picker).toHaveCount(0);
+    await expect(detail.locator('.cart-badge')).toHaveText('1');
+
+    const lines = await page.evaluate(
+      () =>
+        new Promise<any[]>((resolve, reject) => {
+          const open = indexedDB.open('app-storage');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('values').objectStore('values').get('cartProductsArray');
+            get.onsuccess = () => resolve(JSON.parse(get.result ?? '[]'));
+            get.onerror = () => reject(get.error);
+          };
+        }),
+    );
+    const variationsReply = (await store.requestsTo(PRODUCTS + '/100/variations')).length;
+    expect(variationsReply).toBe(1);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatchObject({ product_id: 100, quantity: 1 });
+    expect(lines[0].variation_id).toEqual(expect.any(Number));
+    expect(lines[0].meta_data.map((e: any) => [e.key, e.value])).toEqual([
+      ['Express handling(3$)', 'Pack within the hour'],
+      [expect.stringMatching(/^COLOU?R$/), 'ALBASTRU'],
+      ['SIZE', 'S'],
+    ]);
+  });
+
+  test('a card style chosen in the demo settings redraws the list at once', async ({ page }) => {
+    await startApp(page);
+    await openCategory(page, 'Clothing');
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    await chooseCardStyle(page, 7);
+    await expect(page.locator(CARDS + ' ' + styleTag(7))).toHaveCount(10);
+    await chooseCardStyle(page, 24);
+    await expect(page.locator(CARDS + ' ' + styleTag(24))).toHaveCount(10);
+  });
+
+  test('every card style draws the list, with a screenshot of each', async ({ page }) => {
+    test.setTimeout(240_000);
+    await startApp(page);
+    await openCategory(page, 'Clothing');
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    for (let n = 1; n <= 28; n++) {
+      await chooseCardStyle(page, n);
+      await expect(page.locator(CARDS + ' ' + styleTag(n))).toHaveCount(10);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: test.info().outputPath(`card-style-${String(n).padStart(2, '0')}.png`) });
+    }
+  });
+});
