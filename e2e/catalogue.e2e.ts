@@ -126,7 +126,7 @@ test.describe('catalogue', () => {
     expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2']);
   });
 
-  test('appending page 5 costs little scripting time', async ({ page }) => {
+  test('measures the scripting time of appending page 5', async ({ page }) => {
     await startApp(page, '/products');
     for (let shown = 10; shown < 40; shown += 10) {
       await expect(page.locator(CARDS)).toHaveCount(shown);

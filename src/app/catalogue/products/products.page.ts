@@ -12,6 +12,7 @@ import { ProductPaging } from './product-paging';
 import { ChosenTerm, SORT_WORDS, buildProductsQuery, routeCategoryId, sortRowOf } from './products-query';
 
 const SCROLL_TOP_FROM_PX = 1200;
+let screensCreated = 0;
 const SCROLL_MS = 700;
 
 /** The shop's product grid: category, keyword, sort word, price range and one attribute term. */
@@ -36,6 +37,8 @@ export class ProductsPage {
   @ViewChild('filterMenu') filterMenu?: IonMenu;
 
   private readonly paging = new ProductPaging<any>();
+  /** The filter panel finds its page by id; a list opened above another needs its own. */
+  readonly mainContentId = 'products-main-' + ++screensCreated;
 
   products: any[] = [];
   httpRunning = true;
