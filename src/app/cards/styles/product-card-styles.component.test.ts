@@ -109,6 +109,9 @@ describe('the 28 card styles over the demo catalogue', () => {
     expect(shared.singleProductPageDataArray.at(-1)).toBe(simple);
     expect(nav.navigateForward).toHaveBeenCalledWith('/product-detail/' + simple.id);
 
+    card.querySelector<HTMLElement>('.card-category')?.click();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(has('plainCategory') ? 2 : 1);
+
     card.querySelector<HTMLElement>('.right-fab')?.click();
     await flushPromises();
     expect(wishList.productIsInList(simple.id)).toBe(has('heart') || has('heartButton'));
