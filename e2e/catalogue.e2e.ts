@@ -148,9 +148,12 @@ test.describe('catalogue', () => {
 
   test('a variable product goes into the cart with the chosen variation and add-ons', async ({ page }) => {
     await store.reset({ globalAddons: true });
-    await startApp(page, '/product-detail/100');
+    await startApp(page, '/products/0/newest/Classic');
+    await page.locator(CARDS).filter({ hasText: 'Classic Tee' }).locator('.card-picture').click();
     const detail = page.locator('app-product-detail');
     await expect(detail.locator('.product-name')).toHaveText('Classic Tee');
+    // The card handed its record over: the product itself is not asked for again.
+    expect(await store.requestsTo(PRODUCTS + '/100')).toEqual([]);
     await expect(detail.locator('.cart-badge')).toHaveText('0');
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('product-detail.png') });
@@ -179,8 +182,7 @@ test.describe('catalogue', () => {
           };
         }),
     );
-    const variationsReply = (await store.requestsTo(PRODUCTS + '/100/variations')).length;
-    expect(variationsReply).toBe(1);
+    expect((await store.requestsTo(PRODUCTS + '/100/variations')).map((e) => e.query['per_page'])).toEqual(['6']);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatchObject({ product_id: 100, quantity: 1 });
     expect(lines[0].variation_id).toEqual(expect.any(Number));
