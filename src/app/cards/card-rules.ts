@@ -12,10 +12,6 @@ export function cardStyleNumber(value: unknown): number | null {
   return Number.isInteger(n) && n >= 1 && n <= CARD_STYLE_COUNT ? n : null;
 }
 
-export function isPlaceholder(data: CardData): data is 1 {
-  return data === 1;
-}
-
 /** Grouped and variable products have no single price pair: their bubble says "sale". */
 export function showsSaleWord(type: string | undefined): boolean {
   return type === 'grouped' || type === 'variable';

@@ -19,7 +19,7 @@ const CARD_ELEMENT = 'ion-card';
 
 /**
  * One entry of a product list: draws the configured style and answers every tap itself (product
- * screen, wish list, cart). Styles sheet is global so the 28 styles share one copy of it.
+ * screen, wish list, cart). Its style sheet is global so the 28 styles share one copy.
  */
 @Component({
   selector: 'app-product-card',
