@@ -30,6 +30,21 @@ describe('AppTranslationService', () => {
     expect(storedMissing(store)).toEqual({ 'out of stock': 'out of stock' });
   });
 
+  it('repeated lookups write the stored map only when it changes', () => {
+    const { store, service } = setup();
+    service.translationListArray = { found: 'Found' };
+    const writes = vi.spyOn(store, 'setItem');
+    for (let i = 0; i < 3; i++) {
+      service.translateStringPipe('Found');
+      service.translateStringPipe('Missing');
+    }
+    expect(writes).toHaveBeenCalledTimes(1);
+    service.translationListArray = { found: 'Found', missing: 'Now here' };
+    service.translateStringPipe('Missing');
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(storedMissing(store)).toEqual({});
+  });
+
   it.each(['constructor', '__proto__', 'tostring', 'valueof'])('%s is no built-in text', (key) => {
     const { store, service } = setup();
     expect(service.translateStringPipe(key)).toBe(key);

@@ -36,16 +36,17 @@ export class AppTranslationService {
     const table = this.translationListArray ?? {};
     // Own entries only: "constructor" or "__proto__" must not find Object's members.
     const found = Object.prototype.hasOwnProperty.call(table, lower) ? table[lower] : undefined;
-    let result: string;
-    if (found === undefined || found === null) {
+    const recorded = Object.prototype.hasOwnProperty.call(this.missingValues, lower);
+    const missing = found === undefined || found === null;
+    // Lookups run on every view refresh: write the map only when it changes.
+    if (missing && !recorded) {
       setOwn(this.missingValues, lower, lower);
-      result = lower;
-    } else {
-      if (Object.prototype.hasOwnProperty.call(this.missingValues, lower)) delete this.missingValues[lower];
-      result = String(found);
+      this.localStore.setItem(MISSING_KEY, JSON.stringify(this.missingValues));
+    } else if (!missing && recorded) {
+      delete this.missingValues[lower];
+      this.localStore.setItem(MISSING_KEY, JSON.stringify(this.missingValues));
     }
-    this.localStore.setItem(MISSING_KEY, JSON.stringify(this.missingValues));
-    return result;
+    return missing ? lower : String(found);
   }
 }
 

@@ -33,7 +33,10 @@ export class AppWishListService {
   }
 
   productIsInList(id: unknown): boolean {
-    return this.wishListArray.some((entry) => sameId(entry, id));
+    // Every card asks on every view refresh: a plain loop, no callback per call.
+    const list = this.wishListArray;
+    for (let i = 0; i < list.length; i++) if (sameId(list[i], id)) return true;
+    return false;
   }
 
   async addRemoveWishProduct(id: number | string): Promise<void> {
