@@ -50,6 +50,20 @@ async function scrollListToEnd(page: Page) {
   await page.locator(LIST + ' ion-content').last().evaluate((c: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => c.scrollToBottom(0));
 }
 
+/** Scrolls to the end until the list shows `count` cards. The endless scroll arms itself only
+ *  after the page has laid out, so an early scroll can go unnoticed: scroll again, but only while
+ *  the store has received no request for a page not yet shown. */
+async function scrollUntilCards(page: Page, store: StoreControl, count: number) {
+  await expect
+    .poll(async () => {
+      const shown = await page.locator(CARDS).count();
+      const asked = listRequests(await store.journal()).length;
+      if (shown < count && asked * 10 <= shown) await scrollListToEnd(page);
+      return shown;
+    }, { timeout: 10_000 })
+    .toBe(count);
+}
+
 test.describe('catalogue', () => {
   let store: StoreControl;
 
@@ -120,26 +134,21 @@ test.describe('catalogue', () => {
     await startApp(page, '/products');
     await expect(page.locator(CARDS)).toHaveCount(10);
     await page.locator(CARDS).first().evaluate((card) => ((card as any).__kept = true));
-    await scrollListToEnd(page);
-    await expect(page.locator(CARDS)).toHaveCount(20);
+    await scrollUntilCards(page, store, 20);
     expect(await page.locator(CARDS).first().evaluate((card) => (card as any).__kept)).toBe(true);
     expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2']);
   });
 
   test('measures the scripting time of appending page 5', async ({ page }) => {
     await startApp(page, '/products');
-    for (let shown = 10; shown < 40; shown += 10) {
-      await expect(page.locator(CARDS)).toHaveCount(shown);
-      await scrollListToEnd(page);
-    }
-    await expect(page.locator(CARDS)).toHaveCount(40);
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    for (let shown = 20; shown <= 40; shown += 10) await scrollUntilCards(page, store, shown);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const scriptTime = async () =>
       ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
     const start = await scriptTime();
-    await scrollListToEnd(page);
-    await expect(page.locator(CARDS)).toHaveCount(50);
+    await scrollUntilCards(page, store, 50);
     const ms = (await scriptTime()) - start;
     test.info().annotations.push({ type: 'scripting of page 5 (ms)', description: ms.toFixed(1) });
     console.log(`catalogue: scripting while appending page 5 ${ms.toFixed(1)} ms`);
