@@ -49,7 +49,8 @@ export function verifyOAuthRequest({ method, url, consumerKey, consumerSecret, n
 
   const unsigned = pairs.filter(([k]) => k !== 'oauth_signature');
   const base = signatureBaseString(method, url, unsigned);
-  const expected = createHmac(algorithm, `${percentEncode(consumerSecret)}&`).update(base).digest();
+  // WooCommerce keys with the secret as it stands, not percent-encoded
+  const expected = createHmac(algorithm, `${consumerSecret}&`).update(base).digest();
   // A '+' that survived form decoding stands for the base64 '+'.
   let given;
   try {
@@ -67,7 +68,8 @@ export function verifyOAuthRequest({ method, url, consumerKey, consumerSecret, n
   if (!/^\d+$/.test(params.oauth_timestamp) || Math.abs(nowSeconds - timestamp) > TIMESTAMP_WINDOW_SECONDS) {
     return { ok: false, reason: 'Invalid timestamp.' };
   }
-  const nonceKey = `${consumerKey}\n${timestamp}\n${params.oauth_nonce}`;
+  // WooCommerce refuses a nonce this key has used before, whatever its timestamp
+  const nonceKey = `${consumerKey}\n${params.oauth_nonce}`;
   if (nonces.has(nonceKey)) return { ok: false, reason: 'Invalid nonce - nonce has already been used.' };
   nonces.add(nonceKey);
   return { ok: true };

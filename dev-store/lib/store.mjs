@@ -326,14 +326,14 @@ export function createStoreHandler(state, { appDir } = {}) {
       return send(res, json({ name: 'Demo Store', description: 'Local store double', url: state.origin, home: state.origin, gmt_offset: '0', timezone_string: 'UTC', namespaces: ['wp/v2', 'wc/v3', 'api', 'dokan/v1', 'wcfmmp/v1', 'wc-product-add-ons/v1'], authentication: [], routes: {} }), CORS);
     }
 
-    const candidates = ROUTES.filter((r) => r.pattern.test(path));
-    const route = candidates.find((r) => r.method === req.method || (r.method === 'GET' && req.method === 'HEAD'));
-    if (!route) return send(res, noRoute(), CORS);
-
+    // WordPress authenticates a store REST request before it looks for the route
     if (path.startsWith('/wp-json/wc/')) {
       const refused = authenticateWoo(req, url);
       if (refused) return send(res, refused, CORS);
     }
+    const candidates = ROUTES.filter((r) => r.pattern.test(path));
+    const route = candidates.find((r) => r.method === req.method || (r.method === 'GET' && req.method === 'HEAD'));
+    if (!route) return send(res, noRoute(), CORS);
     const ctx = { req, state, path, query: url.searchParams, url, body: decoded.value, headers: req.headers, match: route.pattern.exec(path) };
     let reply;
     try {

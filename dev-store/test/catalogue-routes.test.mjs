@@ -10,8 +10,8 @@ before(async () => {
 after(() => store.close());
 
 test('store REST refuses unsigned requests and key/secret over plain http', async () => {
-  for (const query of ['', `?consumer_key=${'ck'}&consumer_secret=${'cs'}`]) {
-    const r = await call(store, `/wp-json/wc/v3/products${query}`);
+  for (const [path, query] of [['products', ''], ['products', `?consumer_key=${'ck'}&consumer_secret=${'cs'}`], ['nothing/here', '']]) {
+    const r = await call(store, `/wp-json/wc/v3/${path}${query}`);
     assert.equal(r.status, 401);
     assert.equal(r.body.code, 'woocommerce_rest_authentication_error');
   }

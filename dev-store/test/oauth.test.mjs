@@ -92,6 +92,16 @@ test('accepts a timestamp at the edge of the window and refuses a reused nonce',
   const again = verify(url, { nonces });
   assert.equal(again.ok, false);
   assert.match(again.reason, /nonce/);
-  // the same nonce with another timestamp is a new request
-  assert.deepEqual(verify(signUrl('GET', BASE, { timestamp: T, nonce: 'n-1' }), { nonces }), { ok: true });
+  // a new timestamp does not make a used nonce new, while another nonce goes through
+  const retimed = verify(signUrl('GET', BASE, { timestamp: T, nonce: 'n-1' }), { nonces });
+  assert.equal(retimed.ok, false);
+  assert.match(retimed.reason, /nonce/);
+  assert.deepEqual(verify(signUrl('GET', BASE, { timestamp: T, nonce: 'n-2' }), { nonces }), { ok: true });
+});
+
+test('signs with the secret as it stands, not percent-encoded', () => {
+  const secret = 'cs_a&b c';
+  const check = (url) => verifyOAuthRequest({ method: 'GET', url, consumerKey: KEY, consumerSecret: secret, nonces: new Set(), now: NOW });
+  assert.deepEqual(check(signUrl('GET', BASE, { timestamp: T, secret })), { ok: true });
+  assert.equal(check(signUrl('GET', BASE, { timestamp: T, secret: 'cs_a%26b%20c' })).ok, false);
 });
