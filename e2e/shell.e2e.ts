@@ -70,6 +70,36 @@ test.describe('app shell', () => {
     await expect.poll(async () => (await store.requestsTo(CATEGORIES)).map((e) => e.query['page']), { timeout: 15_000 }).toEqual(['1', '2', '3']);
   });
 
+  test('a full page of 99 costs one more request; a shorter page ends the paging', async ({ page }) => {
+    for (const [count, pages] of [[0, ['1']], [98, ['1']], [99, ['1', '2']], [100, ['1', '2']]] as const) {
+      await store.reset({ categoryCount: count });
+      await page.goto('/');
+      await expect.poll(async () => (await store.requestsTo(CATEGORIES)).map((e) => e.query['page'])).toEqual(pages);
+      // Nothing further comes once the paging has ended.
+      await page.waitForTimeout(500);
+      expect((await store.requestsTo(CATEGORIES)).map((e) => e.query['page'])).toEqual(pages);
+    }
+  });
+
+  test('the vendor list comes from the back end the settings choose, and from none without one', async ({ browser, baseURL }) => {
+    const vendorPaths = ['/wp-json/dokan/v1/stores', '/wp-json/api/qp_settings/app_featured_wcvendors_list', '/wp-json/wcfmmp/v1/store-vendors'];
+    for (const [mode, expected] of [['1', [vendorPaths[0]]], ['2', [vendorPaths[1]]], ['3', [vendorPaths[2]]], ['0', []]] as const) {
+      await store.reset({ settings: { mvf_enabled: mode } });
+      // A fresh profile each time: a stored record would be applied instead of this store's.
+      const context = await browser.newContext({ baseURL });
+      const page = await context.newPage();
+      await page.goto('/');
+      // The re-fetch of the settings is the last step started: once it is in, every vendor request is too.
+      await expect.poll(async () => (await store.requestsTo(SETTINGS)).length).toBe(2);
+      await page.waitForTimeout(300);
+      const vendors = (await store.journal()).filter((e) => vendorPaths.includes(e.path));
+      expect(vendors.map((e) => e.path)).toEqual(expected);
+      // The WCFM list needs the vendor account's authorization; every list request is answered.
+      await expect.poll(async () => (await store.journal()).filter((e) => vendorPaths.includes(e.path)).map((e) => e.status)).toEqual(expected.map(() => 200));
+      await context.close();
+    }
+  });
+
   test('the side menu lists the top two levels of the category tree and opens a category\'s products', async ({ page }) => {
     // Every fourth generated category is a child of the top-level one before it.
     await store.reset({ categoryCount: 8 });
