@@ -186,6 +186,19 @@ describe('AppHttpService request log masking', () => {
     ]);
   });
 
+  it('a body that points back at itself still completes, logged once with the back-reference marked', async () => {
+    const { http, log, service } = setup();
+    const url = `${SITE}/wp-json/api/qp_settings/app_data_link`;
+    http.onJson('POST', url, 'id-1');
+    const line: Record<string, unknown> = { id: 3, token: 'tk' };
+    line['self'] = line;
+    const shared = { a: 1 };
+    expect(await service.postSimpleHttp(url, { products: [line], x: shared, y: shared })).toEqual({ status: 'success', result: 'id-1' });
+    expect(entries(log)).toEqual([
+      [`1 >> Response : Http : POST : ${url}`, { products: [{ id: 3, token: MASK, self: '[Circular]' }], x: { a: 1 }, y: { a: 1 } }, 'id-1'],
+    ]);
+  });
+
   it('nothing secret reaches the log, whatever the outcome', async () => {
     const { http, log, service, user } = setup('http://shop.example');
     user.customerData = { id: 1, cookie: 'the-cookie' };
