@@ -108,17 +108,12 @@ export function filterProducts(state, query) {
     });
   }
 
-  const attribute = query.get('attribute');
-  if (attribute) {
-    const a = cat.attributes.find((x) => x.slug === attribute);
-    const termIds = idListParam(query, 'attribute_term');
-    if (!a) list = [];
-    else if (termIds.length) {
-      const names = (cat.terms.get(a.id) ?? []).filter((t) => termIds.includes(t.id)).map((t) => t.name);
-      list = list.filter((p) => p.attributes.some((pa) => pa.id === a.id && pa.options.some((o) => names.includes(o))));
-    } else {
-      list = list.filter((p) => p.attributes.some((pa) => pa.id === a.id));
-    }
+  // as in WooCommerce, the pair filters only together and only for a known attribute taxonomy
+  const a = cat.attributes.find((x) => x.slug === query.get('attribute'));
+  const termIds = idListParam(query, 'attribute_term');
+  if (a && termIds.length) {
+    const names = (cat.terms.get(a.id) ?? []).filter((t) => termIds.includes(t.id)).map((t) => t.name);
+    list = list.filter((p) => p.attributes.some((pa) => pa.id === a.id && pa.options.some((o) => names.includes(o))));
   }
 
   const search = query.get('search');

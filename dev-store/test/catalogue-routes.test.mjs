@@ -34,6 +34,8 @@ const filters = [
   ['featured=true&per_page=100', (ids, list) => list.length > 0 && list.every((p) => p.featured), 'featured only'],
   ['min_price=100&max_price=200&per_page=100', (ids) => ids.sort().join() === '133,140', 'price range'],
   ['attribute=pa_colour&attribute_term=21&per_page=100', (ids) => ids.sort().join() === '100,118,139', 'attribute term Roșu'],
+  ['attribute=pa_colour&per_page=100', (ids) => ids.length === 60, 'an attribute without a term filters nothing'],
+  ['attribute=pa_none&attribute_term=21&per_page=100', (ids) => ids.length === 60, 'an unknown attribute filters nothing'],
   ['search=PEPPER', (ids) => ids.join() === '115', 'search ignores case and entities'],
   ['include=140,101,115&orderby=include', (ids) => ids.join() === '140,101,115', 'include keeps its order'],
   ['orderby=price&order=asc&per_page=3', (ids) => ids.join() === '152,154,135', 'cheapest first'],
