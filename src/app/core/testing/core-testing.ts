@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Provider } from '@angular/core';
 import { ConfigService } from '../config/config.service';
+import { LocationDataService } from '../location/location-data.service';
 import { providePlatformFakes } from '../platform/testing';
 import { SharedDataService } from '../session/shared-data.service';
 import { ProtectedStorageService } from '../storage/protected-storage.service';
@@ -16,7 +17,7 @@ export * from './fake-overlays';
  * at construction; call `loadProtectedStorage()` after seeding FakeSecretStorage.
  */
 export function provideCoreTesting(overrides: Provider[] = []): Provider[] {
-  return [...providePlatformFakes(), ...provideFakeOverlays(), ConfigService, SharedDataService, ...overrides];
+  return [...providePlatformFakes(), ...provideFakeOverlays(), ConfigService, SharedDataService, LocationDataService, ...overrides];
 }
 
 /** Reads the fake protected storage into memory, as the app initializer does at start. */
