@@ -129,7 +129,8 @@ export function filterProducts(state, query) {
     case 'id': sorted.sort(byNumber((p) => p.id)); break;
     case 'title': sorted.sort((a, b) => decodeBasic(a.name).localeCompare(decodeBasic(b.name), 'en') * dir || (a.id - b.id) * dir); break;
     case 'slug': sorted.sort((a, b) => a.slug.localeCompare(b.slug) * dir); break;
-    case 'price': sorted.sort(byNumber((p) => priceRange(p, cat)[0])); break;
+    // WooCommerce ranks by the lowest price going up and by the highest price going down
+    case 'price': sorted.sort(byNumber((p) => priceRange(p, cat)[order === 'asc' ? 0 : 1])); break;
     // the store ranks by sales and rating from the top, whatever the order asked for
     case 'popularity': sorted.sort(byNumber((p) => p.total_sales, -1)); break;
     case 'rating': sorted.sort(byNumber((p) => Number(p.average_rating), -1)); break;

@@ -39,6 +39,7 @@ const filters = [
   ['search=PEPPER', (ids) => ids.join() === '115', 'search ignores case and entities'],
   ['include=140,101,115&orderby=include', (ids) => ids.join() === '140,101,115', 'include keeps its order'],
   ['orderby=price&order=asc&per_page=3', (ids) => ids.join() === '152,154,135', 'cheapest first'],
+  ['orderby=price&order=desc&per_page=5', (ids) => ids.join() === '134,140,133,113,136', 'dearest first, a range by its highest price'],
   ['orderby=date&order=asc&per_page=2', (ids) => ids.join() === '100,101', 'oldest first'],
 ];
 
