@@ -74,6 +74,19 @@ describe('ConfigService construction', () => {
     expect([secret.data.get('consumerKey'), secret.data.get('consumerSecret')]).toEqual(['ck_old', 'cs_old']);
   });
 
+  it('credentials from an earlier install stay in the local store while protected storage refuses them', async () => {
+    const fakes = setup({ siteUrl: 'https://other.example', consumerKey: 'ck_old', consumerSecret: 'cs_old' });
+    fakes.secret.set = () => Promise.reject(new Error('locked'));
+    await loadProtectedStorage();
+    const config = TestBed.inject(ConfigService);
+    await flushPromises();
+    expect([config.consumerKey, fakes.store.getItem('consumerKey'), fakes.store.getItem('consumerSecret')]).toEqual([
+      'ck_old',
+      'ck_old',
+      'cs_old',
+    ]);
+  });
+
   it('stored credentials without a saved address are ignored', async () => {
     const { config } = await create({}, { consumerKey: 'ck_saved' });
     expect(config.consumerKey).toBe(buildSettings.consumerKey);

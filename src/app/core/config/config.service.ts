@@ -168,8 +168,11 @@ export class ConfigService {
       // An earlier installation kept these in the local store: move them to protected storage.
       const legacy = this.localStore.getItem(key);
       if (legacy !== null) {
-        this.protectedStorage.set(key, legacy).catch(() => undefined);
-        this.localStore.removeItem(key);
+        // Dropped from the local store only once protected storage holds it, so a failed write loses nothing.
+        this.protectedStorage.set(key, legacy).then(
+          () => this.localStore.removeItem(key),
+          () => undefined,
+        );
       }
       this[key] = this.protectedStorage.get(key) ?? '';
     }
