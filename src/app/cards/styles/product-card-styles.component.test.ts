@@ -1,6 +1,20 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { CardData, CardProduct } from '../card.models';
 import { flushPromises } from '../../core/platform/testing';
-import { DEMO, cardsOf, demo, drawnTag, nav, prop, setup, text } from '../testing/card-test-bed';
+import { DEMO, cardsOf, demo, drawnTag, frame, nav, prop, setup, text } from '../testing/card-test-bed';
+import { ProductCardStyleBase } from './card-style.base';
+import {
+  ProductCardStyle16Component,
+  ProductCardStyle18Component,
+  ProductCardStyle19Component,
+  ProductCardStyle23Component,
+  ProductCardStyle24Component,
+  ProductCardStyle25Component,
+  ProductCardStyle26Component,
+  ProductCardStyle27Component,
+  ProductCardStyle8Component,
+} from './product-card-styles.component';
 
 // What each style number shows, listed from the card catalogue independently of the layout table.
 const HAS = {
@@ -17,6 +31,22 @@ const HAS = {
   markupCategory: [6, 11, 13, 14, 18, 19, 26],
   priceLine: [1, 2, 3, 8, 11, 12, 13, 16, 17, 21, 22, 23, 24, 25, 27, 28],
   bag: [28],
+};
+// Where and in what form each style puts its parts; styles not listed take the other form.
+const FORM = {
+  smallName: [1, 2, 3, 8, 9, 10, 12, 16],
+  centredName: [4, 5, 6, 7, 11, 13, 14, 15, 17, 18, 19, 20, 23, 26, 27],
+  dangerName: [4, 5, 6, 7, 15, 18, 19, 20, 26],
+  centredPrice: [11, 13, 17, 23, 27],
+  centredStars: [5, 7, 15, 20],
+  edgeHeart: [7, 10, 15, 20, 22, 25],
+  marksTopRight: [21, 22, 25],
+  startCorner: [24, 26, 27], // discount bubble, price badge or marks
+  centredQuantity: [26, 27],
+  squareCart: [12, 16],
+  cartOnImage: [18, 19],
+  frameless: [14],
+  panel: [17, 23, 27],
 };
 const TAGS: Record<number, string> = { 24: 'app-product-card-style27', 25: 'app-product-card-style24', 26: 'app-product-card-style25', 27: 'app-product-card-style26' };
 const STYLES = Array.from({ length: 28 }, (_, i) => i + 1);
@@ -120,5 +150,87 @@ describe('the 28 card styles over the demo catalogue', () => {
     fixture.detectChanges();
     expect(cart.getProductQuantity(simple.id)).toBe(has('cartButtons') || has('quantity') || has('bag') ? 1 : 0);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each(STYLES)('style %i puts each part in its own form and place', (style) => {
+    const { host } = setup(style, [demo('variable'), demo('simple')]);
+    const [card, simple] = cardsOf(host);
+    const is = (form: keyof typeof FORM) => FORM[form].includes(style);
+    const has = (feature: keyof typeof HAS) => HAS[feature].includes(style);
+    const attr = (selector: string, name: string) => card.querySelector(selector)?.getAttribute(name) ?? null;
+    const corner = is('startCorner') ? 'top-start' : 'top-left';
+
+    const name = card.querySelector('.card-name')!;
+    expect([name.getAttribute('data-size'), name.classList.contains('centred'), name.classList.contains('danger')]).toEqual([
+      is('smallName') ? 'small' : 'medium',
+      is('centredName'),
+      is('dangerName'),
+    ]);
+    expect(attr('.card-price', 'data-align')).toBe(!has('priceLine') || has('bag') ? null : is('centredPrice') ? 'centred' : 'start');
+    expect(attr('.card-stars', 'data-align')).toBe(has('stars') ? (is('centredStars') ? 'centred' : 'start') : null);
+    expect(attr('.card-heart', 'data-place')).toBe(has('heart') ? (is('edgeHeart') ? 'edge' : 'corner') : null);
+    expect(attr('app-card-marks', 'data-corner')).toBe(
+      has('badges') || has('chips') ? (is('marksTopRight') ? 'top-right' : corner) : null,
+    );
+    expect(attr('app-discount-bubble', 'data-corner')).toBe(has('discount') ? corner : null);
+    expect(attr('.price-badge', 'data-corner')).toBe(has('priceBadge') ? corner : null);
+    expect(simple.querySelector('app-quantity-block')?.getAttribute('data-align') ?? null).toBe(
+      has('quantity') ? (is('centredQuantity') ? 'centred' : 'start') : null,
+    );
+    expect(attr('app-cart-buttons', 'data-shape')).toBe(has('cartButtons') ? (is('squareCart') ? 'square' : 'rounded') : null);
+    expect(card.querySelector('.card-image app-cart-buttons') !== null).toBe(is('cartOnImage'));
+    expect(frame(card)!.getAttribute('data-frame')).toBe(is('frameless') ? 'frameless' : is('panel') ? 'panel' : 'shadow');
+  });
+});
+
+describe('style states the product card never switches on', () => {
+  beforeEach(() => {
+    setup(0, []);
+  });
+
+  function draw(component: Type<ProductCardStyleBase>, data: CardProduct, inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(component);
+    fixture.componentRef.setInput('data', data);
+    for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
+    fixture.detectChanges();
+    const outputs = vi.fn();
+    const style = fixture.componentInstance;
+    [style.onClickAddToCart, style.onClickQuantityMinus, style.onClickQuantityPlus].forEach((o) => o.subscribe(outputs));
+    return { el: fixture.nativeElement as HTMLElement, outputs };
+  }
+
+  it.each<[number, Type<ProductCardStyleBase>]>([
+    [8, ProductCardStyle8Component],
+    [16, ProductCardStyle16Component],
+    [18, ProductCardStyle18Component],
+    [23, ProductCardStyle23Component],
+  ])('style %i: an out-of-stock simple product shows "out of stock", whose tap raises nothing', (_, component) => {
+    const { el, outputs } = draw(component, demo('simple'), { outOfStock: true });
+    const buttons = Array.from(el.querySelectorAll<HTMLElement>('.cart-button'));
+    expect(buttons.map(text)).toEqual(['out of stock']);
+    expect(prop(buttons[0], 'color')).toBe('danger');
+    buttons[0].click();
+    expect(outputs).not.toHaveBeenCalled();
+  });
+
+  it.each<[number, Type<ProductCardStyleBase>]>([
+    [24, ProductCardStyle27Component],
+    [25, ProductCardStyle24Component],
+    [26, ProductCardStyle25Component],
+    [27, ProductCardStyle26Component],
+  ])('style %i: an out-of-stock simple product shows the label in place of the quantity chip', (_, component) => {
+    const { el } = draw(component, demo('simple'), { outOfStock: true });
+    expect(el.querySelector('.quantity-chip')).toBeNull();
+    expect(text(el.querySelector('.out-of-stock-label'))).toBe('out of stock');
+  });
+
+  it('style 19: the heart button tells membership by its icon, and is alone in the row of a grouped product', () => {
+    const simple = draw(ProductCardStyle19Component, demo('simple'), { wishListStatus: false });
+    const icon = (el: HTMLElement) => el.querySelector('.heart-button ion-icon');
+    expect([prop(icon(simple.el), 'name'), prop(icon(simple.el), 'color')]).toEqual(['heart-outline', 'light']);
+    const listed = draw(ProductCardStyle19Component, demo('grouped'), { wishListStatus: true });
+    expect(prop(icon(listed.el), 'name')).toBe('heart');
+    const row = Array.from(listed.el.querySelectorAll('app-cart-buttons > *'));
+    expect(row.map((b) => b.classList.contains('heart-button'))).toEqual([true]);
   });
 });
