@@ -48,12 +48,18 @@ export function isRequired(addon: ProductAddon): boolean {
   return addon.required == 1;
 }
 
-/** The add-on fields of the product's own "_product_addons" meta entries, in their order. */
+/** A field with its options, for the screen to write the shopper's choices into: the product
+ *  record is shared with the list it came from and must not carry them to the next opening. */
+function ownCopy(addon: ProductAddon): ProductAddon {
+  return Array.isArray(addon?.options) ? { ...addon, options: addon.options.map((o) => ({ ...o })) } : { ...addon };
+}
+
+/** Copies of the add-on fields of the product's own "_product_addons" meta entries, in their order. */
 export function productAddons(metaData: unknown): ProductAddon[] {
   if (!Array.isArray(metaData)) return [];
   return metaData
     .filter((m) => m && m.key === '_product_addons' && Array.isArray(m.value) && m.value.length > 0)
-    .flatMap((m) => m.value as ProductAddon[]);
+    .flatMap((m) => (m.value as ProductAddon[]).map(ownCopy));
 }
 
 /** The fields of every global group, group after group. */

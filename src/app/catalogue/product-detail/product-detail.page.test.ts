@@ -266,6 +266,19 @@ describe('ProductDetailPage', () => {
       ]);
     });
 
+    it('keeps the choices on its own copy, so the product opened again starts without them', async () => {
+      const record: any = withAddons();
+      const first = setup('12', [record]);
+      await first.settle();
+      first.page.addonsList[0].myValue = 'Hi';
+      first.page.addonsList[1].options![0].myValue = true as any;
+      expect(record.meta_data[0].value[0]).not.toHaveProperty('myValue');
+      expect(record.meta_data[0].value[1].options[0]).not.toHaveProperty('myValue');
+      const again = TestBed.createComponent(ProductDetailPage).componentInstance;
+      await flushPromises();
+      expect(again.addonsList.map((a) => a.myValue)).toEqual([undefined, undefined]);
+    });
+
     it('appends global fields after the product own ones and looks up only whole media ids', async () => {
       const images = {
         name: 'Look',
