@@ -60,6 +60,20 @@ describe('AppLogPage', () => {
     expect(el.querySelector('.html-view')!.textContent).toBe('Object {"1- arg >>":{"per_page":10},"2- arg >>":[1,2,3]}');
   });
 
+  it('opens nested rows level by level and keeps them open across refreshes', () => {
+    const { fixture, el, log } = render();
+    log.log('Response', { customer: { address: { city: 'Cluj' } } });
+    fixture.detectChanges();
+    const level = (depth: number) => '.log-tree' + ' .children > app-app-json-tree-view'.repeat(depth);
+    for (const depth of [0, 1, 2, 3]) {
+      (el.querySelector(`${level(depth)} .segment-main`) as HTMLElement).click();
+      fixture.detectChanges();
+    }
+    fixture.detectChanges();
+    const open = Array.from(el.querySelectorAll('.log-tree .segment-main')).map((r) => r.textContent!.replace(/\s+/g, ' ').trim());
+    expect(open).toEqual(['⇨1 >> Response:', '⇨1- arg >>:', '⇨customer:', '⇨address:', 'city: "Cluj"']);
+  });
+
   it('puts a text value with its quotes into the html view, sanitised', () => {
     const { fixture, el, select, log } = render();
     log.log('Response', '<b>bold</b><script>alert(1)</script>');

@@ -19,8 +19,12 @@ export class AppJsonTreeViewComponent implements OnChanges {
   @Input() ancestors: readonly unknown[] = [];
 
   segments: JsonTreeSegment[] = [];
+  // Handed to the nested levels as one stable list: a fresh list at every refresh would count as
+  // a change of their inputs and rebuild them collapsed, so no nested row could stay open.
+  private nestedAncestors: readonly unknown[] = [];
 
   ngOnChanges(): void {
+    this.nestedAncestors = [...this.ancestors, this.json];
     if (this.cleanOnChange) this.segments = [];
     const rows = buildSegments(this.json, this.expanded);
     for (const row of rows) if (row.expanded && this.reachedBefore(row.value)) row.expanded = false;
@@ -43,8 +47,8 @@ export class AppJsonTreeViewComponent implements OnChanges {
     this.appLogService.innerHtml = text;
   }
 
-  childAncestors(): unknown[] {
-    return [...this.ancestors, this.json];
+  childAncestors(): readonly unknown[] {
+    return this.nestedAncestors;
   }
 
   private reachedBefore(value: unknown): boolean {
