@@ -23,4 +23,10 @@ export class AppOrderService {
   addressIsFilled(): boolean {
     return this.shipping.first_name !== '' && this.shipping.first_name !== null && this.shipping.first_name !== undefined;
   }
+
+  // Empty on purpose: the screens write the draft's fields directly.
+  setOrderShippingAddress(): void {}
+  setOrderBillingAddress(): void {}
+  setOrderCurrencyId(): void {}
+  setOrderSession(): void {}
 }
