@@ -7,7 +7,7 @@ import { FakeOverlayController, provideCoreTesting } from '../../core/testing/co
 import { DemoSettingsPage } from '../demo-settings/demo-settings.page';
 import { WooConfigModelPage } from '../store-credentials/woo-config-model.page';
 import { TabsPage } from './tabs.page';
-import { TabsPageModule } from './tabs-page.module';
+import { TabsPageModule, tabsRoutes } from './tabs-page.module';
 
 function render(design: number, production: boolean) {
   TestBed.configureTestingModule({
@@ -87,5 +87,23 @@ describe('TabsPage', () => {
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/');
     expect(router.url).toBe('/tabs/home');
+  });
+
+  it('loads each tab\'s own page module lazily under its tab path', async () => {
+    const children = tabsRoutes.find((r) => r.path === 'tabs')!.children!;
+    const loaded = await Promise.all(
+      children.map(async (child) => {
+        const [only] = child.children!;
+        const module = (await (only.loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '');
+        return [child.path, only.path, module];
+      }),
+    );
+    expect(Object.fromEntries(loaded.map(([tab, path, module]) => [tab, [path, module]]))).toEqual({
+      home: ['', 'HomePageModule'],
+      categories: ['', 'CategoriesPageModule'],
+      'wish-list': ['', 'WishListPageModule'],
+      news: ['', 'NewsPageModule'],
+      settings: ['', 'SettingsPageModule'],
+    });
   });
 });
