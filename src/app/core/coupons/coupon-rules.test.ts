@@ -49,6 +49,20 @@ describe('couponRefusal: each rule and its boundary', () => {
     expect(couponRefusal(coupon(fields), lines, applied, who, NOW)).toBe(alert);
   });
 
+  it('alerts with their exact texts, in rule order (they are the translation keys)', () => {
+    expect(Object.values(COUPON_ALERTS)).toEqual([
+      'Sorry Coupon is Expired',
+      'Sorry your Cart total is low than coupon min limit!',
+      'Sorry your Cart total is Higher than coupon Max limit!',
+      'Sorry, this coupon is not valid for this email address!',
+      'Sorry, this coupon is not valid for sale items.',
+      'Coupon code already applied!',
+      'Sorry Individual Use Coupon is already applied any other coupon cannot be applied with it !',
+      'Coupon usage limit has been reached.',
+      'Sorry Coupon Cannot be Applied on these Products!',
+    ]);
+  });
+
   it('reports the first failing rule when several fail', () => {
     const c = coupon({ date_expires: '2000-01-01T00:00:00', minimum_amount: '500' });
     expect(couponRefusal(c, cartOf(10), [coupon()], customer, NOW)).toBe(COUPON_ALERTS.expired);
