@@ -72,6 +72,19 @@ describe('ContactUsPage', () => {
     expect(submitDisabled()).toBe(disabled);
   });
 
+  it('hands the browser a pattern attribute that compiles as the browser compiles it and answers like the rule', async () => {
+    const { el } = await render(false);
+    const attribute = el.querySelector('ion-input[name="email"]')!.getAttribute('pattern')!;
+    // Browsers compile a pattern attribute as ^(?:value)$ with the "v" flag.
+    const asBrowser = new RegExp('^(?:' + attribute + ')$', 'v');
+    expect(['jane@example.com', 'jane-doe@mail.example.org', 'jane@example.info', 'jane+x@example.com'].map((a) => asBrowser.test(a))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it('posts the mail request with the busy overlay and empties the form on success', async () => {
     http.onJson('POST', '/wp-json/api/qp_user/send_mail', { status: 'success' });
     const { page, el, refresh, submitDisabled } = await render(true);

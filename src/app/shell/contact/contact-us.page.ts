@@ -19,9 +19,8 @@ export class ContactUsPage {
   readonly appUserService = inject(AppUserService);
   readonly navCtrl = inject(NavController);
 
-  get emailPattern(): RegExp {
-    return CONTACT_EMAIL_PATTERN;
-  }
+  /** As text, so the field's pattern attribute holds the rule itself (a RegExp would be written with its slashes). */
+  readonly emailPattern = CONTACT_EMAIL_PATTERN.source;
   contact: ContactForm = emptyContactForm();
 
   ionViewWillEnter(): void {
