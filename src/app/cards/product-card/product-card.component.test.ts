@@ -186,6 +186,15 @@ describe('ProductCardComponent', () => {
     });
   });
 
+  // The card text is black in either colour mode, so the panel must not take a dark theme colour.
+  it.each([17, 23, 27])('style %i sets its black text on a white panel', (style) => {
+    const { host } = setup(style, [demo('simple')]);
+    const card = cardsOf(host)[0];
+    const colour = (el: Element) => getComputedStyle(el);
+    expect(colour(card.querySelector('.product-card-root')!).color).toBe(cssColour('#000'));
+    expect(colour(card.querySelector('.card-body')!).backgroundColor).toBe(cssColour('#fff'));
+  });
+
   describe('tint', () => {
     const colours = ['#eaf3de', '#fbe5e2', '#d7f2fe', '#ffe9a5'].map(cssColour);
     const tints = (host: HTMLElement) => cardsOf(host).map((c) => frame(c)?.style.backgroundColor ?? null);
