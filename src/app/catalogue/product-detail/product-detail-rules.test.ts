@@ -6,6 +6,7 @@ import {
   groupMinus,
   groupPlus,
   isProductRecord,
+  plainText,
   productRouteId,
   slideColour,
   starsWidth,
@@ -128,5 +129,17 @@ describe('seller and gallery', () => {
     const colours = ['a', 'b', 'c', 'd'];
     expect([0, 1, 2, 3, 4].map((k) => slideColour(k, colours))).toEqual(['b', 'c', 'd', 'a', 'b']);
     expect(slideColour(0, [])).toBeUndefined();
+  });
+});
+
+describe('plainText', () => {
+  it.each<[unknown, string]>([
+    ['<p>Arrived quickly &amp; well packed.</p>\n', 'Arrived quickly & well packed.'],
+    ['<img src="x" onerror="alert(1)">Nice <b>fit</b>', 'Nice fit'],
+    ['&lt;b&gt;as typed&lt;/b&gt;', '<b>as typed</b>'],
+    ['Good', 'Good'],
+    [null, ''],
+  ])('%j reads as %j', (markup, text) => {
+    expect(plainText(markup)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { readDecimal } from '../../core/numbers';
+import { decodeEntities } from '../../core/translation/price-format';
 
 /** The route id goes into a signed store path: only a whole number written in digits is used. */
 export function productRouteId(text: string | null | undefined): number | null {
@@ -97,4 +98,15 @@ export function wcVendorStoreId(vendor: Record<string, unknown> | null | undefin
 /** Gallery slide k takes colour (k + 1) modulo the number of colours. */
 export function slideColour(index: number, colours: readonly string[]): string | undefined {
   return colours.length ? colours[(index + 1) % colours.length] : undefined;
+}
+
+/** The text of a store review, which arrives as markup ("<p>Fast &amp; neat</p>"): shown as
+ *  plain text, so its tags are dropped and its character references read, never inserted. */
+export function plainText(markup: unknown): string {
+  if (typeof markup !== 'string') return '';
+  if (typeof DOMParser !== 'undefined') {
+    // A parsed document runs no script and loads nothing.
+    return (new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '').trim();
+  }
+  return decodeEntities(markup.replace(/<[^>]*>/g, '')).trim();
 }

@@ -113,6 +113,22 @@ describe('ProductDetailPage', () => {
       expect(el.querySelector('.first-review p')?.textContent).toBe('Nice');
     });
 
+    it('shows the text of a review that arrives as markup, with no element of it', async () => {
+      const { el, settle } = setup('12', [product()], (h) =>
+        h.onJson('GET', '/products/reviews?', [{ review: '<p>Fast &amp; <img src="x">neat</p>\n', rating: 4 }]),
+      );
+      await settle();
+      const text = el.querySelector('.first-review p')!;
+      expect(text.textContent).toBe('Fast & neat');
+      expect(text.children).toHaveLength(0);
+    });
+
+    it('separates the category names', async () => {
+      const { el, settle } = setup('12', [product({ categories: [{ name: 'Clothing' }, { name: 'T&amp;shirts' }] })]);
+      await settle();
+      expect(el.querySelector('.product-categories')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('categories: Clothing, T&shirts');
+    });
+
     it.each([
       ['4.5', '4.50', '90%'],
       ['0', '0.00', '0%'],

@@ -30,6 +30,7 @@ import {
   groupPlus,
   isProductRecord,
   listOf,
+  plainText,
   productRouteId,
   ratingValue,
   slideColour,
@@ -79,6 +80,7 @@ export class ProductDetailPage implements AfterViewChecked {
 
   readonly starsWidth = starsWidth;
   readonly ratingValue = ratingValue;
+  readonly plainText = plainText;
 
   private readonly productId = productRouteId(this.route.snapshot.paramMap.get('id'));
 
