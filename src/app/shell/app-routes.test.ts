@@ -60,6 +60,65 @@ describe('root route table', () => {
   });
 });
 
+describe('root route screens', () => {
+  it('opens each path with its own page module', async () => {
+    const loaded = await Promise.all(
+      appRouteTable.map(async (entry) => [entry.path, (await (entry.loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '')]),
+    );
+    expect(Object.fromEntries(loaded)).toEqual({
+      '': 'TabsPageModule',
+      products: 'ProductsPageModule',
+      'products/:id': 'ProductsPageModule',
+      'products/:id/:type': 'ProductsPageModule',
+      'products/:id/:type/:search': 'ProductsPageModule',
+      'product-detail/:id': 'ProductDetailPageModule',
+      cart: 'CartPageModule',
+      'shipping-address': 'ShippingAddressPageModule',
+      payment: 'PaymentPageModule',
+      order: 'OrderPageModule',
+      'categories/:parent': 'CategoriesPageModule',
+      'add-review/:id': 'AddReviewPageModule',
+      'reviews/:id': 'ReviewsPageModule',
+      search: 'SearchPageModule',
+      addresses: 'AddressesPageModule',
+      'my-account': 'MyAccountPageModule',
+      'contact-us': 'ContactUsPageModule',
+      'my-orders': 'MyOrdersPageModule',
+      'thank-you': 'ThankYouPageModule',
+      'shipping-method': 'ShippingMethodPageModule',
+      'my-order-detail/:id': 'MyOrderDetailPageModule',
+      rewards: 'RewardsPageModule',
+      downloads: 'DownloadsPageModule',
+      'scratch-card': 'ScratchCardPageModule',
+      'news-detail/:id': 'NewsDetailPageModule',
+      'news-list/:id/:name': 'NewsListPageModule',
+      'store/:id': 'StorePageModule',
+      wallet: 'WalletPageModule',
+      'remove-account': 'RemoveAccountPageModule',
+    });
+  });
+
+  it.each([
+    ['products/:id', 'id'],
+    ['products/:id/:type', 'id'],
+    ['products/:id/:type/:search', 'id'],
+    ['product-detail/:id', 'id'],
+    ['categories/:parent', 'parent'],
+    ['add-review/:id', 'id'],
+    ['reviews/:id', 'id'],
+    ['my-order-detail/:id', 'id'],
+    ['news-detail/:id', 'id'],
+    ['news-list/:id/:name', 'id'],
+    ['store/:id', 'id'],
+  ])('%s opens only with a whole number as %s', (path, name) => {
+    const route = appRoutes[appRouteTable.findIndex((r) => r.path === path)];
+    const url = (value: string) => path.split('/').map((p) => (p === ':' + name ? value : p.startsWith(':') ? 'x' : p)).join('/');
+    expect(route.matcher).toBeDefined();
+    expect(route.matcher!(segments(url('12')), {} as never, route)).not.toBeNull();
+    expect(route.matcher!(segments(url('12abc')), {} as never, route)).toBeNull();
+  });
+});
+
 describe('wholeNumberMatcher', () => {
   it.each([
     ['product-detail/:id', 'product-detail/42', { id: '42' }],
