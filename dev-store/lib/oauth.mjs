@@ -44,7 +44,8 @@ export function verifyOAuthRequest({ method, url, consumerKey, consumerSecret, n
   const missing = REQUIRED.filter((k) => !(k in params));
   if (missing.length) return { ok: false, reason: `Missing OAuth parameter(s): ${missing.join(', ')}.` };
   if (params.oauth_consumer_key !== consumerKey) return { ok: false, reason: 'Consumer key is invalid.' };
-  const algorithm = ALGORITHMS[params.oauth_signature_method.toUpperCase()];
+  // compared as written: WooCommerce takes "HMAC-SHA1" and "HMAC-SHA256" only
+  const algorithm = Object.hasOwn(ALGORITHMS, params.oauth_signature_method) ? ALGORITHMS[params.oauth_signature_method] : undefined;
   if (!algorithm) return { ok: false, reason: 'Invalid signature - signature method is invalid.' };
 
   const unsigned = pairs.filter(([k]) => k !== 'oauth_signature');

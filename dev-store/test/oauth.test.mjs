@@ -73,6 +73,7 @@ const refusals = [
   ['stale timestamp', () => signUrl('GET', BASE, { timestamp: T - 15 * 60 - 1 }), {}, /timestamp/],
   ['future timestamp', () => signUrl('GET', BASE, { timestamp: T + 15 * 60 + 1 }), {}, /timestamp/],
   ['unknown signature method', () => signUrl('GET', BASE, { timestamp: T, algorithm: 'PLAINTEXT' }), {}, /signature method/],
+  ['signature method in lower case', () => signUrl('GET', BASE, { timestamp: T, algorithm: 'hmac-sha1' }), {}, /signature method/],
   ['no credentials', () => BASE, {}, /Missing/],
   ['key and secret in the query', () => `${BASE}&consumer_key=${KEY}&consumer_secret=${SECRET}`, {}, /Missing/],
 ];
