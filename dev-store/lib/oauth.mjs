@@ -41,7 +41,8 @@ export function verifyOAuthRequest({ method, url, consumerKey, consumerSecret, n
   }
   const pairs = [...parsed.searchParams.entries()];
   const params = Object.fromEntries(pairs);
-  const missing = REQUIRED.filter((k) => !(k in params));
+  // PHP's empty(): an empty value, or "0", counts as missing
+  const missing = REQUIRED.filter((k) => !params[k] || params[k] === '0');
   if (missing.length) return { ok: false, reason: `Missing OAuth parameter(s): ${missing.join(', ')}.` };
   if (params.oauth_consumer_key !== consumerKey) return { ok: false, reason: 'Consumer key is invalid.' };
   // compared as written: WooCommerce takes "HMAC-SHA1" and "HMAC-SHA256" only

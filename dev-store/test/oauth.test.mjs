@@ -75,6 +75,8 @@ const refusals = [
   ['unknown signature method', () => signUrl('GET', BASE, { timestamp: T, algorithm: 'PLAINTEXT' }), {}, /signature method/],
   ['signature method in lower case', () => signUrl('GET', BASE, { timestamp: T, algorithm: 'hmac-sha1' }), {}, /signature method/],
   ['no credentials', () => BASE, {}, /Missing/],
+  ['an empty nonce', () => signUrl('GET', BASE, { timestamp: T, nonce: '' }), {}, /Missing.*oauth_nonce/],
+  ['a nonce of "0"', () => signUrl('GET', BASE, { timestamp: T, nonce: '0' }), {}, /Missing.*oauth_nonce/],
   ['key and secret in the query', () => `${BASE}&consumer_key=${KEY}&consumer_secret=${SECRET}`, {}, /Missing/],
 ];
 
