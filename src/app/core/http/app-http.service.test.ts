@@ -142,6 +142,17 @@ describe('AppHttpService on a plain-http store', () => {
     ]);
     expect(http.requests.map((r) => r.url).join()).not.toContain('cs_test_secret');
   });
+
+  it.each(['GET', 'PUT'] as const)('a %s whose query cannot be signed completes with an error entry, unsent', async (method) => {
+    const { http, log, overlays, service } = setup('http://127.0.0.1:8780');
+    const path = 'products?search=50%';
+    const reply = method === 'GET' ? service.getHttp(path, true) : service.putHttp(path, { a: 1 }, true);
+    expect(await reply).toMatchObject({ status: 'error', result: expect.any(String) });
+    await flushPromises();
+    expect(http.requests).toEqual([]);
+    expect(entries(log).map(([key]) => key)).toEqual([`1 >> Error : Http : ${method === 'GET' ? 'GET' : 'Put'} : ${path}`]);
+    expect(overlays.showing).toEqual([]);
+  });
 });
 
 describe('AppHttpService headers', () => {

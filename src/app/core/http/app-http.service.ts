@@ -161,11 +161,7 @@ export class AppHttpService {
     busy: boolean,
   ): Promise<any> {
     return this.busy(busy, async () => {
-      const signed = this.generateWooUrl(method, path);
-      const headers = method === 'GET' ? signed.headers : this.getHeadersForHttp(path);
-      const request: TransportRequest = { method, url: signed.url, headers };
-      if (method === 'PUT') request.body = body;
-      const reply = await this.exchange(this.transport, request, path);
+      const reply = await this.sendToStore(method, path, body);
       if (!reply.ok) {
         this.onReceiveErrorNot200(failureVerb, path, method === 'PUT' ? body : {}, reply.failure.error);
         return { status: this.errorTextString, result: reply.failure.error };
@@ -178,6 +174,20 @@ export class AppHttpService {
       this.onReceiveSuccess(verb, path, {}, reply.value);
       return reply.value;
     });
+  }
+
+  private async sendToStore(method: 'GET' | 'PUT', path: string, body: unknown): Promise<Exchange> {
+    let signed: SignedRequest;
+    try {
+      signed = this.generateWooUrl(method, path);
+    } catch (e: any) {
+      // A query the signer cannot read (a stray "%") fails like a request that got no reply.
+      return { ok: false, failure: { status: 0, url: path, error: scrubText(String(e?.message ?? e)) } };
+    }
+    const headers = method === 'GET' ? signed.headers : this.getHeadersForHttp(path);
+    const request: TransportRequest = { method, url: signed.url, headers };
+    if (method === 'PUT') request.body = body;
+    return this.exchange(this.transport, request, path);
   }
 
   private clientRequest(
