@@ -34,6 +34,21 @@ async function openCategory(page: Page, name: string) {
   await expect(page.locator(CARDS).first()).toBeVisible();
 }
 
+function storedCartLines(page: Page): Promise<any[]> {
+  return page.evaluate(
+    () =>
+      new Promise<any[]>((resolve, reject) => {
+        const open = indexedDB.open('app-storage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('values').objectStore('values').get('cartProductsArray');
+          get.onsuccess = () => resolve(JSON.parse(get.result ?? '[]') ?? []);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
+
 async function openDemoSettings(page: Page) {
   // The demo buttons live on the tab screen, which stays in the page beneath pushed screens.
   await page.evaluate(() => (document.querySelector('.demo-settings-button') as HTMLElement).click());
@@ -200,6 +215,30 @@ test.describe('catalogue', () => {
       [expect.stringMatching(/^COLOU?R$/), 'ALBASTRU'],
       ['SIZE', 'S'],
     ]);
+  });
+
+  test('a product with add-ons to fill in asks for the required ones, then takes them into the cart', async ({ page }) => {
+    await startApp(page, '/product-detail/108');
+    const detail = page.locator('app-product-detail');
+    await expect(detail.locator('app-product-addons .addon-input')).toBeVisible();
+    await detail.locator('.add-to-cart').click();
+    // One alert for each required field left empty.
+    for (const name of ['Initials', 'Embroidery colour']) {
+      const alert = page.locator('ion-alert').filter({ hasText: name });
+      await expect(alert).toBeVisible();
+      await alert.locator('button').first().click();
+      await expect(alert).toHaveCount(0);
+    }
+    await expect(detail.locator('.cart-badge')).toHaveText('0');
+
+    await detail.locator('app-product-addons .addon-select ion-select').click();
+    await page.locator('ion-popover ion-radio').filter({ hasText: 'Alb' }).click();
+    await detail.locator('app-product-addons .addon-input input').fill('AP');
+    await detail.locator('.add-to-cart').click();
+    await expect.poll(async () => (await storedCartLines(page)).length).toBe(1);
+    const [line] = await storedCartLines(page);
+    expect(line).toMatchObject({ product_id: 108, quantity: 1 });
+    expect(line.meta_data.map((e: any) => e.value)).toEqual(['Alb', 'AP']);
   });
 
   test('a card style chosen in the demo settings redraws the list at once', async ({ page }) => {

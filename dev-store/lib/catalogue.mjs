@@ -143,11 +143,16 @@ const ATTRIBUTE_DEFS = [
 // Add-on fields in the product add-ons plugin's data model (meta "_product_addons")
 
 function addon(fields) {
-  return {
+  const field = {
     name: '', title_format: 'label', description_enable: 0, description: '', type: 'checkbox', display: 'select',
     position: 0, required: 0, restrictions: 0, restrictions_type: 'any_text', adjust_price: 0, price_type: 'flat_fee',
     price: '', min: 0, max: 0, options: [], ...fields,
   };
+  // Fields the shopper fills in are saved with one unlabelled option, which is what the client draws.
+  if (field.options.length === 0 && !['checkbox', 'multiple_choice'].includes(field.type)) {
+    field.options = [option('', field.price)];
+  }
+  return field;
 }
 
 function option(label, price = '', image = '') {
