@@ -91,8 +91,15 @@ export interface DeviceId {
 }
 export const DEVICE_ID = new InjectionToken<DeviceId>('DeviceId');
 
+export interface ShareOptions {
+  title?: string;
+  text?: string;
+  url?: string;
+  /** Title of the platform's chooser (Android); browsers have none. */
+  dialogTitle?: string;
+}
 export interface ShareSheet {
-  share(options: { title?: string; text?: string; url?: string }): Promise<void>;
+  share(options: ShareOptions): Promise<void>;
 }
 export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
 

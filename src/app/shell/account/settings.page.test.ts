@@ -147,14 +147,14 @@ describe('SettingsPage', () => {
 
   describe('share and rate', () => {
     it.each([
-      ['android', '', 'https://play.google.com/store/apps/details?id=com.example.store', 'Test Store'],
-      ['ios', 'https://apps.apple.com/app/id123', 'https://apps.apple.com/app/id123', 'mercavo'],
-    ])('on %s shares and opens the app-store page', async (platform, listing, url, name) => {
+      ['android', '', 'https://play.google.com/store/apps/details?id=com.example.store', 'Test Store', 'Test Store'],
+      ['ios', 'https://apps.apple.com/app/id123', 'https://apps.apple.com/app/id123', 'mercavo', 'https://apps.apple.com/app/id123'],
+    ])('on %s shares and opens the app-store page', async (platform, listing, url, name, chooser) => {
       TestBed.inject(FakePlatformInfo).name = platform as 'android' | 'ios';
       const { page } = render({ ...ALL_SWITCHES_ON, package_name: listing });
       await page.share();
       await page.rateUs();
-      expect(TestBed.inject(FakeShareSheet).shared).toEqual([{ title: name, text: name, url }]);
+      expect(TestBed.inject(FakeShareSheet).shared).toEqual([{ title: name, text: name, url, dialogTitle: chooser }]);
       expect(TestBed.inject(FakeSystemBrowser).opened).toEqual([url]);
       expect(TestBed.inject(FakeLoadingController).last!.options['duration']).toBe(2000);
     });

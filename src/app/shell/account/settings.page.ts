@@ -133,12 +133,12 @@ export class SettingsPage {
       if (this.config.currentPlatfromString === 'ios') {
         const url = appStoreLink('ios', this.config.iosStoreUrlString, undefined);
         if (!url) return;
-        await this.shareSheet.share({ title: this.config.appNameString, text: this.config.appNameString, url });
+        await this.shareSheet.share({ title: this.config.appNameString, text: this.config.appNameString, url, dialogTitle: url });
       } else {
         const app = await this.platform.getAppInfo();
         const url = appStoreLink(this.config.currentPlatfromString, undefined, app?.id);
         if (!url) return;
-        await this.shareSheet.share({ title: app.name, text: app.name, url });
+        await this.shareSheet.share({ title: app.name, text: app.name, url, dialogTitle: app.name });
       }
     } catch {
       // No app information or no share sheet on this platform: nothing is shared.

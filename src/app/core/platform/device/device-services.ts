@@ -9,6 +9,7 @@ import {
   PlatformInfo,
   PushClient,
   SecretStorage,
+  ShareOptions,
   ShareSheet,
   SplashScreen,
   StatusBar,
@@ -103,7 +104,7 @@ export class CapacitorDeviceId implements DeviceId {
 }
 
 export class DeviceShareSheet implements ShareSheet {
-  async share(options: { title?: string; text?: string; url?: string }): Promise<void> {
+  async share(options: ShareOptions): Promise<void> {
     const { Share } = await import('@capacitor/share');
     await Share.share(options);
   }

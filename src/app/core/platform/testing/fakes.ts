@@ -39,6 +39,7 @@ import {
   ScratchOffCard,
   ScratchOffOptions,
   SecretStorage,
+  ShareOptions,
   ShareSheet,
   SocialSignIn,
   SplashScreen,
@@ -347,8 +348,8 @@ export class FakePushClient implements PushClient {
 
 @Injectable()
 export class FakeShareSheet implements ShareSheet {
-  readonly shared: { title?: string; text?: string; url?: string }[] = [];
-  async share(options: { title?: string; text?: string; url?: string }): Promise<void> {
+  readonly shared: ShareOptions[] = [];
+  async share(options: ShareOptions): Promise<void> {
     this.shared.push({ ...options });
   }
 }

@@ -6,6 +6,7 @@ import {
   GoogleProfile,
   PlatformInfo,
   PushClient,
+  ShareOptions,
   ShareSheet,
   SocialSignIn,
   SplashScreen,
@@ -53,9 +54,9 @@ export class NoPushClient implements PushClient {
 
 export class WebShareSheet implements ShareSheet {
   constructor(private readonly nav: Navigator = navigator) {}
-  async share(options: { title?: string; text?: string; url?: string }): Promise<void> {
+  async share({ title, text, url }: ShareOptions): Promise<void> {
     if (typeof this.nav.share !== 'function') throw new Error('Sharing is not available in this browser');
-    await this.nav.share(options);
+    await this.nav.share({ title, text, url });
   }
 }
 
