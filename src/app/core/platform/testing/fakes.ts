@@ -202,17 +202,7 @@ export class FakeKeyValueStorage implements KeyValueStorage {
 }
 
 @Injectable()
-export class FakeSecretStorage implements SecretStorage {
-  readonly data = new Map<string, string>();
-  async get(key: string): Promise<string | null> {
-    return this.data.has(key) ? this.data.get(key)! : null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
+export class FakeSecretStorage extends FakeKeyValueStorage implements SecretStorage {
   async keys(): Promise<string[]> {
     return [...this.data.keys()];
   }
