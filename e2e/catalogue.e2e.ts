@@ -194,18 +194,7 @@ test.describe('catalogue', () => {
     await expect(picker).toHaveCount(0);
     await expect(detail.locator('.cart-badge')).toHaveText('1');
 
-    const lines = await page.evaluate(
-      () =>
-        new Promise<any[]>((resolve, reject) => {
-          const open = indexedDB.open('app-storage');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const get = open.result.transaction('values').objectStore('values').get('cartProductsArray');
-            get.onsuccess = () => resolve(JSON.parse(get.result ?? '[]'));
-            get.onerror = () => reject(get.error);
-          };
-        }),
-    );
+    const lines = await storedCartLines(page);
     expect((await store.requestsTo(PRODUCTS + '/100/variations')).map((e) => e.query['per_page'])).toEqual(['6']);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatchObject({ product_id: 100, quantity: 1 });
