@@ -211,13 +211,15 @@ test.describe('catalogue', () => {
     const detail = page.locator('app-product-detail');
     await expect(detail.locator('app-product-addons .addon-input')).toBeVisible();
     await detail.locator('.add-to-cart').click();
-    // One alert for each required field left empty.
+    // One alert for each required field left empty. Which of the two lies on top is not fixed,
+    // so they are closed through the toolkit rather than by tapping.
     for (const name of ['Initials', 'Embroidery colour']) {
-      const alert = page.locator('ion-alert').filter({ hasText: name });
-      await expect(alert).toBeVisible();
-      await alert.locator('button').first().click();
-      await expect(alert).toHaveCount(0);
+      await expect(page.locator('ion-alert').filter({ hasText: name })).toBeVisible();
     }
+    await page.locator('ion-alert').evaluateAll((alerts) =>
+      Promise.all(alerts.map((a) => (a as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())),
+    );
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(detail.locator('.cart-badge')).toHaveText('0');
 
     await detail.locator('app-product-addons .addon-select ion-select').click();
