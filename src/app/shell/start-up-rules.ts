@@ -7,16 +7,14 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 export const CATEGORY_PAGE_SIZE = 99;
 
-export function categoriesPagePath(page: number): string {
-  return `products/categories?per_page=${CATEGORY_PAGE_SIZE}&page=${page}`;
-}
-
 /** Only a full page means the store may hold more. */
 export function isFullCategoryPage(reply: unknown): boolean {
   return Array.isArray(reply) && reply.length === CATEGORY_PAGE_SIZE;
 }
 
-export type VendorBackEnd = 'dokan' | 'wcvendors' | 'wcfm';
+import type { VendorBackEnd } from '../core/requests/vendor.requests';
+
+export type { VendorBackEnd };
 
 export interface VendorSwitches {
   showVendorInfoBool: boolean;
@@ -24,22 +22,12 @@ export interface VendorSwitches {
   showWcfmVendorInfoBool: boolean;
 }
 
-const VENDOR_PATHS: Record<VendorBackEnd, string> = {
-  dokan: '/wp-json/dokan/v1/stores',
-  wcvendors: '/wp-json/api/qp_settings/app_featured_wcvendors_list',
-  wcfm: '/wp-json/wcfmmp/v1/store-vendors',
-};
-
 /** The first back end whose switch is on, in the order Dokan, WC Vendors, WCFM; null when none. */
 export function activeVendorBackEnd(switches: VendorSwitches): VendorBackEnd | null {
   if (switches.showVendorInfoBool) return 'dokan';
   if (switches.showWcVendorInfoBool) return 'wcvendors';
   if (switches.showWcfmVendorInfoBool) return 'wcfm';
   return null;
-}
-
-export function vendorListUrl(siteUrl: string, backEnd: VendorBackEnd): string {
-  return siteUrl + VENDOR_PATHS[backEnd];
 }
 
 export const WCFM_BANNER_PLACEHOLDER = 'assets/placeholder-wc.png';

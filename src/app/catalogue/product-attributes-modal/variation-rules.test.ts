@@ -13,7 +13,6 @@ import {
   quantityAfterPlus,
   recordChoice,
   refusalOf,
-  variationRequestPaths,
 } from './variation-rules';
 
 describe('removeDiacritics', () => {
@@ -140,24 +139,6 @@ describe('continue refusals', () => {
     ['a missing price', variation(2, [], { price: undefined }), 'no-price'],
   ])('%s', (_, selected, refusal) => {
     expect(refusalOf(records, selected)).toBe(refusal);
-  });
-});
-
-describe('variations requests', () => {
-  it.each<[number, string[]]>([
-    [0, []],
-    [3, ['products/5/variations?per_page=3']],
-    [100, ['products/5/variations?per_page=100']],
-    [
-      201,
-      [
-        'products/5/variations?per_page=100&page=1',
-        'products/5/variations?per_page=100&page=2',
-        'products/5/variations?per_page=100&page=3',
-      ],
-    ],
-  ])('%i variations ask %j', (count, paths) => {
-    expect(variationRequestPaths(5, count)).toEqual(paths);
   });
 });
 

@@ -42,8 +42,6 @@ export interface VariationRecord {
 export const ANY_OPTION = 'any';
 /** The option text that stands for "no choice" and removes an entry. */
 export const NO_CHOICE = 'choose';
-/** The store caps `per_page` at this. */
-export const STORE_PAGE_CAP = 100;
 
 export function variationAttributes(attributes: readonly ProductAttribute[]): ProductAttribute[] {
   return attributes.filter((a) => !!a.variation);
@@ -132,15 +130,6 @@ export function optionSelected(entries: readonly AttributeChoice[], option: stri
   const key = removeDiacritics(name);
   const value = removeDiacritics(option);
   return entries.some((e) => removeDiacritics(e.key) === key && removeDiacritics(e.value) === value) ? 'primary' : 'light';
-}
-
-/** The variations requests: one page sized to the id list, or pages of the store's cap beyond it. */
-export function variationRequestPaths(productId: number, count: number): string[] {
-  const base = 'products/' + productId + '/variations?per_page=';
-  if (count <= 0) return [];
-  if (count <= STORE_PAGE_CAP) return [base + count];
-  const pages = Math.ceil(count / STORE_PAGE_CAP);
-  return Array.from({ length: pages }, (_, i) => base + STORE_PAGE_CAP + '&page=' + (i + 1));
 }
 
 /** The next quantity after a plus: stops at the variation's managed stock (`limited` asks for the alert). */

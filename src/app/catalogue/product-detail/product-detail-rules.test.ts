@@ -5,7 +5,6 @@ import {
   footerButton,
   groupMinus,
   groupPlus,
-  isProductRecord,
   plainText,
   productRouteId,
   slideColour,
@@ -25,18 +24,6 @@ describe('productRouteId', () => {
     [null, null],
   ])('%j gives %j', (text, id) => {
     expect(productRouteId(text)).toBe(id);
-  });
-});
-
-describe('isProductRecord', () => {
-  it.each<[unknown, boolean]>([
-    [{ id: 5, name: 'Tee' }, true],
-    [{ status: 'error', result: { code: 'woocommerce_rest_product_invalid_id' } }, false],
-    [[{ id: 5 }], false],
-    [null, false],
-    [{ id: null }, false],
-  ])('%j is a product: %s', (reply, yes) => {
-    expect(isProductRecord(reply)).toBe(yes);
   });
 });
 

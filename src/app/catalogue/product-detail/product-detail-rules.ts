@@ -6,16 +6,6 @@ export function productRouteId(text: string | null | undefined): number | null {
   return text != null && /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** A product reply is a record with an id; an error envelope or anything else is not. */
-export function isProductRecord(reply: unknown): reply is { id: unknown; [field: string]: unknown } {
-  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && 'id' in reply && (reply as any).id != null;
-}
-
-/** The list of a list reply; an error envelope reads as no list. */
-export function listOf<T = any>(reply: unknown): T[] | null {
-  return Array.isArray(reply) ? (reply as T[]) : null;
-}
-
 /** Only web addresses leave the app for an external product. */
 export function externalAddress(url: unknown): string | null {
   if (typeof url !== 'string') return null;

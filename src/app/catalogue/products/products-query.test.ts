@@ -1,5 +1,6 @@
 import { ProductPaging } from './product-paging';
-import { ProductsQueryState, SORT_WORDS, buildProductsQuery, routeCategoryId, sortRowOf } from './products-query';
+import { storeQuery } from '../../core/http/store-query';
+import { ProductsQueryState, SORT_WORDS, productsQueryParams, routeCategoryId, sortRowOf } from './products-query';
 
 const base: ProductsQueryState = {
   perPage: 10,
@@ -16,7 +17,7 @@ const base: ProductsQueryState = {
 };
 const term = { id: 42, name: 'Color', slug: 'pa_color' };
 
-describe('buildProductsQuery', () => {
+describe('productsQueryParams', () => {
   it.each<[string, Partial<ProductsQueryState>, string]>([
     ['the first page of all products, newest first', {}, '?per_page=10&page=1&orderby=date&order=desc'],
     [
@@ -58,7 +59,7 @@ describe('buildProductsQuery', () => {
       '?per_page=10&page=1&orderby=date&order=desc&max_price=500',
     ],
   ])('%s', (_, change, query) => {
-    expect(buildProductsQuery({ ...base, ...change })).toBe(query);
+    expect('?' + storeQuery({ ...productsQueryParams({ ...base, ...change }) })).toBe(query);
   });
 });
 

@@ -4,12 +4,12 @@ import { ActionSheetController, InfiniteScrollCustomEvent, IonContent, IonMenu, 
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
-import { AppHttpService } from '../../core/http/app-http.service';
+import { listOf } from '../../core/http/store-reply';
 import { LoadingService } from '../../core/notices/loading.service';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
-import { listOf } from '../product-detail/product-detail-rules';
+import { ProductsRequests } from '../../core/requests/products.requests';
 import { ProductPaging } from './product-paging';
-import { ChosenTerm, SORT_WORDS, buildProductsQuery, routeCategoryId, sortRowOf } from './products-query';
+import { ChosenTerm, SORT_WORDS, productsQueryParams, routeCategoryId, sortRowOf } from './products-query';
 
 const SCROLL_TOP_FROM_PX = 1200;
 let screensCreated = 0;
@@ -26,7 +26,7 @@ export class ProductsPage {
   readonly config = inject(ConfigService);
   readonly appCartService = inject(AppCartService);
   readonly appCategoriesService = inject(AppCategoriesService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly productsRequests = inject(ProductsRequests);
   private readonly loading = inject(LoadingService);
   private readonly appTranslationService = inject(AppTranslationService);
   private readonly actionSheetController = inject(ActionSheetController);
@@ -96,7 +96,7 @@ export class ProductsPage {
     this.httpRunning = true;
     const ticket = this.paging.send();
     if (ticket.page === 1) this.loading.show();
-    const query = buildProductsQuery({
+    const params = productsQueryParams({
       perPage: this.config.perPageNumber,
       page: ticket.page,
       orderby: this.sortOrderValue,
@@ -109,7 +109,7 @@ export class ProductsPage {
       maxAmount: this.maxAmount,
       selectedFilters: this.selectedFilters,
     });
-    const reply = await this.appHttpService.getHttp('products' + query);
+    const reply = await this.productsRequests.list(params);
     const outcome = this.paging.receive(ticket, reply);
     if (outcome.firstPage) this.loading.hide();
     event?.target.complete();
@@ -208,13 +208,13 @@ export class ProductsPage {
 
   async getFilters(): Promise<void> {
     this.filters = [];
-    const attributes = listOf(await this.appHttpService.getHttp('products/attributes'));
+    const attributes = listOf(await this.productsRequests.attributes());
     if (!attributes) return;
     for (const attribute of attributes) this.getAttributeValues(attribute);
   }
 
   async getAttributeValues(attribute: any): Promise<void> {
-    const terms = listOf(await this.appHttpService.getHttp('products/attributes/' + attribute.id + '/terms'));
+    const terms = listOf(await this.productsRequests.attributeTerms(attribute.id));
     // An attribute whose terms did not come has nothing to choose: it is left out.
     if (!terms) return;
     attribute.variations = terms;

@@ -2,10 +2,10 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CouponService } from '../coupons/coupon.service';
 import { AppEventsService } from '../events/app-events.service';
-import { AppHttpService } from '../http/app-http.service';
 import { AppAlertService } from '../notices/app-alert.service';
 import { AppToastService } from '../notices/app-toast.service';
 import { LoadingService } from '../notices/loading.service';
+import { ProductsRequests } from '../requests/products.requests';
 import { AppStorageService } from '../storage/app-storage.service';
 import {
   applyRefreshReply,
@@ -31,7 +31,7 @@ export class AppCartService {
   private readonly appToastService = inject(AppToastService);
   private readonly appAlertService = inject(AppAlertService);
   private readonly loading = inject(LoadingService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly productsRequests = inject(ProductsRequests);
   private readonly couponService = inject(CouponService);
   private readonly injector = inject(Injector);
 
@@ -74,7 +74,7 @@ export class AppCartService {
     while (this.cartProductsArray.some((l) => l.cart_id === line.cart_id)) line.cart_id++;
     this.cartProductsArray.push(line);
     this.save();
-    this.cartTotalItems();
+    this.calculateFinalPrice();
     this.appToastService.toastMiddle('Added To Cart!');
     return 1;
   }
@@ -96,29 +96,21 @@ export class AppCartService {
   ): boolean {
     const { matched, removed } = mergeIntoLines(this.cartProductsArray, product, variation, quantity, action);
     this.save();
-    this.cartTotalItems();
+    this.calculateFinalPrice();
     if (removed.length) void this.updateCart();
     return matched;
   }
 
-  /** Runs on every view refresh of a cart badge: one pass, no allocation, no request. */
+  /** Runs on every view refresh of a cart badge: only reads, the sums are kept where the lines change. */
   cartTotalItems(): number {
-    const count = this.cartProductsArray.length;
-    this.cartquantityNumber = count;
-    this.calculateFinalPrice();
-    return count;
+    return this.cartProductsArray.length;
   }
 
+  /** The count and sums of the lines, after every change to them. */
   calculateFinalPrice(): void {
-    const lines = this.cartProductsArray;
-    let subtotal = 0;
-    let total = 0;
-    for (let i = 0; i < lines.length; i++) {
-      subtotal += lines[i].subtotal;
-      total += lines[i].total;
-    }
-    this.cartSubTotalFloat = subtotal;
-    this.cartTotalFloat = total;
+    this.cartquantityNumber = this.cartProductsArray.length;
+    this.cartSubTotalFloat = sumSubtotals(this.cartProductsArray);
+    this.cartTotalFloat = sumTotals(this.cartProductsArray);
   }
 
   getProductQuantity(productId: number | string): number {
@@ -180,13 +172,13 @@ export class AppCartService {
     recomputeLines(lines);
     this.save();
     for (const coupon of this.couponService.couponArray) this.couponService.apply(coupon, lines);
-    this.cartTotalItems();
+    this.calculateFinalPrice();
   }
 
   emptyCart(): void {
     this.cartProductsArray.length = 0;
     this.save();
-    this.cartTotalItems();
+    this.calculateFinalPrice();
   }
 
   openCartPage(): void {
@@ -197,13 +189,13 @@ export class AppCartService {
   async getCartFromStorage(): Promise<void> {
     const stored = await this.storage.get<CartLine[]>(CART_STORAGE_KEY).catch(() => null);
     if (Array.isArray(stored)) this.cartProductsArray.splice(0, this.cartProductsArray.length, ...stored);
-    this.cartTotalItems();
+    this.calculateFinalPrice();
   }
 
   private async refreshLine(line: CartLine): Promise<void> {
     let reply: unknown;
     try {
-      reply = await this.appHttpService.getHttp('products/' + (line.variation_id ? line.variation_id : line.product_id));
+      reply = await this.productsRequests.product(Number(line.variation_id ? line.variation_id : line.product_id));
     } catch {
       return; // a failed request keeps the line as it was
     }

@@ -6,6 +6,8 @@ import { HTTP_TRANSPORT, HttpTransport, TransportRequest, WEB_HTTP_TRANSPORT } f
 import { AppUserService } from '../session/app-user.service';
 import { ClientApiEnvelope, HttpEnvelope, HttpFailure } from './envelopes';
 import { maskForLog, scrubText } from './log-mask';
+import { storeQuery } from './store-query';
+import { StoreReply } from './store-reply';
 import { HttpMethod, RequestSigner, SignedRequest, createOAuthSigner, generateWooUrl } from './woo-url';
 
 type Exchange = { ok: true; status: number; value: any } | { ok: false; failure: HttpFailure };
@@ -66,12 +68,9 @@ export class AppHttpService {
     return headers;
   }
 
-  getHttp(path: string, busy = false): Promise<any> {
+  /** A "wc/v3" read: the record or list asked for, or the error envelope. */
+  getHttp<T = any>(path: string, busy = false): Promise<StoreReply<T>> {
     return this.storeRequest('GET', 'Get', 'GET', path, undefined, busy);
-  }
-
-  putHttp(path: string, body: unknown, busy = false): Promise<any> {
-    return this.storeRequest('PUT', 'Put', 'Put', path, body, busy);
   }
 
   getSimpleHttp(url: string, busy = false): Promise<HttpEnvelope> {
@@ -96,17 +95,9 @@ export class AppHttpService {
     });
   }
 
-  postHttp(path: string, body: unknown, busy = false): Promise<any> {
+  /** A legacy client route: the envelope's `data`, or the error envelope. */
+  postHttp<T = any>(path: string, body: unknown, busy = false): Promise<StoreReply<T>> {
     return this.clientRequest('POST', 'POST', path, body, this.config.urlString + path, busy);
-  }
-
-  /** Legacy DELETE; parameters travel as query values. Nothing calls it. */
-  deleteHttp(path: string, params: Record<string, unknown> = {}, busy = false): Promise<any> {
-    const query = Object.entries(params)
-      .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(String(v)))
-      .join('&');
-    const url = this.config.urlString + path + (query ? '?' + query : '');
-    return this.clientRequest('DELETE', 'DELETE', path, undefined, url, busy);
   }
 
   /** The app's own files, through the web view's client, without headers or overlay. */
@@ -140,12 +131,27 @@ export class AppHttpService {
     this.writeLog('Response : Http : ', verb, address, sent, received);
   }
 
+  /** An error in a 200 reply is logged as any other failed request. */
   onReceiveError200(verb: string, address: string, sent: unknown, received: unknown): void {
-    this.writeLog('Error : Http : ', verb, address, sent, received);
+    this.onReceiveErrorNot200(verb, address, sent, received);
   }
 
   onReceiveErrorNot200(verb: string, address: string, sent: unknown, received: unknown): void {
     this.writeLog('Error : Http : ', verb, address, sent, received);
+  }
+
+  // Kept for the screens to come; nothing calls these yet.
+
+  /** A "wc/v3" write (customer updates, order cancellation). */
+  putHttp<T = any>(path: string, body: unknown, busy = false): Promise<StoreReply<T>> {
+    return this.storeRequest('PUT', 'Put', 'Put', path, body, busy);
+  }
+
+  /** Legacy DELETE; parameters travel as query values. */
+  deleteHttp<T = any>(path: string, params: Record<string, string | number | boolean | undefined> = {}, busy = false): Promise<StoreReply<T>> {
+    const query = storeQuery(params);
+    const url = this.config.urlString + path + (query ? '?' + query : '');
+    return this.clientRequest('DELETE', 'DELETE', path, undefined, url, busy);
   }
 
   private writeLog(prefix: string, verb: string, address: string, sent: unknown, received: unknown): void {

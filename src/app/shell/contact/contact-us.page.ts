@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
-import { AppHttpService } from '../../core/http/app-http.service';
-import { pluginUrl } from '../../core/http/plugin-routes';
+import { isErrorEnvelope } from '../../core/http/store-reply';
+import { PluginRequests } from '../../core/requests/plugin.requests';
 import { AppUserService } from '../../core/session/app-user.service';
 import { CONTACT_EMAIL_PATTERN, ContactForm, emptyContactForm, toContactMailRequest } from './contact-rules';
 
@@ -15,7 +15,7 @@ import { CONTACT_EMAIL_PATTERN, ContactForm, emptyContactForm, toContactMailRequ
 })
 export class ContactUsPage {
   readonly config = inject(ConfigService);
-  readonly appHttpService = inject(AppHttpService);
+  private readonly pluginRequests = inject(PluginRequests);
   readonly appUserService = inject(AppUserService);
   readonly navCtrl = inject(NavController);
 
@@ -32,12 +32,8 @@ export class ContactUsPage {
   }
 
   async submit(): Promise<void> {
-    const reply = await this.appHttpService.postSimpleHttp(
-      pluginUrl(this.config.yourSiteUrlString, 'sendMail'),
-      toContactMailRequest(this.contact),
-      true,
-    );
-    if (reply.status === 'success') this.contact = emptyContactForm();
+    const reply = await this.pluginRequests.sendMail(toContactMailRequest(this.contact));
+    if (!isErrorEnvelope(reply)) this.contact = emptyContactForm();
   }
 
   goBack(): void {
