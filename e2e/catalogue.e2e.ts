@@ -115,6 +115,18 @@ test.describe('catalogue', () => {
     await expect(page.locator(LIST + ' .category-chip')).toContainText('Clothing');
   });
 
+  test('a list route with an id beyond safe integers sends no category and no request the store refuses', async ({ page }) => {
+    await startApp(page);
+    await store.clearJournal();
+    await page.evaluate(() => history.pushState({}, '', '/products/99999999999999999999999'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page.locator(LIST)).toBeAttached();
+    await page.waitForTimeout(500);
+    const journal = await store.journal();
+    expect(journal.filter((e) => e.path === PRODUCTS && 'category' in e.query)).toEqual([]);
+    expect(journal.filter((e) => e.status === 401)).toEqual([]);
+  });
+
   test('search, sort and filter each send their query and change the list', async ({ page }) => {
     await startApp(page, '/products/0/newest/' + encodeURIComponent('tee & co'));
     await expect.poll(async () => listRequests(await store.journal()).length).toBe(1);

@@ -165,6 +165,20 @@ describe('AppCartService', () => {
     });
   });
 
+  describe('badge count', () => {
+    it('only reads: the sums change where the lines change, not when a badge asks', async () => {
+      const cart = setUp([line({ cart_id: 1, quantity: 2, price: '10' })]);
+      await flushPromises();
+      cart.changingCart();
+      const sums = [cart.cartquantityNumber, cart.cartSubTotalFloat, cart.cartTotalFloat];
+      cart.cartProductsArray[0].total = 999;
+      expect(cart.cartTotalItems()).toBe(1);
+      expect([cart.cartquantityNumber, cart.cartSubTotalFloat, cart.cartTotalFloat]).toEqual(sums);
+      cart.changingCart();
+      expect(cart.cartTotalFloat).toBe(20);
+    });
+  });
+
   describe('lifecycle', () => {
     it('reloads the stored cart on "userLogin" and empties it on "userLogout"', async () => {
       const cart = setUp([line({ cart_id: 1 })]);
