@@ -6,8 +6,8 @@ import { AppCategoriesService } from '../../core/categories/app-categories.servi
 import { ConfigService } from '../../core/config/config.service';
 import { listOf } from '../../core/http/store-reply';
 import { LoadingService } from '../../core/notices/loading.service';
-import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { ProductsRequests } from '../../core/requests/products.requests';
+import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { ProductPaging } from './product-paging';
 import { ChosenTerm, SORT_WORDS, productsQueryParams, routeCategoryId, sortRowOf } from './products-query';
 

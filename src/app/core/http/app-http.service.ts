@@ -6,6 +6,7 @@ import { HTTP_TRANSPORT, HttpTransport, TransportRequest, WEB_HTTP_TRANSPORT } f
 import { AppUserService } from '../session/app-user.service';
 import { ClientApiEnvelope, HttpEnvelope, HttpFailure } from './envelopes';
 import { maskForLog, scrubText } from './log-mask';
+import { REST_PREFIX } from './store-paths';
 import { storeQuery } from './store-query';
 import { StoreReply } from './store-reply';
 import { HttpMethod, RequestSigner, SignedRequest, createOAuthSigner, generateWooUrl } from './woo-url';
@@ -56,7 +57,7 @@ export class AppHttpService {
   /** Vendor credentials and the login cookie go to the store's own routes only. */
   getHeadersForHttp(address: string): Record<string, string> {
     const headers: Record<string, string> = {};
-    if (!address.startsWith(this.config.yourSiteUrlString + '/wp-json/')) return headers;
+    if (!address.startsWith(this.config.yourSiteUrlString + REST_PREFIX)) return headers;
     if (address.includes('wcfmmp')) {
       headers['Authorization'] =
         'Basic ' + utf8Base64(this.config.yourVendorUserNameString + ':' + this.config.yourVendorPasswordString);

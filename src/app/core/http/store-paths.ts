@@ -1,6 +1,12 @@
 // Every path the app calls on the store, in one table; nothing else spells one.
 
-/** WooCommerce paths after "/wp-json/wc/v3/" (the gateway adds the prefix and authentication). */
+/** Where the store's REST routes begin, after the store address. */
+export const REST_PREFIX = '/wp-json/';
+
+/** Where the WooCommerce REST paths begin, after the store address. */
+export const WC_PREFIX = '/wp-json/wc/v3/';
+
+/** WooCommerce paths after `WC_PREFIX` (the gateway adds the prefix and authentication). */
 export const WC_PATHS = {
   products: 'products',
   product: (id: number) => `products/${id}`,
@@ -68,6 +74,9 @@ export const VENDOR_PATHS = {
 
 /** The product add-ons extension's global groups, after the store address. */
 export const ADDONS_PATH = '/wp-json/wc-product-add-ons/v1/product-add-ons';
+
+/** Where the legacy client routes begin, after the build's store address (`ConfigService.urlString`). */
+export const CLIENT_PREFIX = '/api/client/';
 
 /** Legacy client routes, after `ConfigService.urlString`. */
 export const CLIENT_ROUTES = {
