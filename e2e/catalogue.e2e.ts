@@ -127,6 +127,16 @@ test.describe('catalogue', () => {
     expect(journal.filter((e) => e.status === 401)).toEqual([]);
   });
 
+  test('a products reply far longer than the page asked for draws one page of cards', async ({ page }) => {
+    await startApp(page);
+    await store.faults([{ method: 'GET', path: PRODUCTS, padList: 10000 }]);
+    await openCategory(page, 'Clothing');
+    await expect(page.locator(CARDS + ' .card-name').first()).toBeVisible();
+    expect(await page.locator(CARDS).count()).toBe(10);
+    const [first] = listRequests(await store.journal());
+    expect(first.status).toBe(200);
+  });
+
   test('search, sort and filter each send their query and change the list', async ({ page }) => {
     await startApp(page, '/products/0/newest/' + encodeURIComponent('tee & co'));
     await expect.poll(async () => listRequests(await store.journal()).length).toBe(1);

@@ -124,6 +124,15 @@ function decodeBody(raw, contentType = '') {
   }
 }
 
+/** A list reply stretched to `length` records by repeating its own, each copy under an id of its own. */
+function padList(list, length) {
+  return Array.from({ length }, (_, i) => {
+    const record = list[i % list.length];
+    const round = Math.floor(i / list.length);
+    return round === 0 || typeof record?.id !== 'number' ? record : { ...record, id: record.id + round * 1000000 };
+  });
+}
+
 function send(res, reply, extraHeaders = {}) {
   if (res.headersSent || res.destroyed) return;
   const headers = { ...extraHeaders, ...(reply.headers ?? {}) };
@@ -157,6 +166,7 @@ export function checkFaults(list) {
     if (f.status != null && !(Number.isInteger(f.status) && f.status >= 100 && f.status <= 599)) return 'status must be an HTTP status code';
     if (f.delayMs != null && !(Number(f.delayMs) >= 0)) return 'delayMs must be a number >= 0';
     if (f.times != null && !(Number.isInteger(f.times) && f.times > 0)) return 'times must be a whole number > 0';
+    if (f.padList != null && !(Number.isInteger(f.padList) && f.padList > 0 && f.padList <= 100000)) return 'padList must be a whole number from 1 to 100000';
   }
   return null;
 }
@@ -252,9 +262,11 @@ export function createStoreHandler(state, { appDir } = {}) {
     return send(res, { status: 200, text: `Demo file for ${d.record.product_name}\n`, headers: { 'Content-Type': 'text/plain; charset=UTF-8', 'Content-Disposition': 'attachment; filename="demo-file.txt"' } });
   }
 
+  /** Answers the request when a fault says so; a `padList` fault only marks the request for padding. */
   async function applyFault(req, res, path) {
     const fault = state.faults.find((f) => faultMatches(f, req.method, path));
     if (!fault) return false;
+    if (fault.padList) req.padList = fault.padList;
     if (fault.times != null) {
       fault.times -= 1;
       if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault);
@@ -342,6 +354,7 @@ export function createStoreHandler(state, { appDir } = {}) {
       console.error('[dev-store] handler failed:', err);
       reply = restError(500, 'internal_server_error', 'The store could not answer this request.');
     }
+    if (req.padList && Array.isArray(reply.json) && reply.json.length > 0) reply = { ...reply, json: padList(reply.json, req.padList) };
     send(res, reply, reply.html !== undefined ? {} : CORS);
   };
 }

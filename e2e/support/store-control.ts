@@ -35,6 +35,8 @@ export interface StoreFault {
   drop?: true;
   /** How many matching requests the fault takes before it expires; unlimited when absent. */
   times?: number;
+  /** Answer as usual, but stretch a list reply to this many records (copies under ids of their own). */
+  padList?: number;
 }
 
 export class StoreControl {
