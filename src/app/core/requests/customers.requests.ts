@@ -10,18 +10,18 @@ import { StoreRecord, StoreReply, isStoreId, refusedReply } from '../http/store-
 export class CustomersRequests {
   private readonly http = inject(AppHttpService);
 
-  customer(id: number): Promise<StoreReply<StoreRecord>> {
+  customer(id: number, busy = false): Promise<StoreReply<StoreRecord>> {
     if (!isStoreId(id)) return Promise.resolve(refusedReply('not a store id'));
-    return this.http.getHttp<StoreRecord>(WC_PATHS.customer(id), true);
+    return this.http.getHttp<StoreRecord>(WC_PATHS.customer(id), busy);
   }
 
-  update(id: number, changes: object): Promise<StoreReply<StoreRecord>> {
+  update(id: number, changes: object, busy = false): Promise<StoreReply<StoreRecord>> {
     if (!isStoreId(id)) return Promise.resolve(refusedReply('not a store id'));
-    return this.http.putHttp<StoreRecord>(WC_PATHS.customer(id), changes, true);
+    return this.http.putHttp<StoreRecord>(WC_PATHS.customer(id), changes, busy);
   }
 
-  downloads(id: number): Promise<StoreReply<any[]>> {
+  downloads(id: number, busy = false): Promise<StoreReply<any[]>> {
     if (!isStoreId(id)) return Promise.resolve(refusedReply('not a store id'));
-    return this.http.getHttp<any[]>(WC_PATHS.customerDownloads(id), true);
+    return this.http.getHttp<any[]>(WC_PATHS.customerDownloads(id), busy);
   }
 }

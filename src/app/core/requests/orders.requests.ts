@@ -18,22 +18,22 @@ export class OrdersRequests {
     return cutToPage(await this.http.getHttp<any[]>(path), perPage);
   }
 
-  order(id: number): Promise<StoreReply<StoreRecord>> {
+  order(id: number, busy = false): Promise<StoreReply<StoreRecord>> {
     if (!isStoreId(id)) return Promise.resolve(refusedReply('not a store id'));
-    return this.http.getHttp<StoreRecord>(WC_PATHS.order(id), true);
+    return this.http.getHttp<StoreRecord>(WC_PATHS.order(id), busy);
   }
 
-  cancel(id: number): Promise<StoreReply<StoreRecord>> {
+  cancel(id: number, busy = false): Promise<StoreReply<StoreRecord>> {
     if (!isStoreId(id)) return Promise.resolve(refusedReply('not a store id'));
-    return this.http.putHttp<StoreRecord>(WC_PATHS.order(id), { status: 'cancelled' }, true);
+    return this.http.putHttp<StoreRecord>(WC_PATHS.order(id), { status: 'cancelled' }, busy);
   }
 
   /** The coupons with this code (a list of at most one). */
-  couponByCode(code: string): Promise<StoreReply<any[]>> {
-    return this.http.getHttp<any[]>(withQuery(WC_PATHS.coupons, { code }), true);
+  couponByCode(code: string, busy = false): Promise<StoreReply<any[]>> {
+    return this.http.getHttp<any[]>(withQuery(WC_PATHS.coupons, { code }), busy);
   }
 
-  paymentGateways(): Promise<StoreReply<any[]>> {
-    return this.http.getHttp<any[]>(WC_PATHS.paymentGateways, true);
+  paymentGateways(busy = false): Promise<StoreReply<any[]>> {
+    return this.http.getHttp<any[]>(WC_PATHS.paymentGateways, busy);
   }
 }
