@@ -6,6 +6,7 @@ import { AppSettingsRecord } from '../core/config/settings-record';
 import { AppEventsService } from '../core/events/app-events.service';
 import { AppHttpService } from '../core/http/app-http.service';
 import { HttpEnvelope } from '../core/http/envelopes';
+import { onlyPlaceholders } from '../core/lists/placeholders';
 import { AppUserService } from '../core/session/app-user.service';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { AppStorageService } from '../core/storage/app-storage.service';
@@ -111,7 +112,11 @@ export class AppOnStartService {
 
   getCategories(page = 1): void {
     void this.appHttpService.getHttp(categoriesPagePath(page)).then((reply: unknown) => {
-      if (!Array.isArray(reply)) return;
+      if (!Array.isArray(reply)) {
+        // A failed first page would leave the stand-ins for good (taps on them open nothing).
+        if (page === 1) this.appCategoriesService.sortCategories([]);
+        return;
+      }
       // The next page goes out before this one is sorted, so pages arrive one after another.
       if (isFullCategoryPage(reply)) this.getCategories(page + 1);
       this.appCategoriesService.sortCategories(reply);
@@ -123,7 +128,7 @@ export class AppOnStartService {
     if (!backEnd) return;
     void this.appHttpService.getSimpleHttp(vendorListUrl(this.config.yourSiteUrlString, backEnd), false).then((envelope) => {
       if (envelope.status !== 'success') return;
-      if (this.shared.vendors[0] === 1) this.shared.vendors = [];
+      if (onlyPlaceholders(this.shared.vendors)) this.shared.vendors = [];
       this.shared.vendors.push(...toVendorEntries(backEnd, envelope.result, this.config.dummyImageString));
     });
   }

@@ -1,6 +1,7 @@
 import { AfterViewChecked, AfterViewInit, Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
+import { isPlaceholder } from '../../core/lists/placeholders';
 import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
@@ -56,23 +57,23 @@ export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
 
   openProductPage(): void {
     const product = this.data;
-    if (product === 1) return;
+    if (isPlaceholder(product)) return;
     this.shared.singleProductPageDataArray.push(product);
     this.navCtrl.navigateForward('/product-detail/' + product.id);
   }
 
   addRemoveWishProduct(): void {
-    if (this.data === 1) return;
+    if (isPlaceholder(this.data)) return;
     void this.appWishListService.addRemoveWishProduct(this.data.id);
   }
 
   isInWishList(): boolean {
-    return this.data !== 1 && this.appWishListService.productIsInList(this.data.id);
+    return !isPlaceholder(this.data) && this.appWishListService.productIsInList(this.data.id);
   }
 
   addToCart(): void {
     const product = this.data;
-    if (product === 1) return;
+    if (isPlaceholder(product)) return;
     if (cartTakesFromCard(product)) {
       this.appCartService.addToCart(product, null, null, null);
     } else {
@@ -81,18 +82,18 @@ export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
   }
 
   quantityMinus(): void {
-    if (this.data === 1) return;
+    if (isPlaceholder(this.data)) return;
     this.appCartService.addToCart(this.data, null, null, null, 'quantityMinus');
   }
 
   quantityPlus(): void {
-    if (this.data === 1) return;
+    if (isPlaceholder(this.data)) return;
     this.appCartService.addToCart(this.data, null, null, null, 'quantityPlus');
   }
 
   productDiscount(): string {
     const product = this.data;
-    if (product === 1) return '';
+    if (isPlaceholder(product)) return '';
     if (showsSaleWord(product.type)) {
       return this.appTranslationService.translateStringPipe('sale');
     }
@@ -131,7 +132,7 @@ export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
     if (card === null) return;
     // A new card element (another style, a placeholder replaced) carries no tint of ours yet.
     if (card.style.backgroundColor === '') this.backgroundIsAppliedBool = false;
-    if (!this.backgroundIsAppliedBool && this.data !== 1 && this.config.appDesignNumber === 0) {
+    if (!this.backgroundIsAppliedBool && !isPlaceholder(this.data) && this.config.appDesignNumber === 0) {
       this.applyBackgroundColor();
       this.backgroundIsAppliedBool = true;
     }

@@ -1,11 +1,6 @@
 import { readDecimal } from '../../core/numbers';
 import { decodeEntities } from '../../core/translation/price-format';
 
-/** The route id goes into a signed store path: only a whole number written in digits is used. */
-export function productRouteId(text: string | null | undefined): number | null {
-  return text != null && /^\d+$/.test(text) ? Number(text) : null;
-}
-
 /** A product reply is a record with an id; an error envelope or anything else is not. */
 export function isProductRecord(reply: unknown): reply is { id: unknown; [field: string]: unknown } {
   return !!reply && typeof reply === 'object' && !Array.isArray(reply) && 'id' in reply && (reply as any).id != null;
