@@ -154,6 +154,32 @@ test.describe('catalogue', () => {
     expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2']);
   });
 
+  test('a later page that failed once is asked again at the next scroll', async ({ page }) => {
+    await startApp(page, '/products');
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    await store.faults([{ method: 'GET', path: PRODUCTS, status: 500, times: 1 }]);
+    await expect
+      .poll(async () => {
+        if (listRequests(await store.journal()).length < 2) await scrollListToEnd(page);
+        return listRequests(await store.journal()).length;
+      })
+      .toBe(2);
+    await expect.poll(async () => listRequests(await store.journal())[1].status).toBe(500);
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    // The store has recovered: scrolling on asks for page 2 again and draws it.
+    await expect
+      .poll(async () => {
+        if (listRequests(await store.journal()).length < 3) await scrollListToEnd(page);
+        return page.locator(CARDS).count();
+      })
+      .toBe(20);
+    expect(listRequests(await store.journal()).map((e) => [e.query['page'], e.status])).toEqual([
+      ['1', 200],
+      ['2', 500],
+      ['2', 200],
+    ]);
+  });
+
   test('measures the scripting time of appending page 5', async ({ page }) => {
     await startApp(page, '/products');
     await expect(page.locator(CARDS)).toHaveCount(10);
