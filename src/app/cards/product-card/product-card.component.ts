@@ -1,4 +1,15 @@
-import { AfterViewChecked, AfterViewInit, Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  AfterViewChecked,
+  AfterViewInit,
+  Component,
+  ComponentRef,
+  DoCheck,
+  ElementRef,
+  Input,
+  ViewChild,
+  ViewContainerRef,
+  ViewEncapsulation,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { isPlaceholder } from '../../core/lists/placeholders';
@@ -15,6 +26,9 @@ import {
   showsSaleWord,
 } from '../card-rules';
 import { CardData } from '../card.models';
+import { CARD_STYLES, CardInput, CardOutput, cardInputs, cardOutputs } from '../card-styles';
+import { ProductCardStyleBase } from '../styles/card-style.base';
+import { CARD_STYLE_COMPONENTS } from '../styles/product-card-styles.component';
 
 const CARD_ELEMENT = 'ion-card';
 
@@ -29,9 +43,12 @@ const CARD_ELEMENT = 'ion-card';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
+export class ProductCardComponent implements DoCheck, AfterViewInit, AfterViewChecked {
   @Input() data!: CardData;
   @ViewChild('productRef', { static: true }) productRef!: ElementRef<HTMLElement>;
+  @ViewChild('styleHost', { read: ViewContainerRef, static: true }) private styleHost!: ViewContainerRef;
+
+  private drawn: { style: number; ref: ComponentRef<ProductCardStyleBase>; inputs: readonly CardInput[] } | null = null;
 
   /** Nothing turns the styles' out-of-stock states on; the cart refuses what it cannot take. */
   enableOutOFStockButtonBool = false;
@@ -53,6 +70,56 @@ export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
 
   styleNumber(): number | null {
     return cardStyleNumber(this.config.productCardStyleNumber);
+  }
+
+  // Runs before this card's view is checked, so a new style is drawn in the same refresh.
+  ngDoCheck(): void {
+    this.drawStyle();
+  }
+
+  /** Draws the style's component from its table row, and hands it its values on every refresh. */
+  private drawStyle(): void {
+    const style = this.styleNumber();
+    if ((this.drawn?.style ?? null) !== style) {
+      this.styleHost.clear();
+      this.drawn = null;
+      if (style === null) return;
+      const ref = this.styleHost.createComponent(CARD_STYLE_COMPONENTS[style]);
+      for (const output of cardOutputs(CARD_STYLES[style])) ref.instance[output].subscribe(() => this.answer(output));
+      this.drawn = { style, ref, inputs: cardInputs(CARD_STYLES[style]) };
+    }
+    if (this.drawn === null) return;
+    const { ref, inputs } = this.drawn;
+    ref.setInput('data', this.data);
+    for (const input of inputs) ref.setInput(input, this.inputValue(input));
+  }
+
+  private inputValue(input: CardInput): unknown {
+    switch (input) {
+      case 'image':
+        return this.getProductImage();
+      case 'wishListStatus':
+        return this.isInWishList();
+      case 'discount':
+        return this.productDiscount();
+      case 'outOfStock':
+        return this.enableOutOFStockButtonBool;
+    }
+  }
+
+  private answer(output: CardOutput): void {
+    switch (output) {
+      case 'onClickProduct':
+        return this.openProductPage();
+      case 'onClickWishIcon':
+        return this.addRemoveWishProduct();
+      case 'onClickAddToCart':
+        return this.addToCart();
+      case 'onClickQuantityMinus':
+        return this.quantityMinus();
+      case 'onClickQuantityPlus':
+        return this.quantityPlus();
+    }
   }
 
   openProductPage(): void {
