@@ -181,6 +181,22 @@ describe('ProductsPage', () => {
       expect(page.httpRunning).toBe(false);
     });
 
+    it('answers a scroll while a page is under way with that request', async () => {
+      const { page, http, productRequests, settle } = setup();
+      await settle();
+      http.onJson('GET', '&page=2&', products(11, 10));
+      http.hold();
+      const first = page.getProducts(scroll());
+      const second = scroll();
+      await page.getProducts(second);
+      expect(second.target.complete).toHaveBeenCalled();
+      await flushPromises();
+      await http.held[0].release();
+      await first;
+      expect(productRequests().filter((q) => q.includes('&page=2'))).toHaveLength(1);
+      expect(page.products).toHaveLength(20);
+    });
+
     it('keeps the earlier cards when a page is appended', async () => {
       const { page, http, settle, el, fixture } = setup();
       await settle();

@@ -93,7 +93,7 @@ export class ProductsPage {
 
   async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
     // Endless scrolling waits for the request under way, which already covers the next page.
-    if (event && this.httpRunning) {
+    if (event && this.paging.inFlight) {
       event.target.complete();
       return;
     }

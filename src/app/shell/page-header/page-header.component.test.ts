@@ -23,6 +23,9 @@ import { PageHeaderModule } from './page-header.module';
           <ion-button header-end class="share-button">share</ion-button>
         </app-page-header>
       }
+      @case ('home') {
+        <app-page-header mode="menu" [showCart]="true"><img header-title class="logo" src="assets/header.png" alt="" /></app-page-header>
+      }
       @case ('checkout') {
         <app-page-header title="Checkout" (backClick)="goBack()">
           <div below-toolbar class="progress">step 2</div>
@@ -78,6 +81,7 @@ describe('app-page-header', () => {
     ['tab', 'wish list', ['.menu-button', '.search-button', '.cart-button'], ['.back-button']],
     ['pushed', 'shop', ['.back-button', '.cart-button'], ['.menu-button', '.search-button']],
     ['checkout', 'checkout', ['.back-button', 'ion-header > .progress'], ['.menu-button', '.search-button', '.cart-button']],
+    ['home', '', ['.menu-button', 'ion-title > img.logo', '.cart-button'], ['.back-button', '.search-button']],
     ['store', 'Ana & Co', ['.back-button', '.cart-button', 'ion-buttons[slot="end"] .share-button'], ['.menu-button']],
   ])('%s screen: title %j', (screen, title, shown, absent) => {
     const { has, text } = setup(screen);

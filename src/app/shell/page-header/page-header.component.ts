@@ -10,8 +10,9 @@ export type PageHeaderMode = 'menu' | 'back' | 'none';
  * The toolbar of a screen: the menu icon (tab screens) or a back arrow (pushed screens), the
  * translated title, and on request a search icon and the bag with the number of cart lines.
  * Design 0 draws it plain, design 1 in the primary colour. Extra buttons are projected with the
- * attribute `header-end` (or `header-start`); anything marked `below-toolbar` (the checkout
- * progress bar, a second toolbar) goes under the toolbar inside the header.
+ * attribute `header-end` (or `header-start`), a title that is more than text (a logo) with
+ * `header-title`; anything marked `below-toolbar` (the checkout progress bar, a second toolbar)
+ * goes under the toolbar inside the header.
  */
 @Component({
   selector: 'app-page-header',
