@@ -176,6 +176,49 @@ test.describe('catalogue', () => {
     expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2']);
   });
 
+  test('a later page that failed is asked again at the next scroll once the store is back', async ({ page }) => {
+    await startApp(page, '/products');
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    await store.faults([{ method: 'GET', path: PRODUCTS, status: 500 }]);
+    const pageTwo = async () => listRequests(await store.journal()).filter((e) => e.query['page'] === '2');
+    await expect
+      .poll(async () => {
+        const failed = (await pageTwo()).filter((e) => e.status === 500).length;
+        if (failed === 0) await scrollListToEnd(page);
+        return failed;
+      })
+      .toBeGreaterThan(0);
+    // A failed page is not asked again on its own, only at a scroll.
+    const asked = (await pageTwo()).length;
+    await page.waitForTimeout(1000);
+    expect((await pageTwo()).length).toBe(asked);
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    await store.clearFaults();
+    await expect
+      .poll(async () => {
+        if ((await pageTwo()).every((e) => e.status === 500)) await scrollListToEnd(page);
+        return page.locator(CARDS).count();
+      })
+      .toBe(20);
+    const statuses = (await pageTwo()).map((e) => e.status);
+    expect(statuses.at(-1)).toBe(200);
+    expect(statuses.slice(0, -1).every((s) => s === 500)).toBe(true);
+  });
+
+  test('a product address whose id is no safe whole number sends no product request', async ({ page }) => {
+    await startApp(page);
+    await store.clearJournal();
+    for (const id of ['99999999999999999999999', '9007199254740992', '1e3']) {
+      await page.evaluate((p) => history.pushState({}, '', p), '/product-detail/' + id);
+      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    }
+    await page.evaluate((p) => history.pushState({}, '', p), '/product-detail/101');
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect.poll(async () => (await store.requestsTo(PRODUCTS + '/101')).length).toBeGreaterThan(0);
+    const paths = (await store.journal()).map((e) => e.path).filter((p) => p.startsWith(PRODUCTS + '/'));
+    expect(paths.filter((p) => !p.startsWith(PRODUCTS + '/101') && !p.startsWith(PRODUCTS + '/reviews'))).toEqual([]);
+  });
+
   test('measures the scripting time of appending page 5', async ({ page }) => {
     await startApp(page, '/products');
     await expect(page.locator(CARDS)).toHaveCount(10);

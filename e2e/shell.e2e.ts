@@ -127,6 +127,32 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/products\/1006$/);
   });
 
+  test('categories that failed at start-up leave no stand-in rows in the side menu', async ({ page }) => {
+    // The settings record comes from the store, so the start goes on to the categories, which fail.
+    await store.faults([{ method: 'GET', path: CATEGORIES, status: 500 }]);
+    await page.goto('/');
+    await expect(page.locator('app-tabs')).toBeAttached();
+    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await expect.poll(async () => (await store.requestsTo(CATEGORIES)).filter((e) => e.status === 500).length).toBe(1);
+    await openSideMenu(page);
+    await expect(page.locator(MENU + ' .menu-placeholder')).toHaveCount(0);
+    await expect(page.locator(MENU + ' .side-menu-categories ion-item')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/undefined/);
+  });
+
+  test('stand-in rows of a tree still loading take no tap', async ({ page }) => {
+    await store.faults([{ method: 'GET', path: CATEGORIES, delayMs: 4000 }]);
+    await page.goto('/');
+    await expect(page.locator('app-tabs')).toBeAttached();
+    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await openSideMenu(page);
+    const rows = page.locator(MENU + ' .menu-placeholder');
+    await expect(rows).toHaveCount(10);
+    await rows.first().click();
+    await expect(page).not.toHaveURL(/products/);
+    await expect(page.locator('app-products')).toHaveCount(0);
+  });
+
   test('an Arabic start lays the app out right to left', async ({ page }) => {
     await page.addInitScript(() => {
       const choice: Record<string, string> = {

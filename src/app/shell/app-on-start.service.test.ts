@@ -204,6 +204,19 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     expect(sort.mock.calls.map(([page]) => (page as unknown[]).length)).toEqual([99]);
   });
 
+  it('empties the category tree when the first page fails, so no stand-in is left', async () => {
+    const { http, storage, start } = setUp();
+    http.onJson('GET', 'products/categories', { code: 'x', message: 'down' }, 500);
+    const categories = TestBed.inject(AppCategoriesService);
+    expect(categories.categoriesArray).toHaveLength(10);
+    storage.data.set('appSettings', '{}');
+    await start().loadAppSetting();
+    await settle();
+    expect(categories.allCategoriesArray).toEqual([]);
+    expect(categories.categoriesArray).toEqual([]);
+    expect(categories.subCategoriesArray).toEqual([]);
+  });
+
   it.each([
     ['1', '/wp-json/dokan/v1/stores', [{ store_name: 'Dokan One', banner: '' }], 'Dokan One', 'assets/0.png'],
     ['2', '/wp-json/api/qp_settings/app_featured_wcvendors_list', { data: [{ meta: { pv_shop_name: 'Pv' }, banner: 'p.jpg' }] }, 'Pv', 'p.jpg'],

@@ -218,6 +218,18 @@ describe('side menu', () => {
     expect(router.url).toBe('/products/11');
   });
 
+  it('draws the loading stand-ins as skeleton rows that ignore taps', async () => {
+    const { el, router, fixture } = setUp();
+    fixture.detectChanges();
+    const rows = el.querySelectorAll<HTMLElement>('.side-menu-categories .menu-placeholder');
+    expect(rows).toHaveLength(10);
+    expect(el.querySelectorAll('.menu-category-name, .menu-category-toggle')).toHaveLength(0);
+    rows.forEach((row) => row.querySelectorAll<HTMLElement>('*').forEach((e) => e.click()));
+    fixture.componentInstance.openCategory(undefined);
+    await settle();
+    expect(router.url).toBe('/');
+  });
+
   it.each([
     [0, true, false],
     [1, true, true],

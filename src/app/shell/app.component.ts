@@ -3,7 +3,9 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { AppCategoriesService } from '../core/categories/app-categories.service';
 import { ConfigService } from '../core/config/config.service';
+import { isPlaceholder } from '../core/lists/placeholders';
 import { DEEP_LINKS, PLATFORM_INFO } from '../core/platform/platform';
+import { wholeNumberText } from '../core/routing/route-params';
 import { AppUserService } from '../core/session/app-user.service';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { AppOnStartService } from './app-on-start.service';
@@ -80,7 +82,12 @@ export class AppComponent {
     else this.openedCategories.push(id);
   }
 
+  /** Template check: a stand-in row of the tree still loading, which takes no tap. */
+  readonly isPlaceholder = isPlaceholder;
+
   openCategory(id: unknown): void {
+    // Only a store category's id makes a list address; a stand-in has none.
+    if (wholeNumberText(String(id)) === null) return;
     this.router.navigateByUrl('products/' + id).catch((e) => console.error(e));
     void this.shared.toggleMenu();
   }

@@ -1,11 +1,6 @@
 import { readDecimal } from '../../core/numbers';
 import { decodeEntities } from '../../core/translation/price-format';
 
-/** The route id goes into a signed store path: only a whole number written in digits is used. */
-export function productRouteId(text: string | null | undefined): number | null {
-  return text != null && /^\d+$/.test(text) ? Number(text) : null;
-}
-
 /** Only web addresses leave the app for an external product. */
 export function externalAddress(url: unknown): string | null {
   if (typeof url !== 'string') return null;

@@ -139,12 +139,20 @@ describe('ProductsPage', () => {
       const { page, http, productRequests, settle } = setup();
       await settle();
       http.onJson('GET', '&page=2&', { code: 'rest_error', message: 'busy' }, 500);
-      await page.getProducts(scroll());
+      const stepBack = vi.spyOn(page.content!, 'scrollByPoint').mockResolvedValue();
+      const failed = scroll();
+      await page.getProducts(failed);
+      await flushPromises();
+      expect(failed.target.complete).toHaveBeenCalled();
+      // At the end of the list a scroll moves nothing and fires no event: step back out of the trigger zone.
+      expect(stepBack).toHaveBeenCalledWith(0, -40, 0);
       expect(page.products).toHaveLength(10);
       expect(page.page).toBe(2);
       http.onJson('GET', '&page=2&', products(11, 10));
       await page.getProducts(scroll());
+      await flushPromises();
       expect(page.products).toHaveLength(20);
+      expect(stepBack).toHaveBeenCalledTimes(1);
       expect(productRequests().filter((q) => q.includes('&page=2'))).toHaveLength(2);
     });
 
@@ -171,6 +179,22 @@ describe('ProductsPage', () => {
       expect(page.products.map((p) => p.id)).toEqual([100, 101]);
       expect(page.page).toBe(2);
       expect(page.httpRunning).toBe(false);
+    });
+
+    it('answers a scroll while a page is under way with that request', async () => {
+      const { page, http, productRequests, settle } = setup();
+      await settle();
+      http.onJson('GET', '&page=2&', products(11, 10));
+      http.hold();
+      const first = page.getProducts(scroll());
+      const second = scroll();
+      await page.getProducts(second);
+      expect(second.target.complete).toHaveBeenCalled();
+      await flushPromises();
+      await http.held[0].release();
+      await first;
+      expect(productRequests().filter((q) => q.includes('&page=2'))).toHaveLength(1);
+      expect(page.products).toHaveLength(20);
     });
 
     it('keeps the earlier cards when a page is appended', async () => {
@@ -245,5 +269,16 @@ describe('ProductsPage', () => {
     expect(page.scrollTopButton).toBe(true);
     page.onScroll({ detail: { scrollTop: 1199 } } as any);
     expect(page.scrollTopButton).toBe(false);
+  });
+
+  it('scrolls the list, not the filter panel, which has a content area of its own', async () => {
+    const { page, fixture, el, settle } = setup();
+    await settle();
+    fixture.detectChanges();
+    const scrolled = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue();
+    page.scrollToTop();
+    expect(scrolled).toHaveBeenCalled();
+    const listContent = el.querySelector('.ion-page > ion-content');
+    expect((page.content as unknown as { el: Element }).el).toBe(listContent);
   });
 });
