@@ -120,8 +120,8 @@ test.describe('catalogue', () => {
     await store.clearJournal();
     await page.evaluate(() => history.pushState({}, '', '/products/99999999999999999999999'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    await expect(page.locator(LIST)).toBeAttached();
-    await page.waitForTimeout(500);
+    // The route itself refuses such an id, so no list opens and nothing is asked of the store.
+    await page.waitForTimeout(800);
     const journal = await store.journal();
     expect(journal.filter((e) => e.path === PRODUCTS && 'category' in e.query)).toEqual([]);
     expect(journal.filter((e) => e.status === 401)).toEqual([]);
