@@ -1,5 +1,5 @@
 import { readDecimal } from '../../core/numbers';
-import { decodeEntities } from '../../core/translation/price-format';
+import { decodeEntities } from '../../core/text/entities';
 
 /** The route id goes into a signed store path: only a whole number written in digits is used. */
 export function productRouteId(text: string | null | undefined): number | null {
@@ -104,9 +104,5 @@ export function slideColour(index: number, colours: readonly string[]): string |
  *  plain text, so its tags are dropped and its character references read, never inserted. */
 export function plainText(markup: unknown): string {
   if (typeof markup !== 'string') return '';
-  if (typeof DOMParser !== 'undefined') {
-    // A parsed document runs no script and loads nothing.
-    return (new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '').trim();
-  }
   return decodeEntities(markup.replace(/<[^>]*>/g, '')).trim();
 }

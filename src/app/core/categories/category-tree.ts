@@ -1,6 +1,6 @@
 // Building the category tree from pages of store categories, free of Angular.
 import { sameId } from '../cart/cart-rules';
-import { decodeEntities } from '../translation/price-format';
+import { decodeEntities } from '../text/entities';
 
 /** A store category as "products/categories" returns it, plus the `imageSrc` the tree adds. */
 export interface ProductCategory {
