@@ -384,7 +384,7 @@ function buildProducts(origin, media, now, { addons: withAddons = true } = {}) {
         const v = { ...row, opts: escapeAll(row.opts) };
         const vid = variationId++;
         const regular = v.price ?? price;
-        const vImage = media.add(3000 + vid, `${slug}-v${k + 1}`, v.opts.filter(Boolean).join(' / ') || name);
+        const vImage = media.add(3000 + vid, `${slug}-v${k + 1}`, (v.opts.filter(Boolean).join(' / ') || name).replace(/&[a-z#0-9]+;/gi, '-'));
         return {
           id: vid, ...dates(created), ...dates(created, 'date_modified'),
           description: '', permalink: `${origin}/product/${slug}/?variation=${vid}`, sku: `DEMO-${id}-${k + 1}`,
