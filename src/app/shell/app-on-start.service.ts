@@ -15,6 +15,7 @@ import { AppNetworkService } from './app-network.service';
 import { IntroPage } from './intro/intro.page';
 import {
   activeVendorBackEnd,
+  isMissingRoute,
   bannersFrom,
   buildTranslationTable,
   categoriesPagePath,
@@ -122,7 +123,11 @@ export class AppOnStartService {
     const backEnd = activeVendorBackEnd(this.config);
     if (!backEnd) return;
     void this.appHttpService.getSimpleHttp(vendorListUrl(this.config.yourSiteUrlString, backEnd), false).then((envelope) => {
-      if (envelope.status !== 'success') return;
+      if (envelope.status !== 'success') {
+        // no marketplace plugin on the store: no vendors, rather than placeholders for ever
+        if (isMissingRoute(envelope.result) && this.shared.vendors[0] === 1) this.shared.vendors = [];
+        return;
+      }
       if (this.shared.vendors[0] === 1) this.shared.vendors = [];
       this.shared.vendors.push(...toVendorEntries(backEnd, envelope.result, this.config.dummyImageString));
     });
