@@ -195,16 +195,15 @@ describe('ProductsPage', () => {
     }
 
     it('lists the attributes whose terms came and sends a chosen term only after "Apply"', async () => {
-      const { page, productRequests, settle, chips, fixture, el } = withAttributes();
+      const { page, productRequests, settle, chips, el } = withAttributes();
       await settle();
       expect(page.filters.map((f) => f.name)).toEqual(['Color &amp; Finish']);
-      fixture.detectChanges();
+      page.addVaration(page.filters[0], page.filters[0].variations[0]);
+      await settle();
       // store names show as text, markup included
       expect(el.querySelector('.attribute-block h3')?.textContent).toBe('Color & Finish');
       expect(el.querySelector('.term-chip ion-label')?.textContent).toBe('Red "Ruby" <b>');
       expect(el.querySelector('.term-chip ion-label b')).toBeNull();
-      page.addVaration(page.filters[0], page.filters[0].variations[0]);
-      await settle();
       expect(productRequests()).toHaveLength(1);
       expect(chips()).toEqual(['Shirts']);
       page.price = { lower: 20, upper: 300 };
