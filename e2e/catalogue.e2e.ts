@@ -1,5 +1,5 @@
 import { test, expect, Page } from '@playwright/test';
-import { JournalEntry, StoreControl } from './support/store-control';
+import { JournalEntry, StoreControl, StoreScenario } from './support/store-control';
 
 const MENU = 'ion-menu[menu-id="mainMenu"]';
 const PRODUCTS = '/wp-json/wc/v3/products';
@@ -79,12 +79,27 @@ async function scrollUntilCards(page: Page, store: StoreControl, count: number) 
     .toBe(count);
 }
 
-test.describe('catalogue', () => {
+/** No toast and no alert: what a shopper sees when an optional route is missing. */
+async function expectNoNotice(page: Page) {
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+const ADDONS_ROUTE = '/wp-json/wc-product-add-ons/v1/product-add-ons';
+
+// The journeys run against the demo store and against one without the product add-ons and
+// marketplace plugins, whose routes then answer 404 rest_no_route as WordPress does.
+const STORES: { title: string; scenario: StoreScenario; plugins: boolean }[] = [
+  { title: 'catalogue', scenario: {}, plugins: true },
+  { title: 'catalogue on a store without optional plugins', scenario: { optionalPlugins: false }, plugins: false },
+];
+
+for (const { title, scenario, plugins } of STORES) test.describe(title, () => {
   let store: StoreControl;
 
   test.beforeEach(async ({ baseURL }) => {
     store = new StoreControl(baseURL!);
-    await store.reset();
+    await store.reset(scenario);
   });
 
   test('a category of the side menu opens its products, newest first', async ({ page }) => {
@@ -219,7 +234,7 @@ test.describe('catalogue', () => {
     expect(paths.filter((p) => !p.startsWith(PRODUCTS + '/101') && !p.startsWith(PRODUCTS + '/reviews'))).toEqual([]);
   });
 
-  test('measures the scripting time of appending page 5', async ({ page }) => {
+  if (plugins) test('measures the scripting time of appending page 5', async ({ page }) => {
     await startApp(page, '/products');
     await expect(page.locator(CARDS)).toHaveCount(10);
     for (let shown = 20; shown <= 40; shown += 10) await scrollUntilCards(page, store, shown);
@@ -236,7 +251,7 @@ test.describe('catalogue', () => {
   });
 
   test('a variable product goes into the cart with the chosen variation and add-ons', async ({ page }) => {
-    await store.reset({ globalAddons: true });
+    await store.reset({ ...scenario, globalAddons: true });
     await startApp(page, '/products/0/newest/Classic');
     await page.locator(CARDS).filter({ hasText: 'Classic Tee' }).locator('.card-picture').click();
     const detail = page.locator('app-product-detail');
@@ -246,7 +261,14 @@ test.describe('catalogue', () => {
     await expect(detail.locator('.cart-badge')).toHaveText('0');
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('product-detail.png') });
-    await detail.locator('app-product-addons ion-checkbox').filter({ hasText: 'Pack within the hour' }).click();
+    if (plugins) {
+      await detail.locator('app-product-addons ion-checkbox').filter({ hasText: 'Pack within the hour' }).click();
+    } else {
+      // the missing add-ons route means no add-ons, and no notice
+      await expect.poll(async () => (await store.requestsTo(ADDONS_ROUTE)).map((e) => e.status)).toEqual([404]);
+      await expect(detail.locator('app-product-addons')).toHaveCount(0);
+      await expectNoNotice(page);
+    }
     await detail.locator('.choose-options').click();
 
     const picker = page.locator('app-product-attributes-modal');
@@ -265,13 +287,27 @@ test.describe('catalogue', () => {
     expect(lines[0]).toMatchObject({ product_id: 100, quantity: 1 });
     expect(lines[0].variation_id).toEqual(expect.any(Number));
     expect(lines[0].meta_data.map((e: any) => [e.key, e.value])).toEqual([
-      ['Express handling(3$)', 'Pack within the hour'],
+      ...(plugins ? [['Express handling(3$)', 'Pack within the hour']] : []),
       [expect.stringMatching(/^COLOU?R$/), 'ALBASTRU'],
       ['SIZE', 'S'],
     ]);
   });
 
-  test('a product with add-ons to fill in asks for the required ones, then takes them into the cart', async ({ page }) => {
+  if (!plugins) test('a product screen shows no add-ons and no notice when the store lacks the add-ons plugin', async ({ page }) => {
+    await startApp(page, '/product-detail/108');
+    const detail = page.locator('app-product-detail');
+    await expect(detail.locator('.product-name')).toHaveText('Wool Beanie');
+    await expect.poll(async () => (await store.requestsTo(ADDONS_ROUTE)).map((e) => e.status)).toEqual([404]);
+    await expect(detail.locator('app-product-addons')).toHaveCount(0);
+    await expectNoNotice(page);
+    await detail.locator('.add-to-cart').click();
+    await expect.poll(async () => (await storedCartLines(page)).length).toBe(1);
+    const [line] = await storedCartLines(page);
+    expect(line).toMatchObject({ product_id: 108, quantity: 1, meta_data: [] });
+    await expectNoNotice(page);
+  });
+
+  if (plugins) test('a product with add-ons to fill in asks for the required ones, then takes them into the cart', async ({ page }) => {
     await startApp(page, '/product-detail/108');
     const detail = page.locator('app-product-detail');
     await expect(detail.locator('app-product-addons .addon-input')).toBeVisible();
@@ -307,7 +343,7 @@ test.describe('catalogue', () => {
     await expect(page.locator(CARDS + ' ' + styleTag(24))).toHaveCount(10);
   });
 
-  test('every card style draws the list, with a screenshot of each', async ({ page }) => {
+  if (plugins) test('every card style draws the list, with a screenshot of each', async ({ page }) => {
     test.setTimeout(240_000);
     await startApp(page);
     await openCategory(page, 'Clothing');

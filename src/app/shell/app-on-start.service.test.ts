@@ -4,7 +4,7 @@ import { AppCategoriesService } from '../core/categories/app-categories.service'
 import { ConfigService } from '../core/config/config.service';
 import { FakeHttpTransport, FakeKeyValueStorage, FakeSyncStore, FakeWebHttpTransport, flushPromises } from '../core/platform/testing';
 import { SharedDataService } from '../core/session/shared-data.service';
-import { FakeOverlayController, provideCoreTesting } from '../core/testing/core-testing';
+import { FakeAlertController, FakeOverlayController, FakeToastController, provideCoreTesting } from '../core/testing/core-testing';
 import { AppTranslationService } from '../core/translation/app-translation.service';
 import { AppWishListService } from '../core/wish-list/app-wish-list.service';
 import { AppOnStartService } from './app-on-start.service';
@@ -248,6 +248,17 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     await second.start().loadAppSetting();
     await settle();
     expect(TestBed.inject(SharedDataService).vendors).toEqual(Array(10).fill(1));
+  });
+
+  it('shows no vendors, and no notice, when the store lacks the marketplace plugin', async () => {
+    const { http, storage, start } = setUp();
+    http.onJson('GET', '/wp-json/dokan/v1/stores', { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } }, 404);
+    storage.data.set('appSettings', JSON.stringify({ mvf_enabled: '1' }));
+    await start().loadAppSetting();
+    await settle();
+    expect(TestBed.inject(SharedDataService).vendors).toEqual([]);
+    expect(TestBed.inject(FakeToastController).created).toHaveLength(0);
+    expect(TestBed.inject(FakeAlertController).created).toHaveLength(0);
   });
 
   it('replaces the banner placeholders with the reply, and keeps them on failure', async () => {

@@ -17,6 +17,7 @@ import { IntroPage } from './intro/intro.page';
 import {
   CATEGORY_PAGE_SIZE,
   activeVendorBackEnd,
+  isMissingRoute,
   bannersFrom,
   buildTranslationTable,
   isFullCategoryPage,
@@ -128,7 +129,11 @@ export class AppOnStartService {
     const backEnd = activeVendorBackEnd(this.config);
     if (!backEnd) return;
     void this.vendorRequests.list(backEnd).then((reply) => {
-      if (isErrorEnvelope(reply)) return;
+      if (isErrorEnvelope(reply)) {
+        // no marketplace plugin on the store: no vendors, rather than placeholders for ever
+        if (isMissingRoute(reply.result) && onlyPlaceholders(this.shared.vendors)) this.shared.vendors = [];
+        return;
+      }
       if (onlyPlaceholders(this.shared.vendors)) this.shared.vendors = [];
       this.shared.vendors.push(...toVendorEntries(backEnd, reply, this.config.dummyImageString));
     });

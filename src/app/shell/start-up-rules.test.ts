@@ -5,6 +5,7 @@ import {
   deepLinkPath,
   isFullCategoryPage,
   isJsonObject,
+  isMissingRoute,
   toVendorEntries,
 } from './start-up-rules';
 
@@ -43,6 +44,17 @@ describe('activeVendorBackEnd', () => {
     [{ showVendorInfoBool: false, showWcVendorInfoBool: false, showWcfmVendorInfoBool: false }, null],
   ])('%j -> %s', (switches, expected) => {
     expect(activeVendorBackEnd(switches)).toBe(expected);
+  });
+});
+
+describe('isMissingRoute', () => {
+  it.each<[unknown, boolean]>([
+    [{ code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } }, true],
+    [{ code: 'rest_forbidden', message: 'Sorry.' }, false],
+    ['<html>Not Found</html>', false],
+    [null, false],
+  ])('%j -> %s', (body, expected) => {
+    expect(isMissingRoute(body)).toBe(expected);
   });
 });
 

@@ -30,6 +30,12 @@ export function activeVendorBackEnd(switches: VendorSwitches): VendorBackEnd | n
   return null;
 }
 
+/** WordPress's answer for a route that no installed plugin serves (404 "rest_no_route"): a store
+ *  without the marketplace plugin has no vendor list, which is not a failure. */
+export function isMissingRoute(errorBody: unknown): boolean {
+  return isJsonObject(errorBody) && errorBody['code'] === 'rest_no_route';
+}
+
 export const WCFM_BANNER_PLACEHOLDER = 'assets/placeholder-wc.png';
 
 type VendorRecord = Record<string, any>;

@@ -37,7 +37,8 @@ export type DemoKind =
   | 'featured'
   | 'outOfStock'
   | 'soldIndividually'
-  | 'ampersandName';
+  | 'ampersandName'
+  | 'escapedNames';
 
 /** A fresh copy of one of the store double's demo products. */
 export function demo(kind: DemoKind, changes: Partial<CardProduct> = {}): CardProduct {

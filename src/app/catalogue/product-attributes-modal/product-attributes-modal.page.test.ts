@@ -65,6 +65,23 @@ describe('ProductAttributesModalPage', () => {
     expect(picker.allVariableAttributes.map((r) => r.id)).toEqual([33, 32, 31]);
   });
 
+  it('shows attribute names and options as text and matches an escaped option to its variation', async () => {
+    const escaped = [{ name: 'Colour &amp; Finish', options: ['Artist&#8217;s &quot;Black &amp; White&quot;'], variation: true }];
+    const { picker, fixture, settle } = setup(product({ attributes: escaped, variations: [40] }), [
+      variation(40, [['Colour &amp; Finish', 'Artist&#8217;s &quot;Black &amp; White&quot;']], { image: null }),
+    ]);
+    await settle();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.attribute-block h4')?.textContent).toBe('Colour & Finish');
+    expect(el.querySelector('.option-badge')?.textContent).toBe('Artist\u2019s "Black & White"');
+    (el.querySelector('.option-badge') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(picker.selectedVariation?.id).toBe(40);
+    // a variation without a picture of its own (image: null) keeps the placeholder
+    expect(picker.imageUrlString).toBe('assets/dumy.jpg');
+    expect(el.querySelector('.selected-line')?.textContent?.trim()).toBe('selected: ARTIST\u2019S "BLACK & WHITE",');
+  });
+
   it('enters the defaults, selecting the first matching variation with its price and image', async () => {
     const { picker, fixture, settle } = setup(product({ default_attributes: [{ name: 'Color', option: 'ROUGE' }, { name: 'Size', option: 'xl' }] }));
     await settle();

@@ -81,6 +81,16 @@ describe('choices and matching', () => {
     expect(entries).toEqual([{ key: 'SIZE', value: 'XL', position: 2 }]);
   });
 
+  it('compares names and options as text, so an escaped option matches its variation and is stored decoded', () => {
+    const escaped = [{ name: 'Colour &amp; Finish', options: ['Black &amp; White'], variation: true }];
+    const records = [buildVariationRecord(escaped, variation(9, [['Colour &amp; Finish', 'Black &amp; White']]))];
+    const entries: AttributeChoice[] = [];
+    recordChoice(entries, 'Black &amp; White', 'Colour &amp; Finish', 0);
+    expect(entries).toEqual([{ key: 'COLOUR & FINISH', value: 'BLACK & WHITE', position: 0 }]);
+    expect(firstMarked(markRecords(records, entries))?.id).toBe(9);
+    expect(optionSelected(entries, 'Black &amp; White', 'Colour &amp; Finish')).toBe('primary');
+  });
+
   it('ignores "choose" for an attribute without a choice', () => {
     const entries: AttributeChoice[] = [];
     recordChoice(entries, 'choose', 'Color', 0);

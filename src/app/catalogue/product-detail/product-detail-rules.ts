@@ -1,5 +1,5 @@
 import { readDecimal } from '../../core/numbers';
-import { decodeEntities } from '../../core/translation/price-format';
+import { decodeEntities } from '../../core/text/entities';
 
 /** Only web addresses leave the app for an external product. */
 export function externalAddress(url: unknown): string | null {
@@ -89,9 +89,5 @@ export function slideColour(index: number, colours: readonly string[]): string |
  *  plain text, so its tags are dropped and its character references read, never inserted. */
 export function plainText(markup: unknown): string {
   if (typeof markup !== 'string') return '';
-  if (typeof DOMParser !== 'undefined') {
-    // A parsed document runs no script and loads nothing.
-    return (new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '').trim();
-  }
   return decodeEntities(markup.replace(/<[^>]*>/g, '')).trim();
 }

@@ -212,18 +212,22 @@ describe('ProductsPage', () => {
   describe('filters', () => {
     function withAttributes(maxPrice = 1000) {
       return setup({ id: '15' }, maxPrice, (http) => {
-        http.onJson('GET', '/products/attributes?', [{ id: 3, name: 'Color', slug: 'pa_color' }, { id: 4, name: 'Size', slug: 'pa_size' }]);
-        http.onJson('GET', '/products/attributes/3/terms', [{ id: 42, name: 'Red' }]);
+        http.onJson('GET', '/products/attributes?', [{ id: 3, name: 'Color &amp; Finish', slug: 'pa_color' }, { id: 4, name: 'Size', slug: 'pa_size' }]);
+        http.onJson('GET', '/products/attributes/3/terms', [{ id: 42, name: 'Red &quot;Ruby&quot; &lt;b&gt;' }]);
         http.onJson('GET', '/products/attributes/4/terms', { code: 'x', message: 'no' }, 500);
       });
     }
 
     it('lists the attributes whose terms came and sends a chosen term only after "Apply"', async () => {
-      const { page, productRequests, settle, chips } = withAttributes();
+      const { page, productRequests, settle, chips, el } = withAttributes();
       await settle();
-      expect(page.filters.map((f) => f.name)).toEqual(['Color']);
+      expect(page.filters.map((f) => f.name)).toEqual(['Color &amp; Finish']);
       page.addVaration(page.filters[0], page.filters[0].variations[0]);
       await settle();
+      // store names show as text, markup included
+      expect(el.querySelector('.attribute-block h3')?.textContent).toBe('Color & Finish');
+      expect(el.querySelector('.term-chip ion-label')?.textContent).toBe('Red "Ruby" <b>');
+      expect(el.querySelector('.term-chip ion-label b')).toBeNull();
       expect(productRequests()).toHaveLength(1);
       expect(chips()).toEqual(['Shirts']);
       page.price = { lower: 20, upper: 300 };
@@ -232,7 +236,7 @@ describe('ProductsPage', () => {
       expect(productRequests().at(-1)).toBe(
         'products?per_page=10&page=1&orderby=date&order=desc&category=15&min_price=20&max_price=300&attribute=pa_color&attribute_term=42',
       );
-      expect(chips()).toEqual(['Shirts', 'Red']);
+      expect(chips()).toEqual(['Shirts', 'Red "Ruby" <b>']);
     });
 
     it('clears the term and stops sending the range on a category change', async () => {

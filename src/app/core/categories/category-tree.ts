@@ -1,7 +1,7 @@
 // Building the category tree from pages of store categories, free of Angular.
 import { sameId } from '../cart/cart-rules';
 import { PLACEHOLDER_NAME, isPlaceholder, placeholders } from '../lists/placeholders';
-import { decodeEntities } from '../translation/price-format';
+import { decodeEntities } from '../text/entities';
 
 /** A store category as "products/categories" returns it, plus the `imageSrc` the tree adds. */
 export interface ProductCategory {
