@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { CouponService } from '../coupons/coupon.service';
-import { coupon } from '../coupons/coupon-test-data';
+import { coupon } from '../coupons/testing/coupon-test-data';
 import { AppEventsService } from '../events/app-events.service';
 import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../platform/testing';
 import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
 import { AppCartService, CART_STORAGE_KEY } from './app-cart.service';
-import { line, product } from './cart-test-data';
+import { line, product } from './testing/cart-test-data';
 import { CartLine } from './cart.models';
 
 describe('AppCartService', () => {

@@ -10,7 +10,7 @@ import {
   sameId,
   toCheckoutLineItem,
 } from './cart-rules';
-import { line, product } from './cart-test-data';
+import { line, product } from './testing/cart-test-data';
 import { AddonEntry } from './cart.models';
 
 const NOW = 1_700_000_000_000;

@@ -1,7 +1,7 @@
-import { line } from '../cart/cart-test-data';
+import { line } from '../cart/testing/cart-test-data';
 import { CartLine } from '../cart/cart.models';
 import { COUPON_ALERTS, applyCoupon, couponRefusal, toCheckoutCoupons } from './coupon-rules';
-import { coupon } from './coupon-test-data';
+import { coupon } from './testing/coupon-test-data';
 import { Coupon, CouponCustomer } from './coupon.models';
 
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppCartService } from '../cart/app-cart.service';
-import { line } from '../cart/cart-test-data';
+import { line } from '../cart/testing/cart-test-data';
 import { ConfigService } from '../config/config.service';
 import { FakeAppRestart, FakeHttpTransport, FakeSyncStore, flushPromises } from '../platform/testing';
 import { FakeLoadingController, provideCoreTesting } from '../testing/core-testing';
