@@ -13,20 +13,25 @@ const ALL_ON: AccountSwitches = {
 const ALL_OFF: AccountSwitches = {};
 
 describe('account grid', () => {
-  it.each<[string, AccountSwitches, boolean, string[]]>([
-    ['signed out, every switch on', ALL_ON, false, ['News', 'Contact Us', 'intro', 'share', 'rate us']],
-    ['signed in, every switch off', ALL_OFF, true, ['profile', 'wallet', 'Scratch Cards', 'delete my account']],
-    [
-      'signed in, every switch on',
-      ALL_ON,
-      true,
-      ['profile', 'wallet', 'downloads', 'Reward Points', 'Scratch Cards', 'News', 'Contact Us', 'intro', 'share', 'rate us', 'delete my account'],
-    ],
-    ['signed out, every switch off', ALL_OFF, false, []],
-    ['signed out, downloads and rewards on', { downloadPageBool: true, enableWpPointRewardBool: true }, false, []],
-    ['signed in, only rewards on', { enableWpPointRewardBool: true }, true, ['profile', 'wallet', 'Reward Points', 'Scratch Cards', 'delete my account']],
-    ['signed out, only share on', { shareAppBool: true }, false, ['share']],
-  ])('%s', (_case, switches, signedIn, names) => {
+  it.each<{ name: string; switches: AccountSwitches; signedIn: boolean; names: string[] }>([
+    { name: 'signed out, every switch on', switches: ALL_ON, signedIn: false, names: ['News', 'Contact Us', 'intro', 'share', 'rate us'] },
+    { name: 'signed in, every switch off', switches: ALL_OFF, signedIn: true, names: ['profile', 'wallet', 'Scratch Cards', 'delete my account'] },
+    {
+      name: 'signed in, every switch on',
+      switches: ALL_ON,
+      signedIn: true,
+      names: ['profile', 'wallet', 'downloads', 'Reward Points', 'Scratch Cards', 'News', 'Contact Us', 'intro', 'share', 'rate us', 'delete my account'],
+    },
+    { name: 'signed out, every switch off', switches: ALL_OFF, signedIn: false, names: [] },
+    { name: 'signed out, downloads and rewards on', switches: { downloadPageBool: true, enableWpPointRewardBool: true }, signedIn: false, names: [] },
+    {
+      name: 'signed in, only rewards on',
+      switches: { enableWpPointRewardBool: true },
+      signedIn: true,
+      names: ['profile', 'wallet', 'Reward Points', 'Scratch Cards', 'delete my account'],
+    },
+    { name: 'signed out, only share on', switches: { shareAppBool: true }, signedIn: false, names: ['share'] },
+  ])('$name', ({ switches, signedIn, names }) => {
     expect(visiblePages(switches, signedIn).map((p) => p.name)).toEqual(names);
   });
 
