@@ -97,9 +97,9 @@ describe('ConfigService construction', () => {
   });
 
   it.each([
-    ['web', [], [], []],
-    ['android', [{ appId: buildSettings.pushAppId, senderId: buildSettings.pushSenderId }], ['dark'], ['#000000']],
-  ] as const)('on %s: push registration %j, status bar %j on %j', async (platform, inits, styles, colors) => {
+    { platform: 'web', inits: [], styles: [], colors: [] },
+    { platform: 'android', inits: [{ appId: buildSettings.pushAppId, senderId: buildSettings.pushSenderId }], styles: ['dark'], colors: ['#000000'] },
+  ] as const)('on $platform: push registration $inits, status bar $styles on $colors', async ({ platform, inits, styles, colors }) => {
     const { config } = await create({ darkModeBool: 'true' }, {}, platform);
     await flushPromises();
     expect(config.currentPlatfromString).toBe(platform);
