@@ -8,7 +8,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.angular/', 'out-tsc/', 'test-results/', 'playwright-report/', 'e2e-artifacts/', 'src/environments/build-settings.ts'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.angular/',
+      'out-tsc/',
+      'test-results/',
+      'playwright-report/',
+      'e2e-artifacts/',
+      'src/environments/build-settings.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.mts'],
