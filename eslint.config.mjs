@@ -28,20 +28,12 @@ export default tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       // NgModules throughout: components are declared in modules, not standalone.
       '@angular-eslint/prefer-standalone': 'off',
-      // Output names such as "onAddToCart" are the names the screens are specified with.
+      // The cards' outputs keep their established "on…" names, which the screens bind to.
       '@angular-eslint/no-output-on-prefix': 'off',
       // Store records are loosely typed on purpose: the store may send any shape, read through guards.
       '@typescript-eslint/no-explicit-any': 'off',
       // A leading underscore marks a value kept for its position (table columns, callback arguments).
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
-    },
-  },
-  {
-    files: ['src/**/*.test.ts', 'src/**/testing/**/*.ts', 'e2e/**/*.ts'],
-    rules: {
-      // Test doubles and fixtures cast freely and stub with empty bodies.
-      '@typescript-eslint/no-non-null-assertion': 'off',
-      '@typescript-eslint/no-empty-function': 'off',
     },
   },
   {
