@@ -1,7 +1,7 @@
 import { test, expect, Page } from '@playwright/test';
+import { MAIN_MENU as MENU, dismissIntro, openSideMenu, readStored } from './support/app-page';
 import { JournalEntry, StoreControl, StoreScenario } from './support/store-control';
 
-const MENU = 'ion-menu[menu-id="mainMenu"]';
 const PRODUCTS = '/wp-json/wc/v3/products';
 const LIST = 'app-products';
 const CARDS = LIST + ' .product-grid app-product-card';
@@ -18,9 +18,7 @@ async function startApp(page: Page, path = '/') {
   await page.goto('/');
   await expect(page.locator('app-tabs')).toBeAttached();
   // The first start shows the intro slides as a modal; they are not what these tests are about.
-  await expect(page.locator('app-intro')).toBeAttached();
-  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-  await expect(page.locator('app-intro')).toHaveCount(0);
+  await dismissIntro(page);
   if (path !== '/') {
     await page.evaluate((p) => history.pushState({}, '', p), path);
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
@@ -29,24 +27,13 @@ async function startApp(page: Page, path = '/') {
 
 /** Opens a category's list from the side menu, above the tab screen. */
 async function openCategory(page: Page, name: string) {
-  await page.locator(MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+  await openSideMenu(page);
   await page.locator(MENU + ' .menu-category-name').filter({ hasText: name }).click();
   await expect(page.locator(CARDS).first()).toBeVisible();
 }
 
-function storedCartLines(page: Page): Promise<any[]> {
-  return page.evaluate(
-    () =>
-      new Promise<any[]>((resolve, reject) => {
-        const open = indexedDB.open('app-storage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('values').objectStore('values').get('cartProductsArray');
-          get.onsuccess = () => resolve(JSON.parse(get.result ?? '[]') ?? []);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
+async function storedCartLines(page: Page): Promise<any[]> {
+  return (await readStored<any[]>(page, 'cartProductsArray')) ?? [];
 }
 
 async function openDemoSettings(page: Page) {
@@ -104,7 +91,7 @@ for (const { title, scenario, plugins } of STORES) test.describe(title, () => {
 
   test('a category of the side menu opens its products, newest first', async ({ page }) => {
     await startApp(page);
-    await page.locator(MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+    await openSideMenu(page);
     await store.clearJournal();
     // Time from the tap to the first card on screen, taken in the page itself.
     await page.evaluate(() => {

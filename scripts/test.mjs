@@ -1,5 +1,5 @@
-// `npm test`: installs what is missing, then runs the unit tests, the store double's own tests and
-// the browser tests against a fresh build; exits non-zero when anything failed.
+// `npm test`: installs what is missing, then runs the type check, the unit tests, the store double's
+// own tests and the browser tests against a fresh build; exits non-zero when anything failed.
 import { spawn } from 'node:child_process';
 import { root, ensurePackages, ensureChromium } from './setup.mjs';
 
@@ -32,6 +32,8 @@ const settingsEnv = { STORE_URL: `http://127.0.0.1:${E2E_PORT}`, APP_PRODUCTION:
 
 const results = [];
 results.push(await step('settings', 'node', ['scripts/build-settings.mjs'], settingsEnv));
+const typecheck = await step('type check', 'npm', ['run', 'typecheck'], settingsEnv);
+results.push(typecheck);
 const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false'], settingsEnv);
 results.push(unit);
 const store = await step('store double tests', 'node', ['--test', 'dev-store/test/'], {});

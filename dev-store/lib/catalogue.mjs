@@ -313,7 +313,7 @@ function description(name, i) {
   };
 }
 
-function buildProducts(origin, media, now, { addons: withAddons = true } = {}) {
+function buildProducts(origin, media, { addons: withAddons = true } = {}) {
   const rand = seeded(42);
   const attributesById = new Map(ATTRIBUTE_DEFS.map((a) => [a.id, a]));
   const categoriesById = new Map(CATEGORY_DEFS.map(([id, name]) => [id, { id, name: escapeHtml(name), slug: slugify(name) }]));
@@ -927,7 +927,7 @@ function buildNotifications() {
 export function buildCatalogue(scenario = {}, { origin = DEFAULT_ORIGIN, now = Date.now() } = {}) {
   const media = mediaRegistry(origin);
   media.add(0, 'avatar', 'Avatar', { width: 96, height: 96 });
-  const { products, variations } = buildProducts(origin, media, now, { addons: scenario.optionalPlugins !== false });
+  const { products, variations } = buildProducts(origin, media, { addons: scenario.optionalPlugins !== false });
   const reviews = buildReviews(products, origin);
   applyRatings(products, reviews);
   const categories = buildCategories(products, origin, media, scenario);

@@ -218,10 +218,22 @@ describe('AppOnStartService.onSettingsLoaded', () => {
   });
 
   it.each([
-    ['1', '/wp-json/dokan/v1/stores', [{ store_name: 'Dokan One', banner: '' }], 'Dokan One', 'assets/0.png'],
-    ['2', '/wp-json/api/qp_settings/app_featured_wcvendors_list', { data: [{ meta: { pv_shop_name: 'Pv' }, banner: 'p.jpg' }] }, 'Pv', 'p.jpg'],
-    ['3', '/wp-json/wcfmmp/v1/store-vendors', [{ vendor_display_name: 'Wcfm' }], 'Wcfm', 'assets/placeholder-wc.png'],
-  ])('back end %s: one vendor request to %s replaces the placeholders', async (mvf, path, reply, name, banner) => {
+    { mvf: '1', path: '/wp-json/dokan/v1/stores', reply: [{ store_name: 'Dokan One', banner: '' }], name: 'Dokan One', banner: 'assets/0.png' },
+    {
+      mvf: '2',
+      path: '/wp-json/api/qp_settings/app_featured_wcvendors_list',
+      reply: { data: [{ meta: { pv_shop_name: 'Pv' }, banner: 'p.jpg' }] },
+      name: 'Pv',
+      banner: 'p.jpg',
+    },
+    {
+      mvf: '3',
+      path: '/wp-json/wcfmmp/v1/store-vendors',
+      reply: [{ vendor_display_name: 'Wcfm' }],
+      name: 'Wcfm',
+      banner: 'assets/placeholder-wc.png',
+    },
+  ])('back end $mvf: one vendor request to $path replaces the placeholders', async ({ mvf, path, reply, name, banner }) => {
     const { http, storage, start } = setUp();
     http.onJson('GET', path, reply);
     storage.data.set('appSettings', JSON.stringify({ mvf_enabled: mvf }));

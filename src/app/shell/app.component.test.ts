@@ -256,11 +256,11 @@ describe('side menu', () => {
 
 describe('theme classes', () => {
   it.each([
-    ['default', false, 0, ['default', 'light-theme', 'light-mode-plus-black-theme', 'appDesign0']],
-    ['default', true, 1, ['default', 'dark-theme', 'dark-mode-plus-black-theme', 'appDesign1']],
-    ['white', false, 2, ['white', 'light-theme', 'light-mode-plus-white-theme']],
-    ['white', true, 0, ['white', 'dark-theme', 'dark-mode-plus-white-theme', 'appDesign0']],
-  ])('%s, dark %s, design %i', (theme, dark, design, expected) => {
+    { theme: 'default', dark: false, design: 0, expected: ['default', 'light-theme', 'light-mode-plus-black-theme', 'appDesign0'] },
+    { theme: 'default', dark: true, design: 1, expected: ['default', 'dark-theme', 'dark-mode-plus-black-theme', 'appDesign1'] },
+    { theme: 'white', dark: false, design: 2, expected: ['white', 'light-theme', 'light-mode-plus-white-theme'] },
+    { theme: 'white', dark: true, design: 0, expected: ['white', 'dark-theme', 'dark-mode-plus-white-theme', 'appDesign0'] },
+  ])('$theme, dark $dark, design $design', ({ theme, dark, design, expected }) => {
     const { fixture, el } = setUp();
     const config = TestBed.inject(ConfigService);
     Object.assign(config, { appThemeString: theme, darkModeBool: dark, appDesignNumber: design });

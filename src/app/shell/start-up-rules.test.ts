@@ -62,13 +62,23 @@ describe('toVendorEntries', () => {
   const dummy = 'assets/0.png';
 
   it.each([
-    ['empty store name falls back to the full name', { store_name: '', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' }, 'Ann Lee', 'b.jpg'],
-    ['store name wins', { store_name: 'Ann Shop', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' }, 'Ann Shop', 'b.jpg'],
-    ['empty banner', { store_name: 'S', banner: '' }, 'S', dummy],
-    ['banner "0"', { store_name: 'S', banner: '0' }, 'S', dummy],
-    ['banner 0', { store_name: 'S', banner: 0 }, 'S', dummy],
-    ['banner false', { store_name: 'S', banner: false }, 'S', dummy],
-  ])('Dokan: %s', (_name, record, name, banner) => {
+    {
+      case: 'empty store name falls back to the full name',
+      record: { store_name: '', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' },
+      name: 'Ann Lee',
+      banner: 'b.jpg',
+    },
+    {
+      case: 'store name wins',
+      record: { store_name: 'Ann Shop', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' },
+      name: 'Ann Shop',
+      banner: 'b.jpg',
+    },
+    { case: 'empty banner', record: { store_name: 'S', banner: '' }, name: 'S', banner: dummy },
+    { case: 'banner "0"', record: { store_name: 'S', banner: '0' }, name: 'S', banner: dummy },
+    { case: 'banner 0', record: { store_name: 'S', banner: 0 }, name: 'S', banner: dummy },
+    { case: 'banner false', record: { store_name: 'S', banner: false }, name: 'S', banner: dummy },
+  ])('Dokan: $case', ({ record, name, banner }) => {
     const [entry] = toVendorEntries('dokan', [record], dummy);
     expect(entry['name']).toBe(name);
     expect(entry['banner']).toBe(banner);

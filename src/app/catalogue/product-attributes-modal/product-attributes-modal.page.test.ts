@@ -148,24 +148,30 @@ describe('ProductAttributesModalPage', () => {
     expect(modal.dismiss).toHaveBeenCalled();
   });
 
-  it.each<[string, any, unknown, [string, string][], string]>([
-    ['too few choices', product(), variations, [['Blue', 'Color']], 'please select all variations'],
-    [
-      'a complete choice no variation matches',
-      product({ default_attributes: [{ name: 'Color', option: 'Blue' }, { name: 'Size', option: 'XL' }] }),
-      variations,
-      [],
-      'this variation is not available',
-    ],
-    ['a failed variations request', product(), { code: 'x', message: 'down' }, [['Blue', 'Color'], ['S', 'Size']], 'this variation is not available'],
-    [
-      'a variation without a price',
-      product(),
-      [variation(31, [['Color', 'Blue'], ['Size', 'S']], { price: '' })],
-      [['Blue', 'Color'], ['S', 'Size']],
-      'this variation is not available',
-    ],
-  ])('refuses %s with a notice and adds nothing', async (_, data, reply, choices, notice) => {
+  it.each<{ name: string; data: any; reply: unknown; choices: [string, string][]; notice: string }>([
+    { name: 'too few choices', data: product(), reply: variations, choices: [['Blue', 'Color']], notice: 'please select all variations' },
+    {
+      name: 'a complete choice no variation matches',
+      data: product({ default_attributes: [{ name: 'Color', option: 'Blue' }, { name: 'Size', option: 'XL' }] }),
+      reply: variations,
+      choices: [],
+      notice: 'this variation is not available',
+    },
+    {
+      name: 'a failed variations request',
+      data: product(),
+      reply: { code: 'x', message: 'down' },
+      choices: [['Blue', 'Color'], ['S', 'Size']],
+      notice: 'this variation is not available',
+    },
+    {
+      name: 'a variation without a price',
+      data: product(),
+      reply: [variation(31, [['Color', 'Blue'], ['Size', 'S']], { price: '' })],
+      choices: [['Blue', 'Color'], ['S', 'Size']],
+      notice: 'this variation is not available',
+    },
+  ])('refuses $name with a notice and adds nothing', async ({ data, reply, choices, notice }) => {
     const { picker, addToCart, modal, settle, lastToast } = setup(data, reply);
     await settle();
     choices.forEach(([option, name], i) => picker.fillAttributes(option, name, i));

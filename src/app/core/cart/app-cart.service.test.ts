@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { CouponService } from '../coupons/coupon.service';
-import { coupon } from '../coupons/coupon-test-data';
+import { coupon } from '../coupons/testing/coupon-test-data';
 import { AppEventsService } from '../events/app-events.service';
 import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../platform/testing';
 import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
 import { AppCartService, CART_STORAGE_KEY } from './app-cart.service';
-import { line, product } from './cart-test-data';
+import { line, product } from './testing/cart-test-data';
 import { CartLine } from './cart.models';
 
 describe('AppCartService', () => {
@@ -39,23 +39,104 @@ describe('AppCartService', () => {
   });
 
   describe('adding', () => {
-    it.each<[string, () => [any, any, any, any, any?], CartLine[], number, string[], number[]]>([
-      ['a new simple line', () => [product(), null, null, null], [], 1, ['added to cart!'], [1]],
-      ['a card tap merges into the line', () => [product(), null, null, null], [line({ quantity: 1 })], 0, [], [2]],
-      ['a detail-screen add (empty list) makes a second line', () => [product(), null, 1, []], [line()], 1, ['added to cart!'], [1, 1]],
-      ['plus on a product without a line adds one', () => [product(), null, null, null, 'quantityPlus'], [], 1, ['added to cart!'], [1]],
-      ['minus on a product without a line does nothing', () => [product(), null, null, null, 'quantityMinus'], [], 0, [], []],
-      ['an out-of-stock product', () => [product({ stock_status: 'outofstock' }), null, 1, null], [], 0, ['out of stock'], []],
-      ['an out-of-stock variation', () => [product({ type: 'variable' }), product({ id: 90, stock_status: 'outofstock' }), 1, []], [], 0, ['out of stock'], []],
-      ['a request above the stock', () => [product({ stock_quantity: 3 }), null, 4, null], [], 0, ['product quantity is limited!'], []],
-      ['a request equal to the stock', () => [product({ stock_quantity: 3 }), null, 3, null], [], 1, ['added to cart!'], [3]],
-      ['a second sold-individually item', () => [product({ sold_individually: true, stock_quantity: 0 }), null, 1, []],
-        [line({ sold_individually: true, name: 'Poster' })], 0, ['product quantity is limited!', 'only one item allowed: poster'], [1]],
-      ['the same variation merges', () => [product({ type: 'variable' }), product({ id: 90 }), 2, null],
-        [line({ variation_id: 90, price: 12, quantity: 1 })], 0, [], [3]],
-      ['another variation makes its own line', () => [product({ type: 'variable' }), product({ id: 91, price: '15' }), 1, null],
-        [line({ variation_id: 90, price: 12 })], 1, ['added to cart!'], [1, 1]],
-    ])('%s', async (_, args, start, result, expectedNotices, quantities) => {
+    it.each<{ name: string; args: () => [any, any, any, any, any?]; start: CartLine[]; result: number; expectedNotices: string[]; quantities: number[] }>([
+      {
+        name: 'a new simple line',
+        args: () => [product(), null, null, null],
+        start: [],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1],
+      },
+      {
+        name: 'a card tap merges into the line',
+        args: () => [product(), null, null, null],
+        start: [line({ quantity: 1 })],
+        result: 0,
+        expectedNotices: [],
+        quantities: [2],
+      },
+      {
+        name: 'a detail-screen add (empty list) makes a second line',
+        args: () => [product(), null, 1, []],
+        start: [line()],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1, 1],
+      },
+      {
+        name: 'plus on a product without a line adds one',
+        args: () => [product(), null, null, null, 'quantityPlus'],
+        start: [],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1],
+      },
+      {
+        name: 'minus on a product without a line does nothing',
+        args: () => [product(), null, null, null, 'quantityMinus'],
+        start: [],
+        result: 0,
+        expectedNotices: [],
+        quantities: [],
+      },
+      {
+        name: 'an out-of-stock product',
+        args: () => [product({ stock_status: 'outofstock' }), null, 1, null],
+        start: [],
+        result: 0,
+        expectedNotices: ['out of stock'],
+        quantities: [],
+      },
+      {
+        name: 'an out-of-stock variation',
+        args: () => [product({ type: 'variable' }), product({ id: 90, stock_status: 'outofstock' }), 1, []],
+        start: [],
+        result: 0,
+        expectedNotices: ['out of stock'],
+        quantities: [],
+      },
+      {
+        name: 'a request above the stock',
+        args: () => [product({ stock_quantity: 3 }), null, 4, null],
+        start: [],
+        result: 0,
+        expectedNotices: ['product quantity is limited!'],
+        quantities: [],
+      },
+      {
+        name: 'a request equal to the stock',
+        args: () => [product({ stock_quantity: 3 }), null, 3, null],
+        start: [],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [3],
+      },
+      {
+        name: 'a second sold-individually item',
+        args: () => [product({ sold_individually: true, stock_quantity: 0 }), null, 1, []],
+        start: [line({ sold_individually: true, name: 'Poster' })],
+        result: 0,
+        expectedNotices: ['product quantity is limited!', 'only one item allowed: poster'],
+        quantities: [1],
+      },
+      {
+        name: 'the same variation merges',
+        args: () => [product({ type: 'variable' }), product({ id: 90 }), 2, null],
+        start: [line({ variation_id: 90, price: 12, quantity: 1 })],
+        result: 0,
+        expectedNotices: [],
+        quantities: [3],
+      },
+      {
+        name: 'another variation makes its own line',
+        args: () => [product({ type: 'variable' }), product({ id: 91, price: '15' }), 1, null],
+        start: [line({ variation_id: 90, price: 12 })],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1, 1],
+      },
+    ])('$name', async ({ args, start, result, expectedNotices, quantities }) => {
       const cart = setUp(start);
       await flushPromises();
       expect(cart.addToCart(...args())).toBe(result);

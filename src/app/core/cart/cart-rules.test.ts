@@ -10,7 +10,7 @@ import {
   sameId,
   toCheckoutLineItem,
 } from './cart-rules';
-import { line, product } from './cart-test-data';
+import { line, product } from './testing/cart-test-data';
 import { AddonEntry } from './cart.models';
 
 const NOW = 1_700_000_000_000;
@@ -85,13 +85,13 @@ describe('buildCartLine', () => {
 
 describe('cartRefusal', () => {
   it.each([
-    ['stock 3, request 3', { stock_quantity: 3 }, 3, false],
-    ['stock 3, request 4', { stock_quantity: 3 }, 4, true],
-    ['unmanaged stock', { stock_quantity: null }, 1000, false],
-    ['stock 0, no quantity given', { stock_quantity: 0 }, null, true],
-    ['stock 1, quantity "null"', { stock_quantity: 1 }, 'null', false],
-    ['stock 1, quantity "2"', { stock_quantity: 1 }, '2', true],
-  ])('%s: limited is %s', (_, fields, quantity, limited) => {
+    { name: 'stock 3, request 3', fields: { stock_quantity: 3 }, quantity: 3, limited: false },
+    { name: 'stock 3, request 4', fields: { stock_quantity: 3 }, quantity: 4, limited: true },
+    { name: 'unmanaged stock', fields: { stock_quantity: null }, quantity: 1000, limited: false },
+    { name: 'stock 0, no quantity given', fields: { stock_quantity: 0 }, quantity: null, limited: true },
+    { name: 'stock 1, quantity "null"', fields: { stock_quantity: 1 }, quantity: 'null', limited: false },
+    { name: 'stock 1, quantity "2"', fields: { stock_quantity: 1 }, quantity: '2', limited: true },
+  ])('$name: limited is $fields', ({ fields, quantity, limited }) => {
     expect(cartRefusal([], product(fields), quantity)).toEqual({ soldIndividually: null, limited });
   });
 
@@ -110,10 +110,10 @@ describe('cartRefusal', () => {
 
 describe('mergeIntoLines', () => {
   it.each([
-    ['adds the requested quantity', undefined, 2, 3],
-    ['adds 1 when none is requested', undefined, null, 2],
-    ['steps up', 'quantityPlus', null, 2],
-  ] as const)('%s', (_, action, quantity, expected) => {
+    { name: 'adds the requested quantity', action: undefined, quantity: 2, expected: 3 },
+    { name: 'adds 1 when none is requested', action: undefined, quantity: null, expected: 2 },
+    { name: 'steps up', action: 'quantityPlus', quantity: null, expected: 2 },
+  ] as const)('$name', ({ action, quantity, expected }) => {
     const lines = [line({ quantity: 1 })];
     expect(mergeIntoLines(lines, product(), null, quantity, action).matched).toBe(true);
     expect(lines[0].quantity).toBe(expected);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTACT_EMAIL_PATTERN, emptyContactForm, toContactMailRequest } from './contact-rules';
 
 // The older nested form, kept only as the oracle of which addresses the rule accepts.
+// eslint-disable-next-line no-useless-escape -- copied as it stood
 const NESTED_FORM = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$/;
 
 describe('contact e-mail pattern', () => {

@@ -8,6 +8,7 @@ import { ContactMailRequest } from './contact.models';
  * The "-" is escaped because the field also hands the rule to the browser as its pattern
  * attribute, which is compiled with the "v" flag, where a bare "-" in a class is an error.
  */
+// eslint-disable-next-line no-useless-escape -- the browser's "v" flag needs the escaped "-" (above)
 export const CONTACT_EMAIL_PATTERN = /^\w+(?:[.\-]\w+)*@\w+(?:[.\-]\w+)*\.\w{2,3}$/;
 
 export interface ContactForm {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
@@ -12,12 +12,10 @@ import { ConfigService } from '../../../core/config/config.service';
   templateUrl: './cart.page.html',
 })
 export class CartPage {
-  constructor(
-    public config: ConfigService,
-    public appCartService: AppCartService,
-    private inAppBrowserService: InAppBrowserService,
-    private navCtrl: NavController,
-  ) {}
+  readonly config = inject(ConfigService);
+  readonly appCartService = inject(AppCartService);
+  private readonly inAppBrowserService = inject(InAppBrowserService);
+  private readonly navCtrl = inject(NavController);
 
   proceedToCheckOut(): void {
     if (this.config.onePageCheckoutBool) void this.inAppBrowserService.openCheckoutWebview();

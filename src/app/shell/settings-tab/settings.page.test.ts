@@ -61,16 +61,16 @@ describe('SettingsPage', () => {
     return { fixture, page: fixture.componentInstance, el, grid, click };
   }
 
-  it.each<[string, Record<string, string>, boolean, string[]]>([
-    ['signed out, every switch on', ALL_SWITCHES_ON, false, ['news', 'contact us', 'intro', 'share', 'rate us']],
-    ['signed in, every switch off', {}, true, ['profile', 'wallet', 'scratch cards', 'delete my account']],
-    [
-      'signed in, every switch on',
-      ALL_SWITCHES_ON,
-      true,
-      ['profile', 'wallet', 'downloads', 'reward points', 'scratch cards', 'news', 'contact us', 'intro', 'share', 'rate us', 'delete my account'],
-    ],
-  ])('grid %s', (_case, record, signedIn, labels) => {
+  it.each<{ name: string; record: Record<string, string>; signedIn: boolean; labels: string[] }>([
+    { name: 'signed out, every switch on', record: ALL_SWITCHES_ON, signedIn: false, labels: ['news', 'contact us', 'intro', 'share', 'rate us'] },
+    { name: 'signed in, every switch off', record: {}, signedIn: true, labels: ['profile', 'wallet', 'scratch cards', 'delete my account'] },
+    {
+      name: 'signed in, every switch on',
+      record: ALL_SWITCHES_ON,
+      signedIn: true,
+      labels: ['profile', 'wallet', 'downloads', 'reward points', 'scratch cards', 'news', 'contact us', 'intro', 'share', 'rate us', 'delete my account'],
+    },
+  ])('grid $name', ({ record, signedIn, labels }) => {
     const { grid, el } = render(record, signedIn);
     expect(grid()).toEqual(labels);
     expect(!!el.querySelector('ion-footer .log-out')).toBe(signedIn);
@@ -147,9 +147,21 @@ describe('SettingsPage', () => {
 
   describe('share and rate', () => {
     it.each([
-      ['android', '', 'https://play.google.com/store/apps/details?id=com.example.store', 'Test Store', 'Test Store'],
-      ['ios', 'https://apps.apple.com/app/id123', 'https://apps.apple.com/app/id123', 'mercavo', 'https://apps.apple.com/app/id123'],
-    ])('on %s shares and opens the app-store page', async (platform, listing, url, name, chooser) => {
+      {
+        platform: 'android',
+        listing: '',
+        url: 'https://play.google.com/store/apps/details?id=com.example.store',
+        name: 'Test Store',
+        chooser: 'Test Store',
+      },
+      {
+        platform: 'ios',
+        listing: 'https://apps.apple.com/app/id123',
+        url: 'https://apps.apple.com/app/id123',
+        name: 'mercavo',
+        chooser: 'https://apps.apple.com/app/id123',
+      },
+    ])('on $platform shares and opens the app-store page', async ({ platform, listing, url, name, chooser }) => {
       TestBed.inject(FakePlatformInfo).name = platform as 'android' | 'ios';
       const { page } = render({ ...ALL_SWITCHES_ON, package_name: listing });
       await page.share();

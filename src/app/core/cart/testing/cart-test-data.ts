@@ -1,5 +1,5 @@
 // Small builders shared by the cart and coupon tests.
-import { CartLine, CartProduct } from './cart.models';
+import { CartLine, CartProduct } from '../cart.models';
 
 export function product(fields: Partial<CartProduct> = {}): CartProduct {
   return {

@@ -1,5 +1,5 @@
 // A coupon builder shared by the coupon and cart tests.
-import { Coupon } from './coupon.models';
+import { Coupon } from '../coupon.models';
 
 export function coupon(fields: Partial<Coupon> = {}): Coupon {
   return {
