@@ -15,12 +15,20 @@ import { ensurePackages, root as repoRoot } from './setup.mjs';
 
 const MARK = 'written by scripts/native.mjs';
 
-function cap(dir, args) {
+function cap(dir, args, env = process.env, quiet = false) {
   const node = node22();
-  console.log(`> cap ${args.join(' ')}`);
+  if (!quiet) console.log(`> cap ${args.join(' ')}`);
   // The plugins' sync hooks run `node`: let them find the same Node 22.
-  const env = { ...process.env, PATH: `${dirname(node)}:${process.env.PATH}` };
-  execFileSync(node, [join(dir, 'node_modules/@capacitor/cli/bin/capacitor'), ...args], { cwd: dir, stdio: 'inherit', env });
+  const childEnv = { ...env, PATH: `${dirname(node)}:${env.PATH}` };
+  const run = () => execFileSync(node, [join(dir, 'node_modules/@capacitor/cli/bin/capacitor'), ...args], {
+    cwd: dir, env: childEnv, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8',
+  });
+  if (!quiet) return run();
+  try {
+    run();
+  } catch (e) {
+    throw new Error(`cap ${args.join(' ')} failed:\n${e.stdout ?? ''}${e.stderr ?? ''}`);
+  }
 }
 
 const read = (f) => readFileSync(f, 'utf8');
@@ -98,7 +106,8 @@ function configureAndroid(dir, s, art) {
   ];
   const stringsFile = join(main, 'res/values/strings.xml');
   let st = read(stringsFile);
-  for (const [name] of strings) st = st.replace(new RegExp(`\\s*<string name="${name}">[^<]*</string>`), '');
+  const owned = ['app_name', 'title_activity_main', 'facebook_app_id', 'fb_login_protocol_scheme', 'facebook_client_token'];
+  for (const name of owned) st = st.replace(new RegExp(`\\s*<string name="${name}">[^<]*</string>`), '');
   st = st.replace('</resources>', strings.map(([n, v]) => `    <string name="${n}">${xml(v)}</string>\n`).join('') + '</resources>');
   write(stringsFile, st);
 
@@ -213,7 +222,7 @@ function configureIos(dir, s, art) {
 }
 
 /** Creates (when missing), syncs and configures the native projects of the app in `dir`. */
-export function buildNative(dir, { env = process.env, fresh = false } = {}) {
+export function buildNative(dir, { env = process.env, fresh = false, quiet = false } = {}) {
   const s = readNativeSettings(env);
   if (fresh) for (const p of ['android', 'ios']) rmSync(join(dir, p), { recursive: true, force: true });
   for (const p of ['android', 'ios']) {
@@ -221,9 +230,9 @@ export function buildNative(dir, { env = process.env, fresh = false } = {}) {
     if (p === 'android' && existsSync(gradle) && !read(gradle).includes(`applicationId "${s.appId}"`)) {
       throw new Error(`android/ was made for another APP_ID than ${s.appId}: run \`npm run native -- --fresh\` to create the projects again.`);
     }
-    if (!existsSync(join(dir, p))) cap(dir, p === 'ios' ? ['add', 'ios', '--packagemanager', 'CocoaPods'] : ['add', p]);
+    if (!existsSync(join(dir, p))) cap(dir, p === 'ios' ? ['add', 'ios', '--packagemanager', 'CocoaPods'] : ['add', p], env, quiet);
   }
-  cap(dir, ['sync']);
+  cap(dir, ['sync'], env, quiet);
   const art = icons(s);
   configureAndroid(dir, s, art);
   configureIos(dir, s, art);
