@@ -5,7 +5,7 @@
 //   --no-web   skip the web build (dist/app/browser must exist)
 //   --fresh    delete android/ and ios/ first and create them again (needed after APP_ID changes)
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { node22 } from './node22.mjs';
@@ -221,9 +221,24 @@ function configureIos(dir, s, art) {
   for (const f of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) write(join(assets, 'Splash.imageset', f), splash);
 }
 
+/**
+ * The social sign-in plugin's sync hook rewrites files of its own package. Where the packages are
+ * hard links shared with other checkouts, give this one private copies first.
+ */
+function unshareHookFiles(dir) {
+  const pkg = join(dir, 'node_modules/@capgo/capacitor-social-login');
+  for (const f of ['Package.swift', 'CapgoCapacitorSocialLogin.podspec', 'android/gradle.properties']) {
+    const file = join(pkg, f);
+    if (!existsSync(file) || statSync(file).nlink < 2) continue;
+    copyFileSync(file, `${file}.own`);
+    renameSync(`${file}.own`, file);
+  }
+}
+
 /** Creates (when missing), syncs and configures the native projects of the app in `dir`. */
 export function buildNative(dir, { env = process.env, fresh = false, quiet = false } = {}) {
   const s = readNativeSettings(env);
+  unshareHookFiles(dir);
   if (fresh) for (const p of ['android', 'ios']) rmSync(join(dir, p), { recursive: true, force: true });
   for (const p of ['android', 'ios']) {
     const gradle = join(dir, 'android/app/build.gradle');

@@ -46,10 +46,6 @@ function copyOfCheckout(name, withProjects) {
   mkdirSync(join(dir, 'node_modules'));
   const entries = readdirSync(join(root, 'node_modules')).filter((e) => e !== '.cache');
   execFileSync('cp', ['-al', ...entries.map((e) => join(root, 'node_modules', e)), join(dir, 'node_modules')]);
-  // The social sign-in plugin's sync hook rewrites its own files: give it copies, not links.
-  const social = join(dir, 'node_modules/@capgo/capacitor-social-login');
-  rmSync(social, { recursive: true });
-  cpSync(join(root, 'node_modules/@capgo/capacitor-social-login'), social, { recursive: true });
   mkdirSync(join(dir, 'dist/app/browser'), { recursive: true });
   writeFileSync(join(dir, 'dist/app/browser/index.html'), '<!doctype html><title>stub</title>\n');
   return dir;
