@@ -1,6 +1,7 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { buildSettings } from '../../environments/build-settings';
 import { AppCategoriesService } from '../core/categories/app-categories.service';
 import { ConfigService } from '../core/config/config.service';
 import { isPlaceholder } from '../core/lists/placeholders';
@@ -44,7 +45,9 @@ export class AppComponent {
   initializeDeepLink(): void {
     this.deepLinks.onOpen((url) => {
       this.zone.run(() => {
-        const path = deepLinkPath(url);
+        // Only addresses on the store's own host are routes of the app (the host the native
+        // projects register for).
+        const path = deepLinkPath(url, buildSettings.storeUrl);
         if (!path) return;
         // A link that matches no route (or carries a non-numeric id) opens nothing.
         this.router.navigateByUrl(path).catch((e) => console.error(e));

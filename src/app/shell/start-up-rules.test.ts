@@ -144,12 +144,34 @@ describe('buildTranslationTable', () => {
 
 describe('deepLinkPath', () => {
   it.each([
-    ['https://shop.example.com/product-detail/12', '/product-detail/12'],
-    ['https://a.com/b.com/store/3', '/store/3'],
-    ['https://shop.example.com', ''],
-    ['myshop://products/4', 'myshop://products/4'],
-    ['https://shop.example.company/product-detail/3', 'pany/product-detail/3'],
-  ])('%s -> %s', (url, path) => {
-    expect(deepLinkPath(url)).toBe(path);
+    ['https://shop.example.com', 'https://shop.example.com/product-detail/12', '/product-detail/12'],
+    ['https://shop.example.com', 'https://shop.example.com/products/4?sort=price#top', '/products/4?sort=price'],
+    ['https://shop.example.com', 'https://SHOP.example.com/store/3', '/store/3'],
+    ['https://shop.example.com', 'https://shop.example.com/', '/'],
+    ['https://shop.example.com', 'https://shop.example.com', ''],
+    ['https://shop.example.com', 'https://shop.example.com?x=1', '/?x=1'],
+    ['https://shop.example.com', 'https://evil.example/x.com/tabs/settings', ''],
+    ['https://shop.example.com', 'https://shop.example.com.evil.example/tabs/settings', ''],
+    ['https://shop.example.com', 'https://shop.example.com@evil.example/tabs/settings', ''],
+    ['https://shop.example.com', 'https://a.com/b.com/store/3', ''],
+    ['https://shop.example.com', 'https://shop.example.company/product-detail/3', ''],
+    ['https://shop.example.com', 'myshop://shop.example.com/products/4', ''],
+    ['https://shop.example.com', 'javascript://shop.example.com/%0aalert(1)', ''],
+    ['https://shop.example.com', 'not an address', ''],
+    ['https://shop.example.ro', 'https://shop.example.ro/product-detail/7', '/product-detail/7'],
+    ['https://shop.example.ro', 'https://shop.example.ro', ''],
+    ['http://127.0.0.1:8780', 'https://127.0.0.1/store/2', '/store/2'],
+  ])('store %s: %s -> %j', (store, url, path) => {
+    expect(deepLinkPath(url, store)).toBe(path);
+  });
+
+  // On a ".com" store's own host the route is what cutting after the last ".com" always gave.
+  it.each([
+    'https://shop.example.com/product-detail/12',
+    'https://shop.example.com/store/3?tab=products',
+    'https://shop.example.com/',
+    'https://shop.example.com',
+  ])('%s: as cut after the last ".com"', (url) => {
+    expect(deepLinkPath(url, 'https://shop.example.com')).toBe(url.split('.com').pop());
   });
 });
