@@ -42,6 +42,8 @@ import {
   ShareOptions,
   ShareSheet,
   SocialSignIn,
+  AppleSignInResponse,
+  FacebookLoginStatus,
   SplashScreen,
   StatusBar,
   SyncStore,
@@ -344,33 +346,35 @@ export class FakeShareSheet implements ShareSheet {
   }
 }
 
-type AppleResult = Awaited<ReturnType<SocialSignIn['apple']>>;
+type SocialCall = 'facebookLoginStatus' | 'facebookLogin' | 'google' | 'apple';
 
-/** Each provider rejects `{ message: 'cancelled' }` until a test sets its result. */
+/** Each call rejects `{ message: 'cancelled' }` until a test sets its result; `calls` records every call and its arguments. */
 @Injectable()
 export class FakeSocialSignIn implements SocialSignIn {
-  readonly calls: ('facebook' | 'google' | 'apple')[] = [];
+  readonly calls: { name: SocialCall; args: unknown[] }[] = [];
   results: {
-    facebook?: { accessToken: string } | Error;
+    facebookLoginStatus?: FacebookLoginStatus | Error;
+    facebookLogin?: { accessToken: string } | Error;
     google?: GoogleProfile | Error;
-    apple?: AppleResult | Error;
+    apple?: AppleSignInResponse | Error;
   } = {};
 
-  facebook(): Promise<{ accessToken: string }> {
-    return this.answer('facebook');
+  facebookLoginStatus(): Promise<FacebookLoginStatus> {
+    return this.answer('facebookLoginStatus', []);
+  }
+  facebookLogin(permissions: readonly string[]): Promise<{ accessToken: string }> {
+    return this.answer('facebookLogin', [[...permissions]]);
   }
   google(): Promise<GoogleProfile> {
-    return this.answer('google');
+    return this.answer('google', []);
   }
-  apple(): Promise<AppleResult> {
-    return this.answer('apple');
+  apple(): Promise<AppleSignInResponse> {
+    return this.answer('apple', []);
   }
 
-  private async answer<K extends 'facebook' | 'google' | 'apple'>(
-    which: K,
-  ): Promise<Exclude<FakeSocialSignIn['results'][K], Error | undefined>> {
-    this.calls.push(which);
-    const r = this.results[which];
+  private async answer<K extends SocialCall>(name: K, args: unknown[]): Promise<Exclude<FakeSocialSignIn['results'][K], Error | undefined>> {
+    this.calls.push({ name, args });
+    const r = this.results[name];
     if (r === undefined) throw { message: 'cancelled' };
     if (r instanceof Error) throw r;
     return r as Exclude<FakeSocialSignIn['results'][K], Error | undefined>;

@@ -9,6 +9,8 @@ import {
   ShareOptions,
   ShareSheet,
   SocialSignIn,
+  AppleSignInResponse,
+  FacebookLoginStatus,
   SplashScreen,
   StatusBar,
   SyncStore,
@@ -71,13 +73,16 @@ export class WebSocialSignIn implements SocialSignIn {
   private unavailable(): Promise<never> {
     return Promise.reject(new Error('Social sign-in is not available in the web build'));
   }
-  facebook(): Promise<{ accessToken: string }> {
+  facebookLoginStatus(): Promise<FacebookLoginStatus> {
+    return this.unavailable();
+  }
+  facebookLogin(): Promise<{ accessToken: string }> {
     return this.unavailable();
   }
   google(): Promise<GoogleProfile> {
     return this.unavailable();
   }
-  apple(): Promise<{ identityToken: string }> {
+  apple(): Promise<AppleSignInResponse> {
     return this.unavailable();
   }
 }
