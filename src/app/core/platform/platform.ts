@@ -174,6 +174,20 @@ export interface SocialSignInConfig {
 }
 export const SOCIAL_SIGN_IN_CONFIG = new InjectionToken<SocialSignInConfig>('SocialSignInConfig');
 
+/** A sent SMS code, to be confirmed with what the shopper enters. */
+export interface PhoneVerification {
+  verificationId: string;
+}
+/** Phone-number authentication by SMS code, behind an invisible human-verification check. */
+export interface PhoneAuth {
+  /** Binds the check to the element with this id; sending a code relies on it. */
+  prepare(elementId: string): Promise<void>;
+  sendCode(phoneNumber: string): Promise<PhoneVerification>;
+  /** Rejects when the code is refused. */
+  confirmCode(verification: PhoneVerification, code: string): Promise<void>;
+}
+export const PHONE_AUTH = new InjectionToken<PhoneAuth>('PhoneAuth');
+
 export interface PhotoViewer {
   show(images: { url: string; title?: string }[], startIndex?: number): Promise<void>;
 }

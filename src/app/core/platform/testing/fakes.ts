@@ -42,6 +42,9 @@ import {
   ShareOptions,
   ShareSheet,
   SocialSignIn,
+  PhoneAuth,
+  PhoneVerification,
+  PHONE_AUTH,
   AppleSignInResponse,
   FacebookLoginStatus,
   SplashScreen,
@@ -381,6 +384,29 @@ export class FakeSocialSignIn implements SocialSignIn {
   }
 }
 
+/** Sends succeed with verification "v-" + the number until `sendFailure` is set; `validCode` is the one code accepted. */
+@Injectable()
+export class FakePhoneAuth implements PhoneAuth {
+  readonly prepared: string[] = [];
+  readonly sent: string[] = [];
+  readonly confirmed: { verification: PhoneVerification; code: string }[] = [];
+  sendFailure?: { message: string };
+  validCode = '123456';
+
+  async prepare(elementId: string): Promise<void> {
+    this.prepared.push(elementId);
+  }
+  async sendCode(phoneNumber: string): Promise<PhoneVerification> {
+    this.sent.push(phoneNumber);
+    if (this.sendFailure) throw this.sendFailure;
+    return { verificationId: 'v-' + phoneNumber };
+  }
+  async confirmCode(verification: PhoneVerification, code: string): Promise<void> {
+    this.confirmed.push({ verification, code });
+    if (code !== this.validCode) throw { message: 'invalid code' };
+  }
+}
+
 @Injectable()
 export class FakePhotoViewer implements PhotoViewer {
   readonly shown: { images: { url: string; title?: string }[]; startIndex?: number }[] = [];
@@ -497,6 +523,7 @@ export const PLATFORM_FAKES = [
   [SYSTEM_BROWSER, FakeSystemBrowser],
   [PUSH_CLIENT, FakePushClient],
   [SOCIAL_SIGN_IN, FakeSocialSignIn],
+  [PHONE_AUTH, FakePhoneAuth],
   [PHOTO_VIEWER, FakePhotoViewer],
   [EMAIL_COMPOSER, FakeEmailComposer],
   [SCRATCH_OFF, FakeScratchOff],

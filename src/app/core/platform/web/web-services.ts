@@ -9,6 +9,8 @@ import {
   ShareOptions,
   ShareSheet,
   SocialSignIn,
+  PhoneAuth,
+  PhoneVerification,
   AppleSignInResponse,
   FacebookLoginStatus,
   SplashScreen,
@@ -83,6 +85,22 @@ export class WebSocialSignIn implements SocialSignIn {
     return this.unavailable();
   }
   apple(): Promise<AppleSignInResponse> {
+    return this.unavailable();
+  }
+}
+
+/** No phone-number authentication service is part of the app; every step rejects. */
+export class NoPhoneAuth implements PhoneAuth {
+  private unavailable(): Promise<never> {
+    return Promise.reject(new Error('Phone-number sign-in is not available'));
+  }
+  prepare(): Promise<void> {
+    return this.unavailable();
+  }
+  sendCode(): Promise<PhoneVerification> {
+    return this.unavailable();
+  }
+  confirmCode(): Promise<void> {
     return this.unavailable();
   }
 }

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { AppPipesModule } from '../../../core/translation/app-pipes.module';
+import { EmailValidationModule } from '../../../core/validation/email-validation.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, AppPipesModule, EmailValidationModule],
   exports: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}
