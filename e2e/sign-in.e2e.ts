@@ -86,4 +86,19 @@ test.describe('sign-in', () => {
     await expect(page.locator(LOGIN)).toBeVisible();
     expect((await store.requestsTo('/api/client/forget_password', 'POST')).map((e) => [e.body, e.status])).toEqual([[{ email: 'ana.popescu@example.com' }, 200]]);
   });
+
+  test('in the web build Facebook and Google show their failure alert, send nothing, and there is no Apple button', async ({ page }) => {
+    await openAccountTab(page);
+    await page.locator('app-settings .user-name').click();
+    await expect(page.locator(`${LOGIN} .social-buttons .social`)).toHaveText(['facebook', 'google']);
+    for (const button of ['facebook', 'google']) {
+      await page.locator(`${LOGIN} .social.${button}`).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('not available in the web build');
+      await alert.locator('button').click();
+      await expect(alert).toHaveCount(0);
+    }
+    expect(await store.requestsTo('/wp-json/api/qp_user/')).toEqual([]);
+    await expect(page.locator(LOGIN)).toBeVisible();
+  });
 });
