@@ -1,4 +1,5 @@
 import { test, expect, Page } from '@playwright/test';
+import { dismissIntro } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const SIGN_IN = '/wp-json/api/qp_user/generate_cookie';
@@ -8,9 +9,7 @@ const LOGIN = 'app-login';
 /** Starts the app on the account tab, past the first start's intro slides. */
 async function openAccountTab(page: Page) {
   await page.goto('/');
-  await expect(page.locator('app-intro')).toBeAttached();
-  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-  await expect(page.locator('app-intro')).toHaveCount(0);
+  await dismissIntro(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.locator('app-settings')).toBeVisible();
 }

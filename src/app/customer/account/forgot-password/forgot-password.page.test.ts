@@ -44,10 +44,10 @@ describe('ForgotPasswordPage', () => {
   });
 
   it.each([
-    ['the store refuses with its message', { status: 'Error', message: 'No user with that address' }, 200, 'no user with that address'],
-    ['the store refuses without a message', { status: 'Error' }, 200, 'the e-mail could not be sent'],
-    ['the request fails', 'down', 500, 'the e-mail could not be sent'],
-  ])('when %s, it stays open with the address, no toast, and the error line', async (_case, reply, status, shown) => {
+    { case: 'the store refuses with its message', reply: { status: 'Error', message: 'No user with that address' }, status: 200, shown: 'no user with that address' },
+    { case: 'the store refuses without a message', reply: { status: 'Error' }, status: 200, shown: 'the e-mail could not be sent' },
+    { case: 'the request fails', reply: 'down', status: 500, shown: 'the e-mail could not be sent' },
+  ])('when $case, it stays open with the address, no toast, and the error line', async ({ reply, status, shown }) => {
     const { page, el, http, modal, toasts, refresh } = setup();
     http.onJson('POST', CLIENT + 'forget_password', reply, status);
     page.formData.email = 'nobody@example.com';

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { isErrorEnvelope } from '../../../core/http/envelopes';
+import { SignInRequests } from '../../../core/requests/sign-in.requests';
+import { isErrorEnvelope } from '../../../core/http/store-reply';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { legacyErrorMessage } from '../login/login-rules';
-import { SignInRequests } from '../sign-in.requests';
 
 /** Asks the store to send a password-reset e-mail; opened over the sign-in modal. */
 @Component({

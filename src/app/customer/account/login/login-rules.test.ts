@@ -18,16 +18,16 @@ describe('sign-in reply rules', () => {
   });
 
   it.each([
-    ['simple with both', { cookie: 'c', user: { id: 2 } }, 'simple', { id: 2, cookie: 'c' }],
-    ['simple reads user.id, not id', { cookie: 'c', id: 2 }, 'simple', null],
-    ['fb reads id, not user.id', { cookie: 'c', user: { id: 2 } }, 'fb', null],
-    ['fb with both', { cookie: 'c', id: '9' }, 'fb', { id: 9, cookie: 'c' }],
-    ['no cookie', { user: { id: 2 } }, 'simple', null],
-    ['an empty cookie', { cookie: '', user: { id: 2 } }, 'simple', null],
-    ['user null', { cookie: 'c', user: null }, 'simple', null],
-    ['no reply', null, 'fb', null],
-    ['a text reply', 'ok', 'fb', null],
-  ] as const)('%s', (_case, reply, kind, credentials) => {
+    { case: 'simple with both', reply: { cookie: 'c', user: { id: 2 } }, kind: 'simple', credentials: { id: 2, cookie: 'c' } },
+    { case: 'simple reads user.id, not id', reply: { cookie: 'c', id: 2 }, kind: 'simple', credentials: null },
+    { case: 'fb reads id, not user.id', reply: { cookie: 'c', user: { id: 2 } }, kind: 'fb', credentials: null },
+    { case: 'fb with both', reply: { cookie: 'c', id: '9' }, kind: 'fb', credentials: { id: 9, cookie: 'c' } },
+    { case: 'no cookie', reply: { user: { id: 2 } }, kind: 'simple', credentials: null },
+    { case: 'an empty cookie', reply: { cookie: '', user: { id: 2 } }, kind: 'simple', credentials: null },
+    { case: 'user null', reply: { cookie: 'c', user: null }, kind: 'simple', credentials: null },
+    { case: 'no reply', reply: null, kind: 'fb', credentials: null },
+    { case: 'a text reply', reply: 'ok', kind: 'fb', credentials: null },
+  ] as const)('$case', ({ reply, kind, credentials }) => {
     expect(loginCredentials(reply, kind)).toEqual(credentials);
   });
 

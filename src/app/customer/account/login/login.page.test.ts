@@ -78,16 +78,55 @@ describe('LoginPage sign-in', () => {
     expect(TestBed.inject(FakeLoadingController).created).toHaveLength(2);
   });
 
-  it.each([
-    ['sign-in 401', (p: LoginPage) => p.login(), SIGN_IN, { code: 'invalid_login', message: 'Invalid username/email and/or password.' }, 401, 'Invalid username/email and/or password.'],
-    ['sign-in refused without a message', (p: LoginPage) => p.login(), SIGN_IN, 'Bad gateway', 502, 'sign in failed'],
-    ['registration 400', (p: LoginPage) => p.signUp(), REGISTER, { code: 'registration-error-email-exists', message: 'An account is already registered with your email address.' }, 400, 'An account is already registered with your email address.'],
-    ['Facebook 401', (p: LoginPage) => p.createAccount('bad-token', 'fb'), FB_CONNECT, { code: 'invalid_access_token', message: 'Invalid Facebook access token.' }, 401, 'Invalid Facebook access token.'],
-    ['customer 404', (p: LoginPage) => p.login(), SIGN_IN, signInReply, 200, 'sign in failed', { code: 'woocommerce_rest_invalid_id', message: 'Invalid ID.' }],
-    ['success without the customer id', (p: LoginPage) => p.login(), SIGN_IN, { status: 'ok', cookie: 'c', user: {} }, 200, 'sign in failed'],
-    ['success without the cookie', (p: LoginPage) => p.login(), SIGN_IN, { status: 'ok', user: { id: 2 } }, 200, 'sign in failed'],
-    ['social success without the id', (p: LoginPage) => p.createAccount('token', 'fb'), FB_CONNECT, { status: 'ok', cookie: 'c' }, 200, 'sign in failed'],
-  ])('%s: shows its text, stays signed out and keeps the modal', async (_case, act, path, reply, status, shown, customerError?) => {
+  const failures: {
+    road: string;
+    act: (p: LoginPage) => Promise<void>;
+    path: string;
+    reply: unknown;
+    status: number;
+    shown: string;
+    customerError?: unknown;
+  }[] = [
+    {
+      road: 'sign-in 401',
+      act: (p) => p.login(),
+      path: SIGN_IN,
+      reply: { code: 'invalid_login', message: 'Invalid username/email and/or password.' },
+      status: 401,
+      shown: 'Invalid username/email and/or password.',
+    },
+    { road: 'sign-in refused without a message', act: (p) => p.login(), path: SIGN_IN, reply: 'Bad gateway', status: 502, shown: 'sign in failed' },
+    {
+      road: 'registration 400',
+      act: (p) => p.signUp(),
+      path: REGISTER,
+      reply: { code: 'registration-error-email-exists', message: 'An account is already registered with your email address.' },
+      status: 400,
+      shown: 'An account is already registered with your email address.',
+    },
+    {
+      road: 'Facebook 401',
+      act: (p) => p.createAccount('bad-token', 'fb'),
+      path: FB_CONNECT,
+      reply: { code: 'invalid_access_token', message: 'Invalid Facebook access token.' },
+      status: 401,
+      shown: 'Invalid Facebook access token.',
+    },
+    {
+      road: 'customer 404',
+      act: (p) => p.login(),
+      path: SIGN_IN,
+      reply: signInReply,
+      status: 200,
+      shown: 'sign in failed',
+      customerError: { code: 'woocommerce_rest_invalid_id', message: 'Invalid ID.' },
+    },
+    { road: 'success without the customer id', act: (p) => p.login(), path: SIGN_IN, reply: { status: 'ok', cookie: 'c', user: {} }, status: 200, shown: 'sign in failed' },
+    { road: 'success without the cookie', act: (p) => p.login(), path: SIGN_IN, reply: { status: 'ok', user: { id: 2 } }, status: 200, shown: 'sign in failed' },
+    { road: 'social success without the id', act: (p) => p.createAccount('token', 'fb'), path: FB_CONNECT, reply: { status: 'ok', cookie: 'c' }, status: 200, shown: 'sign in failed' },
+  ];
+
+  it.each(failures)('$road: shows its text, stays signed out and keeps the modal', async ({ act, path, reply, status, shown, customerError }) => {
     const { page, el, http, user, modal, refresh, customerRequests } = setup();
     http.onJson('POST', path, reply, status);
     if (customerError) http.onJson('GET', CUSTOMERS + '2', customerError, 404);
@@ -166,7 +205,7 @@ describe('LoginPage sign-in', () => {
 
   it('closes from the back arrow without a result', async () => {
     const { el, modal } = setup();
-    (el.querySelector('ion-button.back-button') as HTMLElement).click();
+    (el.querySelector('app-modal-header ion-button.close') as HTMLElement).click();
     await flushPromises();
     expect(modal.dismiss).toHaveBeenCalledWith();
   });

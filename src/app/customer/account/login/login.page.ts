@@ -1,15 +1,16 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { isErrorEnvelope } from '../../../core/http/envelopes';
+import { isErrorEnvelope } from '../../../core/http/store-reply';
 import { LoadingService } from '../../../core/notices/loading.service';
 import { AppAlertService } from '../../../core/notices/app-alert.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { SOCIAL_SIGN_IN } from '../../../core/platform/platform';
+import { CustomersRequests } from '../../../core/requests/customers.requests';
+import { SignInRequests } from '../../../core/requests/sign-in.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { AppTranslationService } from '../../../core/translation/app-translation.service';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-import { SignInRequests } from '../sign-in.requests';
 import {
   FACEBOOK_PERMISSIONS,
   LoginKind,
@@ -45,6 +46,7 @@ export class LoginPage {
   readonly config = inject(ConfigService);
   private readonly modalCtrl = inject(ModalController);
   private readonly requests = inject(SignInRequests);
+  private readonly customers = inject(CustomersRequests);
   private readonly appUserService = inject(AppUserService);
   private readonly loading = inject(LoadingService);
   private readonly appAlertService = inject(AppAlertService);
@@ -79,8 +81,8 @@ export class LoginPage {
   async login(): Promise<void> {
     this.errorMessage = '';
     const reply = await this.requests.generateCookie(this.formData.email, this.formData.password);
-    if (reply.status === 'success') await this.getUserData(reply.result, 'simple');
-    else this.errorMessage = storeErrorMessage(reply) ?? this.text(SIGN_IN_FAILED);
+    if (isErrorEnvelope(reply)) this.errorMessage = storeErrorMessage(reply) ?? this.text(SIGN_IN_FAILED);
+    else await this.getUserData(reply, 'simple');
   }
 
   async getUserData(reply: unknown, kind: LoginKind): Promise<void> {
@@ -89,7 +91,7 @@ export class LoginPage {
       this.errorMessage = this.text(SIGN_IN_FAILED);
       return;
     }
-    const customer = await this.requests.customer(credentials.id);
+    const customer = await this.customers.customer(credentials.id, true);
     // An error envelope (or anything but a customer) never becomes the session.
     if (isErrorEnvelope(customer) || !isCustomer(customer)) {
       this.errorMessage = this.text(SIGN_IN_FAILED);
@@ -111,7 +113,7 @@ export class LoginPage {
     this.errorMessage = '';
     this.signUpformData.display_name = displayName(this.signUpformData);
     const reply = await this.requests.register({ ...this.signUpformData });
-    if (reply.status !== 'success') {
+    if (isErrorEnvelope(reply)) {
       this.errorMessage = storeErrorMessage(reply) ?? this.text(REGISTRATION_FAILED);
       return;
     }
@@ -189,8 +191,8 @@ export class LoginPage {
         : kind === 'phone'
           ? await this.requests.phoneRegistration(value)
           : await this.requests.googleRegistration(value);
-    if (reply.status === 'success') await this.getUserData(reply.result, 'fb');
-    else this.errorMessage = storeErrorMessage(reply) ?? this.text(SIGN_IN_FAILED);
+    if (isErrorEnvelope(reply)) this.errorMessage = storeErrorMessage(reply) ?? this.text(SIGN_IN_FAILED);
+    else await this.getUserData(reply, 'fb');
   }
 
   async openForgetPasswordPage(): Promise<void> {

@@ -35,11 +35,11 @@ function setup() {
 
 describe('SignUpPage (legacy registration)', () => {
   it.each([
-    ['success 1 with a customer', { success: 1, data: [{ id: 7, email: 'ana@example.info' }] }, { id: 7, email: 'ana@example.info' }, ''],
-    ['success 1 without a customer id', { success: 1, data: [{ email: 'ana@example.info' }] }, null, 'registration failed'],
-    ['success 1 with no data', { success: 1, data: [] }, null, 'registration failed'],
-    ['success 0', { success: 0, message: 'Email already exists' }, null, 'Email already exists'],
-  ])('%s', async (_case, data, signedIn, error) => {
+    { case: 'success 1 with a customer', data: { success: 1, data: [{ id: 7, email: 'ana@example.info' }] }, signedIn: { id: 7, email: 'ana@example.info' }, error: '' },
+    { case: 'success 1 without a customer id', data: { success: 1, data: [{ email: 'ana@example.info' }] }, signedIn: null, error: 'registration failed' },
+    { case: 'success 1 with no data', data: { success: 1, data: [] }, signedIn: null, error: 'registration failed' },
+    { case: 'success 0', data: { success: 0, message: 'Email already exists' }, signedIn: null, error: 'Email already exists' },
+  ])('$case', async ({ data, signedIn, error }) => {
     const { page, http, modal, user } = setup();
     http.onJson('POST', CLIENT + 'processregistration', { status: 'Success', data });
     Object.assign(page.formData, form);

@@ -1,13 +1,13 @@
 import { Component, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
+import { SignInRequests } from '../../../core/requests/sign-in.requests';
 import { LoadingService } from '../../../core/notices/loading.service';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { PrivacyPolicyPage } from '../../../shell/content-pages/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../../shell/content-pages/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../../../shell/content-pages/term-services/term-services.page';
 import { legacyErrorMessage } from '../login/login-rules';
-import { SignInRequests } from '../sign-in.requests';
 import { LegacySignUpForm, PHONE_PATTERN_TEXT, emptyLegacySignUpForm, registeredCustomer } from './sign-up-rules';
 
 /** The legacy registration screen; no route or control opens it. */
