@@ -39,9 +39,9 @@ const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false'], se
 results.push(unit);
 const store = await step('store double tests', 'node', ['--test', 'dev-store/test/'], {});
 results.push(store);
-// The committed Android and iOS projects against what `npm run native` makes (no web build needed).
-const native = await step('native projects', 'node', ['--test', 'scripts/test/'], {});
-results.push(native);
+// The build settings and the committed Android and iOS projects (against what `npm run native` makes).
+const scripts = await step('build script tests', 'node', ['--test', 'scripts/test/'], {});
+results.push(scripts);
 const build = await step('build', 'npx', ['ng', 'build'], settingsEnv);
 results.push(build);
 let e2e = { name: 'browser tests', code: 1, out: '' };
@@ -54,12 +54,12 @@ await step('settings', 'node', ['scripts/build-settings.mjs'], {});
 
 const u = count(unit, /^\s*Tests\s+(?:\d+ failed \| )?(\d+) passed/gm, /^\s*Tests\s+(\d+) failed/gm);
 const s = count(store, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
-const n = count(native, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
+const b = count(scripts, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
 const e = count(e2e, /^\s*(\d+) passed/gm, /^\s*(\d+) failed/gm);
 const failedSteps = results.filter((r) => r.code !== 0).map((r) => r.name);
-const passed = u.pass + s.pass + n.pass + e.pass;
-const failed = u.fail + s.fail + n.fail + e.fail + (failedSteps.length && !(u.fail + s.fail + n.fail + e.fail) ? 1 : 0);
-console.log(`\nunit ${u.pass}/${u.pass + u.fail}, store double ${s.pass}/${s.pass + s.fail}, native projects ${n.pass}/${n.pass + n.fail}, browser ${e.pass}/${e.pass + e.fail}`);
+const passed = u.pass + s.pass + b.pass + e.pass;
+const failed = u.fail + s.fail + b.fail + e.fail + (failedSteps.length && !(u.fail + s.fail + b.fail + e.fail) ? 1 : 0);
+console.log(`\nunit ${u.pass}/${u.pass + u.fail}, store double ${s.pass}/${s.pass + s.fail}, build scripts ${b.pass}/${b.pass + b.fail}, browser ${e.pass}/${e.pass + e.fail}`);
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -5,7 +5,9 @@ import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { ConfigService } from '../core/config/config.service';
 import { LocationDataService } from '../core/location/location-data.service';
+import { SOCIAL_SIGN_IN_CONFIG } from '../core/platform/platform';
 import { providePlatform } from '../core/platform/platform.providers';
+import { buildSettings } from '../../environments/build-settings';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { provideProtectedStorageInitializer } from '../core/storage/protected-storage.service';
 import { AppDirectivesModule } from '../core/directives/app-directives.module';
@@ -50,6 +52,14 @@ import { ShellScreensModule } from './shell-screens.module';
     LocationDataService,
     AppAuthGuard,
     ...providePlatform(),
+    {
+      provide: SOCIAL_SIGN_IN_CONFIG,
+      useValue: {
+        facebookAppId: buildSettings.facebookAppId,
+        googleWebClientId: buildSettings.googleWebClientId,
+        googleIOSClientId: buildSettings.googleIosClientId,
+      },
+    },
     provideProtectedStorageInitializer(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -21,6 +21,8 @@ export class ModalHeaderComponent {
   /** The modals of the settings keep plain toolbars; a screen-like modal may follow the design. */
   @Input() followDesign = false;
   @Input() noBorder = false;
+  /** The icon of the closing button ("arrow-back" for a modal that reads as a step back). */
+  @Input() closeIcon = 'close-outline';
 
   /** When bound, the close icon reports here (the modal's own `dismiss`); else it dismisses the top modal. */
   @Output() closeClick = new EventEmitter<void>();

@@ -37,6 +37,9 @@ import { PageHeaderModule } from './page-header.module';
       @case ('plain-modal') {
         <app-modal-header title="Filters" [followDesign]="true"></app-modal-header>
       }
+      @case ('back-modal') {
+        <app-modal-header title="forgot password" closeIcon="arrow-back" [noBorder]="true"></app-modal-header>
+      }
     }
   `,
 })
@@ -147,5 +150,14 @@ describe('app-modal-header', () => {
     expect((el.querySelector('ion-toolbar') as any).color).toBe('primary');
     click('.close');
     expect(modals.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['modal', 'close-outline', false],
+    ['back-modal', 'arrow-back', true],
+  ])('%s closes with the icon %s (no border: %s)', (screen, icon, noBorder) => {
+    const { el } = setup(screen);
+    expect((el.querySelector('ion-button.close ion-icon') as any).name).toBe(icon);
+    expect(el.querySelector('ion-header')!.classList.contains('ion-no-border')).toBe(noBorder);
   });
 });
