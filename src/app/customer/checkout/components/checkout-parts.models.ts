@@ -19,7 +19,6 @@ export interface LineCardData {
   price?: number | string;
   cart_id?: number | string;
   meta_data?: AddonEntry[] | null;
-  [field: string]: unknown;
 }
 
 /** The three lines of an address card; `selected` adds a check mark. */

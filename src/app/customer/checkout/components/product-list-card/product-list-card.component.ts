@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AppCartService } from '../../../../core/cart/app-cart.service';
 import { ConfigService } from '../../../../core/config/config.service';
 import { decodeEntities } from '../../../../core/translation/price-format';
@@ -24,6 +24,8 @@ export class ProductListCardComponent {
   /** "cart", "order" or "myOrder"; anything else draws nothing. */
   @Input() page = '';
   @Input() data: LineCardData | null = null;
+  /** Fires once the cart has dropped the line and refreshed the rest, so a screen can sum anew. */
+  @Output() deleted = new EventEmitter<void>();
 
   constructor(
     public config: ConfigService,
@@ -45,6 +47,6 @@ export class ProductListCardComponent {
 
   deleteProductFromCart(): void {
     if (this.page !== 'cart' || !this.data) return;
-    void this.appCartService.deleteProductFromCart(this.data.cart_id as number);
+    void this.appCartService.deleteProductFromCart(this.data.cart_id as number).then(() => this.deleted.emit());
   }
 }
