@@ -173,10 +173,15 @@ describe('CartPage', () => {
   });
 
   it('deleting a line from its card sums the rest anew', async () => {
-    const { el, enter, settle, totals, applyCode } = setUp(sixtyForty());
+    const { el, enter, settle, totals, applyCode, http } = setUp(sixtyForty());
     await enter();
     await applyCode('fixed10', [coupon({ code: 'fixed10', amount: '10' })]);
+    http.hold();
     (el.querySelectorAll('app-product-list-card .trash-button')[0] as HTMLElement).click();
+    // The card is gone before the store answers the refresh of the remaining line.
+    await settle();
+    expect(totals()).toEqual(['$100.00', '- $10.00', '$90.00']);
+    await http.releaseAll();
     await settle();
     expect(el.querySelectorAll('app-product-list-card')).toHaveLength(1);
     expect(totals()).toEqual(['$40.00', '- $10.00', '$30.00']);

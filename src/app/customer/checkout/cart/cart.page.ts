@@ -90,6 +90,12 @@ export class CartPage implements OnInit {
     this.total = sumTotals(this.products);
   }
 
+  /** The cart service refreshes the remaining lines after a deletion; sum once it has. */
+  async lineDeleted(refresh: Promise<void>): Promise<void> {
+    await refresh;
+    this.totalPrice();
+  }
+
   get discount(): number {
     return this.subtotal - this.total;
   }

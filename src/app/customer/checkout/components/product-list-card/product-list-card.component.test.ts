@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { AppCartService } from '../../../../core/cart/app-cart.service';
 import { line } from '../../../../core/cart/cart-test-data';
 import { provideCoreTesting } from '../../../../core/testing/core-testing';
+import { ProductListCardComponent } from './product-list-card.component';
 import { ProductListCardModule } from './product-list-card.module';
 
 @Component({
@@ -38,7 +40,8 @@ describe('ProductListCardComponent', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const text = (sel: string) => [...el.querySelectorAll(sel)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-    return { el, text, cart };
+    const card = fixture.debugElement.query(By.directive(ProductListCardComponent)).componentInstance as ProductListCardComponent;
+    return { el, text, cart, card };
   }
 
   it.each<[string, string, boolean, string[]]>([
@@ -67,9 +70,12 @@ describe('ProductListCardComponent', () => {
     expect(text('.line-entry')).toEqual([]);
   });
 
-  it('the trash icon removes the line by its cart id', () => {
-    const { el, cart } = render('cart', cartLine);
+  it('the trash icon removes the line by its cart id and hands the refresh on at once', () => {
+    const { el, cart, card } = render('cart', cartLine);
+    const handed: unknown[] = [];
+    card.deleted.subscribe((refresh: unknown) => handed.push(refresh));
     (el.querySelector('.trash-button') as HTMLElement).click();
     expect(cart.deleteProductFromCart).toHaveBeenCalledWith(42);
+    expect(handed).toEqual([cart.deleteProductFromCart.mock.results[0].value]);
   });
 });

@@ -24,8 +24,11 @@ export class ProductListCardComponent {
   /** "cart", "order" or "myOrder"; anything else draws nothing. */
   @Input() page = '';
   @Input() data: LineCardData | null = null;
-  /** Fires once the cart has dropped the line and refreshed the rest, so a screen can sum anew. */
-  @Output() deleted = new EventEmitter<void>();
+  /**
+   * Fires at the tap with the cart's refresh of the remaining lines, so a screen can sum anew when
+   * it ends (this card is gone by then).
+   */
+  @Output() deleted = new EventEmitter<Promise<void>>();
 
   constructor(
     public config: ConfigService,
@@ -47,6 +50,6 @@ export class ProductListCardComponent {
 
   deleteProductFromCart(): void {
     if (this.page !== 'cart' || !this.data) return;
-    void this.appCartService.deleteProductFromCart(this.data.cart_id as number).then(() => this.deleted.emit());
+    this.deleted.emit(this.appCartService.deleteProductFromCart(this.data.cart_id as number));
   }
 }
