@@ -9,7 +9,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { coupon } from '../../../core/coupons/coupon-test-data';
 import { CouponService } from '../../../core/coupons/coupon.service';
 import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../../../core/platform/testing';
-import { FakeAlertController, FakeLoadingController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
 import { CartPage } from './cart.page';
 import { CartPageModule } from './cart-page.module';
 
@@ -51,8 +51,7 @@ function setUp(lines: CartLine[], options: { production?: boolean; onePage?: boo
     }
   };
   const enter = async () => {
-    await flushPromises(); // TEMP: until the screen waits for the stored lines
-    page.ionViewWillEnter();
+    void page.ionViewWillEnter();
     await settle();
   };
   const text = (sel: string) => [...el.querySelectorAll(sel)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
@@ -168,8 +167,8 @@ describe('CartPage', () => {
     expect(query.get('code')).toBe('a b&c+d');
     expect(url).toContain('coupons?code=a%20b%26c%2Bd&');
     expect(coupons.couponArray).toEqual([]);
-    const toasts = TestBed.inject(FakeLoadingController);
-    expect(toasts.showing).toHaveLength(0);
+    expect(TestBed.inject(FakeToastController).last!.options['message']).toBe('the coupon could not be looked up, please try again');
+    expect(TestBed.inject(FakeLoadingController).showing).toHaveLength(0);
   });
 
   it('deleting a line from its card sums the rest anew', async () => {

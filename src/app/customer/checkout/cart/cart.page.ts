@@ -53,8 +53,10 @@ export class CartPage implements OnInit {
     void this.getMoreProducts();
   }
 
-  ionViewWillEnter(): void {
-    if (this.config.appInProductionBool) void this.updateCart();
+  /** Sums only once the stored lines are in, or an early entry would sum (and save) a partial cart. */
+  async ionViewWillEnter(): Promise<void> {
+    await this.appCartService.cartRestored;
+    if (this.config.appInProductionBool) await this.updateCart();
     else this.changingCart();
   }
 
@@ -123,7 +125,7 @@ export class CartPage implements OnInit {
     if (!this.couponService.validateCouponService(coupon, this.products, this.couponService.couponArray)) return;
     if (coupon.individual_use === true) {
       // It replaces every coupon applied before; work on a copy until the recompute.
-      this.products = structuredClone(this.appCartService.cartProductsArray);
+      this.products = JSON.parse(JSON.stringify(this.appCartService.cartProductsArray)) as CartLine[];
       this.couponService.couponArray.length = 0;
     }
     this.couponService.couponArray.push(coupon);
