@@ -28,12 +28,7 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
     await page.goto('/tabs/settings');
     await page.locator('app-settings .cart-button').first().click();
     await expect(page.locator('app-cart')).toBeAttached();
-    const proceed = page.locator('app-cart').getByText(/proceed to checkout/i);
-    test.fixme(
-      (await proceed.count()) === 0,
-      'the cart screen is still a stand-in: it has no "proceed to checkout" control to start the hand-off',
-    );
-    await proceed.first().click();
+    await page.locator('app-cart .checkout-button').click();
     const frame = page.frameLocator('.web-in-app-browser iframe');
     await expect(frame.locator('#place-order')).toBeVisible();
     const handoff = await store.requestsTo(DATA_LINK, 'POST');

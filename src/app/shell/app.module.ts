@@ -16,8 +16,8 @@ import { ProductAttributesModalPageModule } from '../catalogue/product-attribute
 import { ForgotPasswordPageModule } from '../customer/account/forgot-password/forgot-password-page.module';
 import { LoginPageModule } from '../customer/account/login/login-page.module';
 import { SignUpPageModule } from '../customer/account/sign-up/sign-up-page.module';
-import { SelectCountryPageModule } from '../customer/checkout/select-country/select-country-page.module';
-import { SelectZonesPageModule } from '../customer/checkout/select-zones/select-zones-page.module';
+import { SelectCountryPageModule } from '../customer/checkout/components/select-country/select-country-page.module';
+import { SelectZonesPageModule } from '../customer/checkout/components/select-zones/select-zones-page.module';
 import { AppAuthGuard } from './app-auth.guard';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';

@@ -218,6 +218,66 @@ describe('AppCartService', () => {
       expect(cart.loadingServerData).toBe(true);
     });
 
+    describe('the refresh table', () => {
+      const gone = (status = 404) => ({ code: 'woocommerce_rest_product_invalid_id', message: 'Invalid ID.', data: { status } });
+      // [line product id, quantity, how the store answers, quantity afterwards or null when removed]
+      const table: [number, number, (http: FakeHttpTransport, path: string) => void, number | null][] = [
+        [70, 1, (h, p) => h.onJson('GET', p, storeProduct(70, { status: 'trash' })), null],
+        [71, 1, (h, p) => h.onJson('GET', p, gone(), 404), null],
+        [72, 2, (h, p) => h.onJson('GET', p, { code: 'rest_no_route', message: 'No route was found.', data: { status: 404 } }, 404), 2],
+        [73, 2, (h, p) => h.onJson('GET', p, { code: 'internal_server_error', message: 'Oops', data: { status: 500 } }, 500), 2],
+        [74, 2, (h, p) => h.fail('GET', p), 2],
+        [75, 5, (h, p) => h.onJson('GET', p, storeProduct(75, { stock_quantity: 3 })), 3],
+        [76, 2, (h, p) => h.onJson('GET', p, storeProduct(76, { stock_quantity: null, stock_status: 'outofstock' })), 2],
+        [77, 2, (h, p) => h.onJson('GET', p, storeProduct(77, { stock_quantity: 0, stock_status: 'outofstock' })), null],
+        [78, 2, (h, p) => h.onJson('GET', p, storeProduct(78, { stock_quantity: -4, stock_status: 'onbackorder' })), 2],
+      ];
+      const failedLines = [72, 73, 74];
+
+      async function refreshInOrder(order: number[]) {
+        const cart = setUp(table.map(([id, quantity], i) => line({ cart_id: i + 1, product_id: id, quantity, price: '99' })));
+        await flushPromises();
+        for (const [id, , answer] of table) answer(http, `/products/${id}?`);
+        http.hold();
+        const done = cart.updateCart();
+        await flushPromises();
+        expect(overlays.created).toHaveLength(1);
+        expect(http.held).toHaveLength(table.length);
+        for (const i of order) await http.held.find((h) => h.request.url.includes(`/products/${table[i][0]}?`))!.release();
+        await done;
+        return cart;
+      }
+
+      it.each([
+        ['in cart order', [0, 1, 2, 3, 4, 5, 6, 7, 8]],
+        ['in reverse order', [8, 7, 6, 5, 4, 3, 2, 1, 0]],
+        ['interleaved', [4, 0, 8, 2, 6, 1, 7, 3, 5]],
+      ])('gives the same cart whatever the order of the replies (%s)', async (_, order) => {
+        const cart = await refreshInOrder(order);
+        const kept = table.filter(([, , , q]) => q !== null);
+        expect(cart.cartProductsArray.map((l) => [l.product_id, l.quantity])).toEqual(kept.map(([id, , , q]) => [id, q]));
+        for (const l of cart.cartProductsArray) {
+          // Lines the store answered for take its price; the others keep theirs.
+          const price = failedLines.includes(l.product_id) ? 99 : 10;
+          expect([l.product_id, l.subtotal, l.total]).toEqual([l.product_id, price * l.quantity, price * l.quantity]);
+        }
+        expect(storedLines().map((l) => l.product_id)).toEqual(kept.map(([id]) => id));
+        // One overlay, shown once and closed once; one notice for the three lines the store could not answer for.
+        expect(overlays.created).toHaveLength(1);
+        expect(overlays.created[0].presented).toBe(true);
+        expect(overlays.created[0].dismissed).toBe(true);
+        expect(await notices()).toEqual(['some cart lines could not be refreshed from the store']);
+      });
+
+      it('shows no notice when every line was answered', async () => {
+        const cart = setUp([line({ cart_id: 1 })]);
+        await flushPromises();
+        http.onJson('GET', '/products/57?', storeProduct(57));
+        await cart.updateCart();
+        expect(await notices()).toEqual([]);
+      });
+    });
+
     it('saves an empty cart at once without asking the store', async () => {
       const cart = setUp([line({ cart_id: 7 })]);
       await flushPromises();
@@ -279,6 +339,48 @@ describe('AppCartService', () => {
       await flushPromises();
       expect(cart.cartquantityNumber).toBe(2);
       expect(cart.cartProductsArray).toBe(shared);
+    });
+
+    it('keeps a line added while the stored cart was still being read, after the stored lines', async () => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      TestBed.configureTestingModule({ providers: provideCoreTesting([{ provide: NavController, useValue: nav }]) });
+      kv = TestBed.inject(FakeKeyValueStorage);
+      kv.data.set(CART_STORAGE_KEY, JSON.stringify([line({ cart_id: 1 }), line({ cart_id: 2, product_id: 8 })]));
+      const read = kv.get.bind(kv);
+      vi.spyOn(kv, 'get').mockImplementationOnce(async (key) => {
+        await gate;
+        return read(key);
+      });
+      const cart = TestBed.inject(AppCartService);
+      expect(cart.addToCart(product({ id: 90 }), null, 1, [])).toBe(1);
+      await flushPromises();
+      // Nothing is written over the stored lines before they are read.
+      expect(storedLines().map((l) => l.cart_id)).toEqual([1, 2]);
+      release();
+      await cart.cartRestored;
+      expect(cart.cartProductsArray.map((l) => l.product_id)).toEqual([57, 8, 90]);
+      expect(storedLines().map((l) => l.product_id)).toEqual([57, 8, 90]);
+      expect(cart.cartTotalItems()).toBe(3);
+    });
+
+    it('an emptying before the stored cart was read wins over the read', async () => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      TestBed.configureTestingModule({ providers: provideCoreTesting([{ provide: NavController, useValue: nav }]) });
+      kv = TestBed.inject(FakeKeyValueStorage);
+      kv.data.set(CART_STORAGE_KEY, JSON.stringify([line({ cart_id: 1 })]));
+      const read = kv.get.bind(kv);
+      vi.spyOn(kv, 'get').mockImplementationOnce(async (key) => {
+        await gate;
+        return read(key);
+      });
+      const cart = TestBed.inject(AppCartService);
+      cart.emptyCart();
+      release();
+      await cart.cartRestored;
+      expect(cart.cartProductsArray).toEqual([]);
+      expect(storedLines()).toEqual([]);
     });
 
     it('reads totals, quantities and checkout items from the lines', async () => {

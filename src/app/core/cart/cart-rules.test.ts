@@ -191,25 +191,38 @@ describe('applyRefreshReply', () => {
     tax_status: 'taxable', tax_class: 'reduced', on_sale: true, categories: [{ id: 3 }], status: 'publish',
     ...fields,
   });
-  const notFound = { status: 'error', result: { code: 'woocommerce_rest_product_invalid_id', message: 'Invalid ID.', data: { status: 404 } } };
-  const offline = { status: 'error', result: 'no reply' };
-  const serverError = { status: 'error', result: { code: 'internal', message: 'Oops', data: { status: 500 } } };
+  const envelope = (code: string, status: number) => ({ status: 'error', result: { code, message: 'Oops', data: { status } } });
+  const notFound = envelope('woocommerce_rest_product_invalid_id', 404);
 
-  it.each([
-    ['a not-found error', notFound, 'removed'],
+  it.each<[string, unknown, string, number?]>([
+    ['the invalid-id error', notFound, 'removed'],
+    ['the invalid-id code without a status', { status: 'error', result: { code: 'woocommerce_rest_product_invalid_id' } }, 'removed'],
     ['a trashed product', reply({ status: 'trash' }), 'removed'],
-    ['a request that got no reply', offline, 'unchanged'],
-    ['a server error', serverError, 'unchanged'],
-    ['a reply without an id', {}, 'unchanged'],
-    ['no reply at all', undefined, 'unchanged'],
-    ['managed stock that is not in stock', reply({ stock_quantity: 10, stock_status: 'onbackorder' }), 'removed'],
+    ['a 404 for a missing route', envelope('rest_no_route', 404), 'failed'],
+    ['another 404', envelope('rest_post_invalid_id', 404), 'failed'],
+    ['a server error', envelope('internal_server_error', 500), 'failed'],
+    ['a request that got no reply', { status: 'error', result: 'no reply' }, 'failed'],
+    ['a reply without an id', {}, 'failed'],
+    ['a list', [reply()], 'failed'],
+    ['no reply at all', undefined, 'failed'],
+    ['managed stock at least the quantity but out of stock', reply({ stock_quantity: 10, stock_status: 'outofstock' }), 'removed'],
+    ['a stock below the quantity', reply({ stock_quantity: 3 }), 'updated', 3],
+    ['a stock equal to the quantity', reply({ stock_quantity: 5 }), 'updated', 5],
     ['a stock of 0', reply({ stock_quantity: 0, stock_status: 'outofstock' }), 'removed'],
-    ['unmanaged stock marked out of stock', reply({ stock_status: 'outofstock' }), 'updated'],
-  ])('%s: %s', (_, r, outcome) => {
+    ['a negative stock', reply({ stock_quantity: -2, stock_status: 'outofstock' }), 'removed'],
+    ['on backorder with a negative stock', reply({ stock_quantity: -2, stock_status: 'onbackorder' }), 'updated', 5],
+    ['on backorder with stock to spare', reply({ stock_quantity: 10, stock_status: 'onbackorder' }), 'updated', 5],
+    ['unmanaged stock marked out of stock', reply({ stock_status: 'outofstock' }), 'updated', 5],
+  ])('%s: %s', (_, r, outcome, quantity) => {
     const l = line({ quantity: 5 });
     const before = structuredClone(l);
     expect(applyRefreshReply(l, r)).toBe(outcome);
-    if (outcome === 'unchanged') expect(l).toEqual(before);
+    if (outcome === 'failed') expect(l).toEqual(before);
+    if (quantity !== undefined) expect(l).toMatchObject({ quantity, subtotal: 12 * quantity, total: 12 * quantity });
+  });
+
+  it('removes a line that would keep nothing to buy', () => {
+    expect(applyRefreshReply(line({ quantity: 0 }), reply())).toBe('removed');
   });
 
   it('takes the store fields and lowers the quantity to the stock, keeping add-on amounts', () => {

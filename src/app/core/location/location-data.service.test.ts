@@ -16,7 +16,7 @@ describe('built-in location tables', () => {
     const at = (code: string) => countries.findIndex((c) => c.value === code);
     expect(service.getCountryName('CI')).toBe('Ivory Coast');
     expect(service.getCountryName('GB')).toBe('United Kingdom (UK)');
-    expect(service.getCountryName('CW')).toBe('Cura&ccedil;ao');
+    expect(service.getCountryName('CW')).toBe('Curaçao');
     // The published order: Belau between Belgium and Belize, Ivory Coast among the I's.
     expect(at('BE')).toBeLessThan(at('PW'));
     expect(at('PW')).toBeLessThan(at('BZ'));
@@ -36,7 +36,7 @@ describe('built-in location tables', () => {
   });
 
   it.each([
-    { country: 'AR', count: 24, code: 'C', name: 'Ciudad Aut&oacute;noma de Buenos Aires' },
+    { country: 'AR', count: 24, code: 'C', name: 'Ciudad Autónoma de Buenos Aires' },
     { country: 'AU', count: 8, code: 'ACT', name: undefined },
     { country: 'BD', count: 64, code: 'BAG', name: undefined },
     { country: 'BO', count: 9, code: 'B', name: 'Chuquisaca' },
@@ -51,7 +51,7 @@ describe('built-in location tables', () => {
     { country: 'PE', count: 26, code: 'CAL', name: 'El Callao' },
     { country: 'PH', count: 82, code: '00', name: 'Metro Manila' },
     { country: 'RO', count: 42, code: 'B', name: 'Bucuresti' },
-    { country: 'ES', count: 52, code: 'C', name: 'A Coru&ntilde;a' },
+    { country: 'ES', count: 52, code: 'C', name: 'A Coruña' },
     { country: 'TH', count: 77, code: undefined, name: undefined },
     { country: 'TR', count: 81, code: 'TR81', name: undefined },
     { country: 'US', count: 54, code: 'DC', name: undefined },
@@ -67,6 +67,13 @@ describe('built-in location tables', () => {
     expect(states['PH'].at(-1)?.value).toBe('00');
     expect(states['US'].slice(-3).map((s) => s.value)).toEqual(['AA', 'AE', 'AP']);
     expect(states['HK'].map((s) => s.value)).toEqual(['HONG KONG', 'KOWLOON', 'NEW TERRITORIES']);
+  });
+
+  it('hold every name as plain text, its character references decoded once', () => {
+    const names = [...countries, ...Object.values(states).flat()].map((e) => e.name);
+    expect(names.filter((n) => /&(#x?[0-9a-f]+|[a-z]+);/i.test(n))).toEqual([]);
+    expect(service.getStateName('NZ', 'HB')).toBe('Hawke\u2019s Bay');
+    expect(service.getStateName('TR', 'TR34')).toBe('\u0130stanbul');
   });
 
   it('map 250 codes to seven continents with the published counts', () => {
