@@ -4,7 +4,7 @@ import { ActionSheetController, IonicModule, NavController } from '@ionic/angula
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, FakeOverlayController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController, FakeOverlayController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
 import { ProductsPage } from './products.page';
 import { ProductsPageModule } from './products-page.module';
 
@@ -14,13 +14,6 @@ const products = (from: number, count: number) =>
 /** The path and query as the screen built them, before the gateway's own parameters. */
 function sentQuery(url: string): string {
   return url.slice(url.indexOf('/wc/v3/') + '/wc/v3/'.length).split('&lang=')[0];
-}
-
-/** Text of an element's own text nodes (Ionic elements report no textContent in this DOM). */
-function ownText(e: Element): string {
-  const copy = document.createElement('template');
-  copy.innerHTML = e.innerHTML;
-  return (copy.content.textContent ?? '').trim();
 }
 
 function setup(params: Record<string, string> = {}, maxPrice = 1000, before: (http: FakeHttpTransport) => void = () => {}) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { provideCoreTesting } from '../../../../core/testing/core-testing';
+import { ownText, provideCoreTesting } from '../../../../core/testing/core-testing';
 import { flushPromises } from '../../../../core/platform/testing';
 import { AppTranslationService } from '../../../../core/translation/app-translation.service';
 import { SelectCountryPage } from './select-country.page';
@@ -20,7 +20,7 @@ function setUp<T>(page: new (...a: any[]) => T, id?: string) {
   if (id !== undefined) (fixture.componentInstance as any).id = id;
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  const lines = () => [...el.querySelectorAll('.picker-entry ion-label')].map((l) => l.textContent!.trim());
+  const lines = () => [...el.querySelectorAll('.picker-entry ion-label')].map(ownText);
   const type = (text: string) => {
     (fixture.componentInstance as any).getItems(typed(text));
     fixture.detectChanges();
@@ -44,7 +44,9 @@ describe('SelectCountryPage', () => {
   it('shows a name whose table held a character reference as text, and finds it by its letters', () => {
     const { el, type } = setUp(SelectCountryPage);
     expect(type('curaç')).toEqual(['Curaçao']);
-    expect(el.querySelector('.picker-entry ion-label')!.innerHTML.trim()).toBe('Curaçao');
+    const label = el.querySelector('.picker-entry ion-label')!;
+    expect(label.children).toHaveLength(0);
+    expect(ownText(label)).toBe('Curaçao');
     expect(type('&ccedil;')).toEqual([]);
   });
 
