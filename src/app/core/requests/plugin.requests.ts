@@ -32,6 +32,11 @@ export class PluginRequests {
     return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'appDataLink'), payload, true));
   }
 
+  /** The plugin's tax estimate for the order draft; the result is the amount. */
+  async appGetTax(body: object): Promise<StoreReply<unknown>> {
+    return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'appGetTax'), body));
+  }
+
   async sendMail(mail: object): Promise<StoreReply<unknown>> {
     return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'sendMail'), mail, true));
   }
