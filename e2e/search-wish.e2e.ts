@@ -127,7 +127,7 @@ test.describe('search, wish list and reviews', () => {
       .first()
       .click();
     await expect(wished).toHaveCount(1);
-    await expect(page.locator('ion-toast')).toContainText(/removed from wish list/i);
+    await expect(page.locator('ion-toast').last()).toContainText(/removed from wish list/i);
     await expect.poll(async () => ((await readStored<number[]>(page, 'wishListArray')) ?? []).length).toBe(1);
     const [kept] = (await readStored<number[]>(page, 'wishListArray'))!;
 
