@@ -1,9 +1,114 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { BillingAddress, ShippingAddress } from '../../../core/checkout/checkout.models';
+import { ConfigService } from '../../../core/config/config.service';
+import { LocationDataService } from '../../../core/location/location-data.service';
+import { AppToastService } from '../../../core/notices/app-toast.service';
+import { CustomersRequests } from '../../../core/requests/customers.requests';
+import { AppUserService } from '../../../core/session/app-user.service';
+import { SelectCountryPage } from '../../checkout/components/select-country/select-country.page';
+import { SelectZonesPage } from '../../checkout/components/select-zones/select-zones.page';
+import {
+  AddressForm,
+  AddressKind,
+  applyCountryChoice,
+  applyStateChoice,
+  canPickState,
+  isFormComplete,
+  prefillBilling,
+  prefillShipping,
+} from '../../checkout/shipping-address/address-form-rules';
+import { savedCustomerRecord } from '../my-account/account-rules';
+import { addressSaveBody } from './addresses-rules';
 
-// Stand-in until the real screen lands.
+/** The customer's stored billing and shipping addresses, each saved on its own. */
 @Component({
   selector: 'app-addresses',
   standalone: false,
   templateUrl: './addresses.page.html',
+  styleUrls: ['./addresses.page.scss'],
 })
-export class AddressesPage {}
+export class AddressesPage {
+  readonly config = inject(ConfigService);
+  private readonly appUserService = inject(AppUserService);
+  private readonly location = inject(LocationDataService);
+  private readonly customersRequests = inject(CustomersRequests);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly appToastService = inject(AppToastService);
+
+  billingForm: AddressForm<BillingAddress>;
+  shippingForm: AddressForm<ShippingAddress>;
+
+  constructor() {
+    // Filled once: later changes of the customer record do not reach an open screen.
+    const customer = this.appUserService.customerData;
+    this.billingForm = prefillBilling(customer, this.location);
+    this.shippingForm = prefillShipping(customer, this.location);
+  }
+
+  get billing(): BillingAddress {
+    return this.billingForm.address;
+  }
+
+  get shipping(): ShippingAddress {
+    return this.shippingForm.address;
+  }
+
+  form(kind: AddressKind): AddressForm<ShippingAddress> {
+    return kind === 'billing' ? this.billingForm : this.shippingForm;
+  }
+
+  private setForm(kind: AddressKind, form: AddressForm<ShippingAddress>): void {
+    if (kind === 'billing') this.billingForm = form as AddressForm<BillingAddress>;
+    else this.shippingForm = form;
+  }
+
+  formComplete(kind: AddressKind): boolean {
+    return isFormComplete(this.form(kind), kind);
+  }
+
+  async openCountries(kind: AddressKind): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: SelectCountryPage });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    this.setForm(kind, applyCountryChoice(this.form(kind), data));
+  }
+
+  async openStates(kind: AddressKind): Promise<void> {
+    const form = this.form(kind);
+    if (!canPickState(form)) {
+      this.appToastService.toastError('please select country');
+      return;
+    }
+    const modal = await this.modalCtrl.create({ component: SelectZonesPage, componentProps: { id: form.address.country } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    this.setForm(kind, applyStateChoice(this.form(kind), data));
+  }
+
+  updateBillingForm(): Promise<void> {
+    return this.save('billing', addressSaveBody('billing', this.billing));
+  }
+
+  updateShippingForm(): Promise<void> {
+    return this.save('shipping', addressSaveBody('shipping', this.shipping));
+  }
+
+  private async save(kind: AddressKind, body: object): Promise<void> {
+    if (!this.formComplete(kind)) return;
+    const reply = await this.customersRequests.update(Number(this.appUserService.customerData.id), body, true);
+    this.updateUserData(reply, kind);
+  }
+
+  private updateUserData(reply: unknown, kind: AddressKind): void {
+    const record = savedCustomerRecord(this.appUserService.customerData, reply, kind);
+    if (!record) return;
+    this.appToastService.toastMiddle('updated');
+    this.appUserService.login(record);
+  }
+
+  goBack(): void {
+    void this.navCtrl.pop();
+  }
+}
