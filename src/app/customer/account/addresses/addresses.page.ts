@@ -6,18 +6,8 @@ import { LocationDataService } from '../../../core/location/location-data.servic
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { CustomersRequests } from '../../../core/requests/customers.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { SelectCountryPage } from '../../checkout/components/select-country/select-country.page';
-import { SelectZonesPage } from '../../checkout/components/select-zones/select-zones.page';
-import {
-  AddressForm,
-  AddressKind,
-  applyCountryChoice,
-  applyStateChoice,
-  canPickState,
-  isFormComplete,
-  prefillBilling,
-  prefillShipping,
-} from '../../checkout/shipping-address/address-form-rules';
+import { chooseCountry, chooseState } from '../../checkout/components/address-pickers';
+import { AddressForm, AddressKind, isFormComplete, prefillBilling, prefillShipping } from '../../checkout/shipping-address/address-form-rules';
 import { savedCustomerRecord } from '../my-account/account-rules';
 import { addressSaveBody } from './addresses-rules';
 
@@ -69,22 +59,11 @@ export class AddressesPage {
   }
 
   async openCountries(kind: AddressKind): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: SelectCountryPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    this.setForm(kind, applyCountryChoice(this.form(kind), data));
+    this.setForm(kind, await chooseCountry(this.modalCtrl, () => this.form(kind)));
   }
 
   async openStates(kind: AddressKind): Promise<void> {
-    const form = this.form(kind);
-    if (!canPickState(form)) {
-      this.appToastService.toastError('please select country');
-      return;
-    }
-    const modal = await this.modalCtrl.create({ component: SelectZonesPage, componentProps: { id: form.address.country } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    this.setForm(kind, applyStateChoice(this.form(kind), data));
+    this.setForm(kind, await chooseState(this.modalCtrl, this.appToastService, () => this.form(kind)));
   }
 
   updateBillingForm(): Promise<void> {
