@@ -6,19 +6,8 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { SelectCountryPage } from '../components/select-country/select-country.page';
-import { SelectZonesPage } from '../components/select-zones/select-zones.page';
-import {
-  AddressForm,
-  AddressKind,
-  applyCountryChoice,
-  applyStateChoice,
-  canPickState,
-  copyBillingToShipping,
-  isFormComplete,
-  prefillBilling,
-  prefillShipping,
-} from './address-form-rules';
+import { chooseCountry, chooseState } from '../components/address-pickers';
+import { AddressForm, AddressKind, copyBillingToShipping, isFormComplete, prefillBilling, prefillShipping } from './address-form-rules';
 
 const SCROLL_DELAY_MS = 500;
 const SCROLL_MS = 500;
@@ -82,22 +71,11 @@ export class ShippingAddressPage implements OnInit, OnDestroy {
   }
 
   async openCountries(kind: AddressKind): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: SelectCountryPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    this.setForm(kind, applyCountryChoice(this.form(kind), data));
+    this.setForm(kind, await chooseCountry(this.modalCtrl, () => this.form(kind)));
   }
 
   async openStates(kind: AddressKind): Promise<void> {
-    const form = this.form(kind);
-    if (!canPickState(form)) {
-      this.appToastService.toastError('please select country');
-      return;
-    }
-    const modal = await this.modalCtrl.create({ component: SelectZonesPage, componentProps: { id: form.address.country } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    this.setForm(kind, applyStateChoice(this.form(kind), data));
+    this.setForm(kind, await chooseState(this.modalCtrl, this.appToastService, () => this.form(kind)));
   }
 
   onChangeToggleAddress(): void {
