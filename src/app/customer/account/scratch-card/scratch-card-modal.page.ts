@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { AppToastService } from '../../../core/notices/app-toast.service';
 import { SCRATCH_OFF, ScratchOffCard } from '../../../core/platform/platform';
 import { CouponNotification } from './scratch-card-rules';
 
@@ -31,6 +32,7 @@ export function scratchCardContent(doc: Document, n: CouponNotification): string
 export class ScratchCardModalPage implements OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly scratchOff = inject(SCRATCH_OFF);
+  private readonly appToastService = inject(AppToastService);
 
   @Input() data!: CouponNotification;
   @ViewChild('container', { static: true }) container!: ElementRef<HTMLElement>;
@@ -47,14 +49,22 @@ export class ScratchCardModalPage implements OnDestroy {
   async initiateScratchCard(): Promise<void> {
     if (this.card || this.gone) return;
     const element = this.container.nativeElement;
-    const card = await this.scratchOff.create(element, {
-      coverImage: COVER_IMAGE,
-      html: scratchCardContent(element.ownerDocument, this.data),
-      brushSize: BRUSH_RADIUS,
-      finishPercent: FINISH_PERCENT,
-      onPercent: () => undefined,
-      onFinish: () => this.finish(),
-    });
+    let card: ScratchOffCard;
+    try {
+      card = await this.scratchOff.create(element, {
+        coverImage: COVER_IMAGE,
+        html: scratchCardContent(element.ownerDocument, this.data),
+        brushSize: BRUSH_RADIUS,
+        finishPercent: FINISH_PERCENT,
+        onPercent: () => undefined,
+        onFinish: () => this.finish(),
+      });
+    } catch {
+      // Without its widget the card cannot be scratched: say so, and leave it unscratched.
+      this.appToastService.toastError('The scratch card could not be shown');
+      this.close();
+      return;
+    }
     if (this.gone) card.destroy();
     else this.card = card;
   }

@@ -11,9 +11,13 @@ export interface CouponNotification {
   [field: string]: unknown;
 }
 
-export const isScratchCard = (n: CouponNotification): boolean => String(n?.type) === '1';
+export function isScratchCard(n: CouponNotification): boolean {
+  return String(n?.type) === '1';
+}
 
-export const isScratched = (n: CouponNotification): boolean => String(n?.is_view) === '1';
+export function isScratched(n: CouponNotification): boolean {
+  return String(n?.is_view) === '1';
+}
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 

@@ -169,6 +169,17 @@ describe('ScratchCardModalPage', () => {
     expect(widget.destroyed).toBe(true);
   });
 
+  it('a widget that cannot start says so and closes without a result', async () => {
+    const { modal, popovers, scratch } = setUpModal(card({}));
+    vi.spyOn(scratch, 'create').mockRejectedValue(new Error('no canvas'));
+    modal.ionViewDidEnter();
+    await flushPromises();
+    expect(popovers.dismiss.mock.calls).toEqual([[]]);
+    expect(TestBed.inject(FakeToastController).created.map((t) => [t.options['message'], t.options['color']])).toEqual([
+      ['the scratch card could not be shown', 'danger'],
+    ]);
+  });
+
   it('the close button hands nothing back', () => {
     const { fixture, popovers } = setUpModal(card({}));
     (fixture.nativeElement.querySelector('.close-button') as HTMLElement).click();

@@ -30,9 +30,6 @@ export class ScratchCardPage {
   private opening = false;
   private generation = 0;
 
-  readonly isScratchCard = isScratchCard;
-  readonly isScratched = isScratched;
-
   constructor() {
     void this.getNotifications();
   }
@@ -49,6 +46,16 @@ export class ScratchCardPage {
     const list = dataListOf<CouponNotification>(reply);
     if (list) this.notifications = list;
     else this.loadFailed = true;
+  }
+
+  /** Template check: only notifications of type "1" are cards. */
+  isCard(notification: CouponNotification): boolean {
+    return isScratchCard(notification);
+  }
+
+  /** Template check: the card's code shows instead of its button. */
+  scratched(notification: CouponNotification): boolean {
+    return isScratched(notification);
   }
 
   async openScratchCard(notification: CouponNotification): Promise<void> {
