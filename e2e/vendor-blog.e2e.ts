@@ -100,10 +100,13 @@ test.describe('vendor store', () => {
 
       // Vendor 7 sells 21 products: pages of 10, 10 and 1, then the list ends.
       await expect
-        .poll(async () => {
-          if ((await page.locator(STORE_CARDS).count()) < 21) await scrollStoreToEnd(page);
-          return page.locator(STORE_CARDS).count();
-        }, { timeout: 15_000 })
+        .poll(
+          async () => {
+            if ((await page.locator(STORE_CARDS).count()) < 21) await scrollStoreToEnd(page);
+            return page.locator(STORE_CARDS).count();
+          },
+          { timeout: 15_000 },
+        )
         .toBe(21);
       await expect.poll(() => scrollSwitchedOff(page, STORE)).toBe(true);
       const pages = vendorTraffic(await store.journal()).filter((t) => /page=\d/.test(t) && !t.includes('include='));
@@ -144,7 +147,10 @@ test.describe('blog', () => {
   const NEWS = 'app-news';
   const ITEMS = NEWS + ' app-post-list .post-item';
 
-  test('the blog tab: sticky slides, the newest posts page by page, the categories with pictures, a category and one post', async ({ page, baseURL }) => {
+  test('the blog tab: sticky slides, the newest posts page by page, the categories with pictures, a category and one post', async ({
+    page,
+    baseURL,
+  }) => {
     const store = new StoreControl(baseURL!);
     await store.reset();
     await startApp(page);
@@ -162,10 +168,13 @@ test.describe('blog', () => {
 
     // 14 posts: the second page brings 4, fewer than 9, and ends the list.
     await expect
-      .poll(async () => {
-        if ((await page.locator(ITEMS).count()) < 14) await page.locator(NEWS + ' ion-content').evaluate((c: any) => c.scrollToBottom(0));
-        return page.locator(ITEMS).count();
-      }, { timeout: 10_000 })
+      .poll(
+        async () => {
+          if ((await page.locator(ITEMS).count()) < 14) await page.locator(NEWS + ' ion-content').evaluate((c: any) => c.scrollToBottom(0));
+          return page.locator(ITEMS).count();
+        },
+        { timeout: 10_000 },
+      )
       .toBe(14);
     await expect(page.locator(ITEMS + ' .post-title').filter({ hasText: 'Meet our makers’ studio' })).toHaveCount(1);
     await expect.poll(() => scrollSwitchedOff(page, NEWS)).toBe(true);
@@ -179,19 +188,29 @@ test.describe('blog', () => {
     const pictures = page.locator(NEWS + ' .category-image img');
     await expect(pictures).toHaveCount(5);
     await expect
-      .poll(async () => (await pictures.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))).every((src) => /\/post-(30[0-9]|31[0-3])\.svg$|^assets\/0\.png$/.test(src) && !/post-(301|306|312)\./.test(src)))
+      .poll(async () =>
+        (await pictures.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))).every(
+          (src) => /\/post-(30[0-9]|31[0-3])\.svg$|^assets\/0\.png$/.test(src) && !/post-(301|306|312)\./.test(src),
+        ),
+      )
       .toBe(true);
     // Pages of categories until an empty one.
     expect((await store.requestsTo('/wp-json/wp/v2/categories/')).map((e) => e.query['page'])).toEqual(['1', '2']);
 
-    await page.locator(NEWS + ' .category-card').filter({ hasText: 'Behind the scenes' }).click();
+    await page
+      .locator(NEWS + ' .category-card')
+      .filter({ hasText: 'Behind the scenes' })
+      .click();
     const LIST = 'app-news-list';
     await expect(page.locator(LIST + ' ion-title')).toHaveText('Behind the scenes');
     await expect(page.locator(LIST + ' .post-item')).toHaveCount(4);
     const categoryRead = (await store.requestsTo('/wp-json/wp/v2/posts/')).at(-1)!;
     expect(categoryRead.query).toEqual({ page: '1', categories: '4', lang: 'en', currency: 'USD' });
 
-    await page.locator(LIST + ' .post-item').filter({ hasText: 'Meet our makers’ studio' }).click();
+    await page
+      .locator(LIST + ' .post-item')
+      .filter({ hasText: 'Meet our makers’ studio' })
+      .click();
     const DETAIL = 'app-news-detail';
     await expect(page.locator(DETAIL + ' ion-title')).toHaveText('Meet our makers’ studio');
     await expect(page.locator(DETAIL + ' .post-content p').first()).toContainText('the first paragraph of this demo post');

@@ -9,6 +9,13 @@ import { NewsDetailPage } from './news-detail.page';
 
 @NgModule({
   declarations: [NewsDetailPage],
-  imports: [CommonModule, IonicModule, AppPipesModule, PageHeaderModule, NoRecordFoundModule, RouterModule.forChild([{ path: '', component: NewsDetailPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    AppPipesModule,
+    PageHeaderModule,
+    NoRecordFoundModule,
+    RouterModule.forChild([{ path: '', component: NewsDetailPage }]),
+  ],
 })
 export class NewsDetailPageModule {}

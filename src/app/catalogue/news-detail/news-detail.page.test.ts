@@ -11,7 +11,10 @@ const POST = {
   id: 305,
   date: '2026-06-10T09:00:00',
   title: { rendered: 'Nana&#8217;s <em>mug</em>' },
-  content: { rendered: '<p>Hello <a href="javascript:alert(1)">x</a></p><img src="y" onerror="window.__postHacked = 1"><script>window.__postHacked = 2</script>' },
+  content: {
+    rendered:
+      '<p>Hello <a href="javascript:alert(1)">x</a></p><img src="y" onerror="window.__postHacked = 1"><script>window.__postHacked = 2</script>',
+  },
   _links: { 'wp:featuredmedia': [{ href: `${SITE}/wp-json/wp/v2/media/5305` }] },
 };
 
@@ -66,7 +69,9 @@ describe('NewsDetailPage', () => {
   });
 
   it('a post the store does not know shows the empty state; another failure a retry', async () => {
-    const unknown = setup('999', (h) => h.onJson('GET', '/wp/v2/posts/999', { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } }, 404));
+    const unknown = setup('999', (h) =>
+      h.onJson('GET', '/wp/v2/posts/999', { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } }, 404),
+    );
     await unknown.settle();
     expect(unknown.el.querySelector('app-no-record-found h3')).not.toBeNull();
     expect(unknown.el.querySelector('app-load-failed')).toBeNull();

@@ -8,7 +8,12 @@ import { NewsListPageModule } from './news-list-page.module';
 
 const SITE = 'http://127.0.0.1:8780';
 const posts = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, sticky: false, title: { rendered: 'P' + (from + i) }, content: { rendered: '<p>x</p>' } }));
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    sticky: false,
+    title: { rendered: 'P' + (from + i) },
+    content: { rendered: '<p>x</p>' },
+  }));
 
 function setup(params: Record<string, string>, before: (http: FakeHttpTransport) => void = () => {}) {
   const nav = { pop: vi.fn(), navigateForward: vi.fn() };

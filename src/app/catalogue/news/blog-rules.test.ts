@@ -21,7 +21,10 @@ describe('blog rules', () => {
   });
 
   it.each<[unknown, string | null]>([
-    [{ _links: { 'wp:featuredmedia': [{ href: 'https://s/wp-json/wp/v2/media/5' }, { href: 'https://s/other' }] } }, 'https://s/wp-json/wp/v2/media/5'],
+    [
+      { _links: { 'wp:featuredmedia': [{ href: 'https://s/wp-json/wp/v2/media/5' }, { href: 'https://s/other' }] } },
+      'https://s/wp-json/wp/v2/media/5',
+    ],
     [{ _links: { 'wp:featuredmedia': [] } }, null],
     [{ _links: { 'wp:featuredmedia': [{ href: 5 }] } }, null],
     [{ _links: {} }, null],

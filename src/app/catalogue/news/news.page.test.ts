@@ -20,20 +20,33 @@ const post = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => post(from + i));
 const category = (id: number) => ({ id, name: 'Cat ' + id, count: 2 });
-const PAST_END = { code: 'rest_post_invalid_page_number', message: 'The page number requested is larger than the number of pages available.', data: { status: 400 } };
+const PAST_END = {
+  code: 'rest_post_invalid_page_number',
+  message: 'The page number requested is larger than the number of pages available.',
+  data: { status: 400 },
+};
 
 function setup(before: (http: FakeHttpTransport) => void = () => {}, random: () => number = () => 0) {
   const nav = { pop: vi.fn(), navigateForward: vi.fn() };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), NewsPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: nav }, { provide: BLOG_RANDOM, useValue: random }])],
+    providers: [
+      provideRouter([]),
+      ...provideCoreTesting([
+        { provide: NavController, useValue: nav },
+        { provide: BLOG_RANDOM, useValue: random },
+      ]),
+    ],
   });
   const http = TestBed.inject(FakeHttpTransport);
   http.onJson('GET', '/wp/v2/posts/?sticky=true', [post(1, { sticky: true })]);
   http.onJson('GET', '/wp/v2/posts/?page=', posts(10, 10));
   http.onJson('GET', '/wp/v2/categories/?page=1&', [category(1), category(2)]);
   http.onJson('GET', '/wp/v2/categories/?page=2&', []);
-  http.on('GET', '/wp/v2/media/', (req) => ({ status: 200, text: JSON.stringify({ source_url: req.url.replace('/wp-json/wp/v2/media/', '/img/') + '.png' }) }));
+  http.on('GET', '/wp/v2/media/', (req) => ({
+    status: 200,
+    text: JSON.stringify({ source_url: req.url.replace('/wp-json/wp/v2/media/', '/img/') + '.png' }),
+  }));
   before(http);
   const fixture = TestBed.createComponent(NewsPage);
   const page = fixture.componentInstance;
@@ -56,7 +69,10 @@ describe('NewsPage', () => {
       `${SITE}/wp-json/wp/v2/posts/?page=1&lang=en&currency=USD`,
       `${SITE}/wp-json/wp/v2/posts/?page=2&lang=en&currency=USD`,
     ]);
-    expect(urls('/categories/')).toEqual([`${SITE}/wp-json/wp/v2/categories/?page=1&lang=en&currency=USD`, `${SITE}/wp-json/wp/v2/categories/?page=2&lang=en&currency=USD`]);
+    expect(urls('/categories/')).toEqual([
+      `${SITE}/wp-json/wp/v2/categories/?page=1&lang=en&currency=USD`,
+      `${SITE}/wp-json/wp/v2/categories/?page=2&lang=en&currency=USD`,
+    ]);
   });
 
   it('shows the sticky posts as slides and the posts with their images, titles as text and content sanitised', async () => {
@@ -158,7 +174,7 @@ describe('NewsPage', () => {
   });
 
   it('never asks for a media address on another origin', async () => {
-    const { page, settle, urls } = setup((h) =>
+    const { page, settle } = setup((h) =>
       h.onJson('GET', '/wp/v2/posts/?page=', [
         post(40, { _links: { 'wp:featuredmedia': [{ href: 'https://evil.example/wp-json/wp/v2/media/1' }] } }),
         post(41, { _links: { 'wp:featuredmedia': [{ href: 'javascript:alert(1)' }] } }),

@@ -33,7 +33,14 @@ describe('the back ends’ records', () => {
 
   it('Dokan: the title is the shop’s name, the heading the owner’s, the rating its record', () => {
     const profile = dokanProfile(
-      { store_name: 'Maria&#039;s Crafts', first_name: 'Maria', last_name: 'Ionescu', banner: 'b.png', gravatar: 'g.png', rating: { rating: '4.50', count: 6 } },
+      {
+        store_name: 'Maria&#039;s Crafts',
+        first_name: 'Maria',
+        last_name: 'Ionescu',
+        banner: 'b.png',
+        gravatar: 'g.png',
+        rating: { rating: '4.50', count: 6 },
+      },
       7,
     );
     expect(profile).toEqual({
@@ -48,7 +55,9 @@ describe('the back ends’ records', () => {
   });
 
   it('WCFM: the record’s vendor_id is the id of the product requests', () => {
-    expect(wcfmProfile({ vendor_id: '12', vendor_email: 'v@x.org', vendor_display_name: 'Sound Lab', vendor_banner: 'b.png', vendor_shop_logo: 'l.png' })).toEqual({
+    expect(
+      wcfmProfile({ vendor_id: '12', vendor_email: 'v@x.org', vendor_display_name: 'Sound Lab', vendor_banner: 'b.png', vendor_shop_logo: 'l.png' }),
+    ).toEqual({
       id: 12,
       name: 'Sound Lab',
       email: 'v@x.org',
@@ -78,7 +87,11 @@ describe('the back ends’ records', () => {
   });
 
   it.each<[string, any, Partial<ReturnType<typeof wcVendorsProfile>>]>([
-    ['the shop name from meta, the user_id for products', handed[2], { id: 71, name: 'Maria&#039;s', email: 'm@x.org', banner: 'b.png', gravatar: null }],
+    [
+      'the shop name from meta, the user_id for products',
+      handed[2],
+      { id: 71, name: 'Maria&#039;s', email: 'm@x.org', banner: 'b.png', gravatar: null },
+    ],
     ['first and last name without meta; the route id without user_id', handed[1], { id: 9, name: 'Laura Chen', email: '' }],
     ['the display name last', handed[3], { id: 9, name: 'Dan' }],
     ['an empty shop name stays empty when there is meta', { meta: { pv_shop_name: '' }, first_name: 'Dan' }, { name: '' }],

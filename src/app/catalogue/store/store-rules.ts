@@ -7,7 +7,11 @@ import { isEmail } from '../../core/validation/email';
 export type VendorMode = 'dokan' | 'wcfm' | 'wcvendors';
 
 /** The back end by the settings switches; Dokan first, then WCFM, then WC Vendors. */
-export function vendorMode(flags: { showVendorInfoBool?: boolean; showWcfmVendorInfoBool?: boolean; showWcVendorInfoBool?: boolean }): VendorMode | null {
+export function vendorMode(flags: {
+  showVendorInfoBool?: boolean;
+  showWcfmVendorInfoBool?: boolean;
+  showWcVendorInfoBool?: boolean;
+}): VendorMode | null {
   if (flags.showVendorInfoBool) return 'dokan';
   if (flags.showWcfmVendorInfoBool) return 'wcfm';
   if (flags.showWcVendorInfoBool) return 'wcvendors';
@@ -111,7 +115,10 @@ export function contactAddress(email: unknown): string | null {
 export function vendorProductIds(reply: unknown): number[] {
   const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) return [];
-  return data.map(vendorIdOf).filter((id): id is number => id !== null).slice(0, STORE_PAGE_CAP);
+  return data
+    .map(vendorIdOf)
+    .filter((id): id is number => id !== null)
+    .slice(0, STORE_PAGE_CAP);
 }
 
 /** A page of fewer than this many products is the vendor's last. */

@@ -30,7 +30,13 @@ const DOKAN_STORE = {
   gravatar: 'http://127.0.0.1:8780/g.png',
   rating: { rating: '4.50', count: 6 },
 };
-const WCFM_VENDOR = { vendor_id: 12, vendor_email: 'lab@example.com', vendor_display_name: 'Sound Lab', vendor_banner: '', vendor_shop_logo: 'l.png' };
+const WCFM_VENDOR = {
+  vendor_id: 12,
+  vendor_email: 'lab@example.com',
+  vendor_display_name: 'Sound Lab',
+  vendor_banner: '',
+  vendor_shop_logo: 'l.png',
+};
 
 function setup(mode: Mode, routeId = '7', before: (http: FakeHttpTransport, shared: SharedDataService) => void = () => {}) {
   const nav = { pop: vi.fn(), navigateForward: vi.fn(), navigateRoot: vi.fn() };
@@ -44,7 +50,11 @@ function setup(mode: Mode, routeId = '7', before: (http: FakeHttpTransport, shar
       ]),
     ],
   });
-  Object.assign(TestBed.inject(ConfigService), { showVendorInfoBool: false, showWcfmVendorInfoBool: false, showWcVendorInfoBool: false }, FLAGS[mode]);
+  Object.assign(
+    TestBed.inject(ConfigService),
+    { showVendorInfoBool: false, showWcfmVendorInfoBool: false, showWcVendorInfoBool: false },
+    FLAGS[mode],
+  );
   const http = TestBed.inject(FakeHttpTransport);
   const shared = TestBed.inject(SharedDataService);
   http.onJson('GET', '/dokan/v1/stores/', DOKAN_STORE);
@@ -91,7 +101,9 @@ describe('StorePage', () => {
     ],
     ['none', []],
   ])('%s: learns the vendor and loads the first page', async (mode, requests) => {
-    const { sent, settle, el, http } = setup(mode, '7', (_, shared) => shared.storePageData.push({ ID: 7, user_id: 70, meta: { pv_shop_name: 'Maria' } }));
+    const { sent, settle, el, http } = setup(mode, '7', (_, shared) =>
+      shared.storePageData.push({ ID: 7, user_id: 70, meta: { pv_shop_name: 'Maria' } }),
+    );
     await settle();
     expect(sent()).toEqual(requests);
     const plugin = http.requestsTo('/app_vendor_products/')[0];
@@ -143,7 +155,9 @@ describe('StorePage', () => {
   });
 
   it('a failed vendor read closes the overlay and offers a retry', async () => {
-    const { page, settle, el, http, sent } = setup('dokan', '7', (h) => h.onJson('GET', '/dokan/v1/stores/', { code: 'no_store_found', message: 'No store' }, 404));
+    const { page, settle, el, http, sent } = setup('dokan', '7', (h) =>
+      h.onJson('GET', '/dokan/v1/stores/', { code: 'no_store_found', message: 'No store' }, 404),
+    );
     await settle();
     expect(TestBed.inject(FakeLoadingController).showing).toHaveLength(0);
     expect(el.querySelector('.vendor-profile')).toBeNull();
@@ -163,7 +177,7 @@ describe('StorePage', () => {
       ['10 then 0: only the end', 'dokan', 0, [10, 10], false],
       ['WCFM 10 then 4', 'wcfm', 4, [10, 14], false],
     ])('%s', async (_, mode, second, counts, more) => {
-      const { page, http, settle, sent } = setup(mode, '7', (h) => {
+      const { page, settle, sent } = setup(mode, '7', (h) => {
         h.onJson('POST', /page=2/, { status: 'ok', data: ids(111, second) });
         h.onJson('GET', /products\?include=111/, products(111, second));
         h.onJson('GET', /wcfmmp\/v1\/products\/\?id=12&page=2/, products(111, second));
@@ -215,7 +229,11 @@ describe('StorePage', () => {
       http.onJson('GET', /products\?include=111/, products(111, 3));
       await page.getProducts(scroll());
       expect(page.products.length).toBe(13);
-      expect(sent().filter((r) => r.startsWith('POST')).map((r) => r.match(/page=\d/)![0])).toEqual(['page=1', 'page=2', 'page=2']);
+      expect(
+        sent()
+          .filter((r) => r.startsWith('POST'))
+          .map((r) => r.match(/page=\d/)![0]),
+      ).toEqual(['page=1', 'page=2', 'page=2']);
     });
 
     it('a failed first page hides the overlay and offers a retry', async () => {
@@ -242,12 +260,15 @@ describe('StorePage', () => {
       expect(TestBed.inject(FakeEmailComposer).opened).toEqual([{ to: ['shop@example.com'], subject: 'your title', body: 'your message' }]);
     });
 
-    it.each(['', 'shop@example.com?bcc=all@evil.org', 'javascript:alert(1)'])('a vendor address %j offers no button and sends nothing', async (email) => {
-      const { el, page, settle } = setup('wcfm', '7', (h) => h.onJson('GET', '/wcfmmp/v1/store-vendors/', { ...WCFM_VENDOR, vendor_email: email }));
-      await settle();
-      expect(el.querySelector('.contact-button')).toBeNull();
-      page.contactUs();
-      expect(TestBed.inject(FakeEmailComposer).opened).toEqual([]);
-    });
+    it.each(['', 'shop@example.com?bcc=all@evil.org', 'javascript:alert(1)'])(
+      'a vendor address %j offers no button and sends nothing',
+      async (email) => {
+        const { el, page, settle } = setup('wcfm', '7', (h) => h.onJson('GET', '/wcfmmp/v1/store-vendors/', { ...WCFM_VENDOR, vendor_email: email }));
+        await settle();
+        expect(el.querySelector('.contact-button')).toBeNull();
+        page.contactUs();
+        expect(TestBed.inject(FakeEmailComposer).opened).toEqual([]);
+      },
+    );
   });
 });

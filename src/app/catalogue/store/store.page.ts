@@ -124,7 +124,8 @@ export class StorePage {
     const ticket = this.paging.send();
     if (ticket.page === 1) this.loading.show();
     this.productsState = 'loading';
-    const reply = this.id === null ? null : this.mode === 'wcfm' ? await this.getWcfmProducts(ticket.page) : await this.getVendorProducts(ticket.page);
+    const reply =
+      this.id === null ? null : this.mode === 'wcfm' ? await this.getWcfmProducts(ticket.page) : await this.getVendorProducts(ticket.page);
     const outcome = this.paging.receive(ticket, reply);
     if (outcome.firstPage) this.loading.hide();
     void completeEndlessScroll(event, this.content, outcome.kind === 'failed');
