@@ -2,12 +2,10 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent, IonContent, NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
-import { EndlessPaging } from '../../core/lists/endless-paging';
-import { completeEndlessScroll } from '../../core/lists/endless-scroll';
 import { LoadingService } from '../../core/notices/loading.service';
 import { BlogRequests } from '../../core/requests/blog.requests';
 import { wholeNumberParam } from '../../core/routing/route-params';
-import { isPastLastPage, postsListEnds } from '../news/blog-rules';
+import { PostPages } from '../news/post-pages';
 import { showPostImage } from '../news/post-image';
 
 /** The posts of one blog category, page by page. */
@@ -25,50 +23,38 @@ export class NewsListPage {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  private readonly paging = new EndlessPaging<any>();
   readonly id: number | null = wholeNumberParam(this.route.snapshot.paramMap, 'id');
   readonly name: string = this.route.snapshot.paramMap.get('name') ?? '';
-  posts: any[] = [];
-  postsState: 'loading' | 'loaded' | 'failed' = 'loading';
+  private readonly list = new PostPages(
+    this.loading,
+    (page) => this.blogRequests.posts(page, this.id!),
+    (post) => this.getImagePost(post),
+  );
 
   constructor() {
     void this.getPosts();
   }
 
+  get posts(): any[] {
+    return this.list.posts;
+  }
+
+  get postsState(): 'loading' | 'loaded' | 'failed' {
+    return this.list.state;
+  }
+
   get page(): number {
-    return this.paging.page;
+    return this.list.page;
   }
 
   get moreEnabled(): boolean {
-    return this.id !== null && this.paging.moreEnabled;
+    return this.id !== null && this.list.moreEnabled;
   }
 
   async getPosts(event?: InfiniteScrollCustomEvent): Promise<void> {
-    if (event && this.paging.inFlight) {
-      void event.target.complete();
-      return;
-    }
     // A category id that is no whole number names no category: nothing is sent.
     if (this.id === null) return;
-    const ticket = this.paging.send();
-    if (ticket.page === 1) this.loading.show();
-    this.postsState = 'loading';
-    const reply = await this.blogRequests.posts(ticket.page, this.id);
-    const outcome = this.paging.receive(ticket, isPastLastPage(reply) ? [] : reply);
-    if (outcome.firstPage) this.loading.hide();
-    void completeEndlessScroll(event, this.content, outcome.kind === 'failed');
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      this.postsState = 'failed';
-      return;
-    }
-    this.postsState = 'loaded';
-    if (outcome.firstPage) this.posts = [];
-    for (const post of outcome.records) {
-      this.getImagePost(post);
-      this.posts.push(post);
-    }
-    if (postsListEnds(outcome.records.length)) this.paging.moreEnabled = false;
+    await this.list.next(event, this.content);
   }
 
   getImagePost(post: any): void {

@@ -2,11 +2,10 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { listOf } from '../../core/http/store-reply';
-import { EndlessPaging } from '../../core/lists/endless-paging';
-import { completeEndlessScroll } from '../../core/lists/endless-scroll';
 import { LoadingService } from '../../core/notices/loading.service';
 import { BlogRequests } from '../../core/requests/blog.requests';
-import { CATEGORY_PAGE_LIMIT, drawPost, isPastLastPage, postsListEnds } from './blog-rules';
+import { CATEGORY_PAGE_LIMIT, drawPost } from './blog-rules';
+import { PostPages } from './post-pages';
 import { BLOG_RANDOM, showPostImage } from './post-image';
 
 export type LoadState = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -27,11 +26,13 @@ export class NewsPage {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  private readonly paging = new EndlessPaging<any>();
+  private readonly list = new PostPages(
+    this.loading,
+    (page) => this.blogRequests.posts(page),
+    (post) => this.getImagePost(post),
+  );
   featuredPosts: any[] = [];
   segments: 'newest' | 'categories' = 'newest';
-  posts: any[] = [];
-  postsState: LoadState = 'loading';
   categories: any[] = [];
   page2 = 1;
   categoriesState: LoadState = 'idle';
@@ -41,12 +42,20 @@ export class NewsPage {
     void this.getPosts();
   }
 
+  get posts(): any[] {
+    return this.list.posts;
+  }
+
+  get postsState(): LoadState {
+    return this.list.state;
+  }
+
   get page(): number {
-    return this.paging.page;
+    return this.list.page;
   }
 
   get moreEnabled(): boolean {
-    return this.paging.moreEnabled;
+    return this.list.moreEnabled;
   }
 
   async getFeaturedPosts(): Promise<void> {
@@ -57,31 +66,8 @@ export class NewsPage {
   }
 
   async getPosts(event?: InfiniteScrollCustomEvent): Promise<void> {
-    if (event && this.paging.inFlight) {
-      void event.target.complete();
-      return;
-    }
-    const ticket = this.paging.send();
-    if (ticket.page === 1) this.loading.show();
-    this.postsState = 'loading';
-    const reply = await this.blogRequests.posts(ticket.page);
-    // WordPress answers a page past the last with an error: the list has simply ended.
-    const outcome = this.paging.receive(ticket, isPastLastPage(reply) ? [] : reply);
-    if (outcome.firstPage) this.loading.hide();
-    void completeEndlessScroll(event, this.content, outcome.kind === 'failed');
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      this.postsState = 'failed';
-      return;
-    }
-    this.postsState = 'loaded';
-    if (outcome.firstPage) this.posts = [];
-    for (const post of outcome.records) {
-      this.getImagePost(post);
-      this.posts.push(post);
-    }
-    if (postsListEnds(outcome.records.length)) this.paging.moreEnabled = false;
-    if (outcome.firstPage && this.categoriesState === 'idle') void this.getCategories();
+    const outcome = await this.list.next(event, this.content);
+    if (outcome.kind === 'page' && outcome.firstPage && this.categoriesState === 'idle') void this.getCategories();
   }
 
   /** Pages of post categories until an empty one (at most the limit), then their pictures. */
