@@ -231,8 +231,10 @@ test.describe('blog', () => {
     const store = new StoreControl(baseURL!);
     await store.reset();
     await store.faults([{ method: 'GET', path: '/wp-json/wp/v2/posts/', status: 500, times: 1 }]);
-    await startApp(page, '/news-list/1/News');
+    // The category's name travels as one path segment and comes back as the title.
+    await startApp(page, '/news-list/1/' + encodeURIComponent('A/B & C'));
     const LIST = 'app-news-list';
+    await expect(page.locator(LIST + ' ion-title')).toHaveText('A/B & C');
     await expect(page.locator(LIST + ' app-load-failed')).toBeVisible();
     await expect(page.locator(BUSY)).toHaveCount(0);
     await page.locator(LIST + ' app-load-failed .retry-button').click();
