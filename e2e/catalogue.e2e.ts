@@ -164,9 +164,9 @@ for (const { title, scenario, plugins } of STORES) test.describe(title, () => {
       .poll(async () => listRequests(await store.journal()).at(-1)?.query)
       .toMatchObject({ attribute: 'pa_colour', attribute_term: '21', orderby: 'price', order: 'desc' });
     await expect(page.locator(LIST + ' .term-filter-chip')).toContainText('Roșu');
-    const filtered = await page.locator(CARDS).count();
-    expect(filtered).toBeGreaterThan(0);
-    expect(filtered).toBeLessThan(10);
+    // The filtered page replaces the ten cards once its reply is drawn.
+    await expect.poll(() => page.locator(CARDS).count()).toBeLessThan(10);
+    expect(await page.locator(CARDS).count()).toBeGreaterThan(0);
   });
 
   test('endless scrolling appends page 2 and keeps the cards already drawn', async ({ page }) => {
