@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
+import { isSoldIndividually } from '../../core/cart/cart-rules';
 import { AddonEntry } from '../../core/cart/cart.models';
 import { listOf } from '../../core/http/store-reply';
 import { AppAlertService } from '../../core/notices/app-alert.service';
@@ -167,6 +168,10 @@ export class ProductAttributesModalPage implements OnInit, OnDestroy {
 
   quantityPlus(): void {
     if (!this.selectedVariation) return;
+    if (isSoldIndividually(this.data)) {
+      this.appAlertService.showAlert('Only One Item Allowed');
+      return;
+    }
     const next = quantityAfterPlus(this.quantityNumber, this.selectedVariation.stock_quantity);
     if (next.limited) this.appAlertService.showAlert('Product Quantity is Limited!');
     this.quantityNumber = next.quantity;

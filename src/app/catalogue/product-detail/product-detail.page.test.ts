@@ -5,7 +5,7 @@ import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, FakeInAppBrowser, flushPromises } from '../../core/platform/testing';
 import { SharedDataService } from '../../core/session/shared-data.service';
-import { FakeAlertController, FakeOverlayController, FakeToastController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeAlertController, FakeOverlayController, FakeToastController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
 import { ProductAttributesModalPage } from '../product-attributes-modal/product-attributes-modal.page';
 import { ProductAttributesModalPageModule } from '../product-attributes-modal/product-attributes-modal-page.module';
 import { ProductDetailPage } from './product-detail.page';
@@ -178,6 +178,18 @@ describe('ProductDetailPage', () => {
       page.addToCartButton();
       expect(addToCart).toHaveBeenCalledWith(page.dataJson, null, 2, []);
       expect(nav.pop).toHaveBeenCalled();
+    });
+
+    it('keeps a sold-individually product at quantity 1 and says why', async () => {
+      const { page, el, fixture, addToCart, settle } = setup('12', [product({ sold_individually: true })]);
+      await settle();
+      (el.querySelector('.quantity-chip .plus') as HTMLElement).click();
+      fixture.detectChanges();
+      await flushPromises();
+      expect(ownText(el.querySelector('.quantity-chip .quantity')!)).toBe('1');
+      expect(TestBed.inject(FakeToastController).last?.options['message']).toBe('only one item allowed');
+      page.addToCartButton();
+      expect(addToCart).toHaveBeenCalledWith(page.dataJson, null, 1, []);
     });
 
     it('opens the picker for a variable product with the product and the entries, and stays', async () => {

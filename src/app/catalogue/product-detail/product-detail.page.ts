@@ -2,6 +2,7 @@ import { AfterViewChecked, Component, ElementRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
+import { isSoldIndividually } from '../../core/cart/cart-rules';
 import { AddonEntry } from '../../core/cart/cart.models';
 import { ConfigService } from '../../core/config/config.service';
 import { isErrorEnvelope, isProductRecord, listOf } from '../../core/http/store-reply';
@@ -235,6 +236,11 @@ export class ProductDetailPage implements AfterViewChecked {
   }
 
   quantityPlus(): void {
+    // The store sells such a product one at a time; the cart would take no more than 1 anyway.
+    if (isSoldIndividually(this.dataJson)) {
+      this.appToastService.toastMiddle('Only One Item Allowed');
+      return;
+    }
     this.quantityNumber += 1;
   }
 
@@ -245,6 +251,7 @@ export class ProductDetailPage implements AfterViewChecked {
   qunatityGroupPlus(child: GroupChild): void {
     const next = groupPlus(child);
     if (next.limited) this.appToastService.toastMiddle('Product Quantity is Limited!');
+    if (next.oneOnly) this.appToastService.toastMiddle('Only One Item Allowed');
     child.quantity = next.quantity;
   }
 
