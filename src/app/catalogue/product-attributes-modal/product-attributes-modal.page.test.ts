@@ -193,6 +193,20 @@ describe('ProductAttributesModalPage', () => {
     expect(modal.dismiss).not.toHaveBeenCalled();
   });
 
+  it('shows the failed state when the variations did not come, and matches after the retry', async () => {
+    const { picker, http, fixture, settle } = setup(product(), { code: 'internal_server_error', message: 'Down' });
+    await settle();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    http.onJson('GET', '/variations?', variations);
+    (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+    await settle();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    picker.fillAttributes('Blue', 'Color', 0);
+    picker.fillAttributes('S', 'Size', 2);
+    expect(picker.selectedVariation?.id).toBe(31);
+  });
+
   it('sends no request for a product without variations', async () => {
     const { picker, http, settle } = setup(product({ variations: [] }));
     await settle();
