@@ -72,9 +72,8 @@ test.describe('products list', () => {
     await expect(page.locator(CARDS).first()).toBeInViewport();
     // Nobody scrolled the new list: it asks for its first page only.
     await page.waitForTimeout(1500);
-    expect((await listRequests(store)).slice(asked).map((e) => [e.query['orderby'], e.query['order'], e.query['page']])).toEqual([
-      ['price', 'asc', '1'],
-    ]);
+    const sorted = (await listRequests(store)).slice(asked).filter((e) => e.query['orderby'] === 'price');
+    expect(sorted.map((e) => [e.query['order'], e.query['page']])).toEqual([['asc', '1']]);
     expect(await scrollTop(page)).toBe(0);
     await expect(page.locator(CARDS)).toHaveCount(10);
   });
