@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ProductCardModule } from '../../../../cards/product-card/product-card.module';
+import { AppPipesModule } from '../../../../core/translation/app-pipes.module';
+import { HomeSegmentsComponent } from './home-segments.component';
+
+@NgModule({
+  declarations: [HomeSegmentsComponent],
+  imports: [IonicModule, AppPipesModule, ProductCardModule],
+  exports: [HomeSegmentsComponent],
+})
+export class HomeSegmentsModule {}
