@@ -8,6 +8,8 @@ export interface StoreScenario {
   categoryCount?: number;
   /** Offer the store-wide add-on group on every product. */
   globalAddons?: boolean;
+  /** false: a store without the product add-ons and marketplace plugins (their routes answer 404 rest_no_route). */
+  optionalPlugins?: boolean;
 }
 
 export interface JournalEntry {

@@ -7,6 +7,7 @@ import { StoreReply, isErrorEnvelope, listOf } from '../core/http/store-reply';
 import { PluginRequests } from '../core/requests/plugin.requests';
 import { ProductsRequests } from '../core/requests/products.requests';
 import { VendorRequests } from '../core/requests/vendor.requests';
+import { onlyPlaceholders } from '../core/lists/placeholders';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { AppStorageService } from '../core/storage/app-storage.service';
 import { AppTranslationService } from '../core/translation/app-translation.service';
@@ -16,6 +17,7 @@ import { IntroPage } from './intro/intro.page';
 import {
   CATEGORY_PAGE_SIZE,
   activeVendorBackEnd,
+  isMissingRoute,
   bannersFrom,
   buildTranslationTable,
   isFullCategoryPage,
@@ -112,7 +114,11 @@ export class AppOnStartService {
   getCategories(page = 1): void {
     void this.productsRequests.categories(page, CATEGORY_PAGE_SIZE).then((reply) => {
       const list = listOf(reply);
-      if (!list) return;
+      if (!list) {
+        // A failed first page would leave the stand-ins for good (taps on them open nothing).
+        if (page === 1) this.appCategoriesService.sortCategories([]);
+        return;
+      }
       // The next page goes out before this one is sorted, so pages arrive one after another.
       if (isFullCategoryPage(list)) this.getCategories(page + 1);
       this.appCategoriesService.sortCategories(list);
@@ -123,8 +129,12 @@ export class AppOnStartService {
     const backEnd = activeVendorBackEnd(this.config);
     if (!backEnd) return;
     void this.vendorRequests.list(backEnd).then((reply) => {
-      if (isErrorEnvelope(reply)) return;
-      if (this.shared.vendors[0] === 1) this.shared.vendors = [];
+      if (isErrorEnvelope(reply)) {
+        // no marketplace plugin on the store: no vendors, rather than placeholders for ever
+        if (isMissingRoute(reply.result) && onlyPlaceholders(this.shared.vendors)) this.shared.vendors = [];
+        return;
+      }
+      if (onlyPlaceholders(this.shared.vendors)) this.shared.vendors = [];
       this.shared.vendors.push(...toVendorEntries(backEnd, reply, this.config.dummyImageString));
     });
   }

@@ -30,6 +30,12 @@ export function activeVendorBackEnd(switches: VendorSwitches): VendorBackEnd | n
   return null;
 }
 
+/** WordPress's answer for a route that no installed plugin serves (404 "rest_no_route"): a store
+ *  without the marketplace plugin has no vendor list, which is not a failure. */
+export function isMissingRoute(errorBody: unknown): boolean {
+  return isJsonObject(errorBody) && errorBody['code'] === 'rest_no_route';
+}
+
 export const WCFM_BANNER_PLACEHOLDER = 'assets/placeholder-wc.png';
 
 type VendorRecord = Record<string, any>;
@@ -88,8 +94,21 @@ export function buildTranslationTable(file: unknown): Record<string, string> | n
   return table;
 }
 
-/** The client route inside an address from the operating system: the text after the last ".com". */
-export function deepLinkPath(url: string): string {
-  const pieces = String(url).split('.com');
-  return pieces[pieces.length - 1];
+/**
+ * The client route inside an address that the operating system hands over: its path and query,
+ * when the address is an http(s) address on the store's own host; '' for any other address and
+ * for the bare host, which names no route.
+ */
+export function deepLinkPath(url: string, storeUrl: string): string {
+  let link: URL;
+  let store: URL;
+  try {
+    link = new URL(String(url));
+    store = new URL(storeUrl);
+  } catch {
+    return '';
+  }
+  if ((link.protocol !== 'https:' && link.protocol !== 'http:') || link.hostname !== store.hostname) return '';
+  if (!/^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*[/?\\]/i.test(String(url))) return '';
+  return link.pathname + link.search;
 }

@@ -6,26 +6,10 @@ import {
   groupMinus,
   groupPlus,
   plainText,
-  productRouteId,
   slideColour,
   starsWidth,
   wcVendorStoreId,
 } from './product-detail-rules';
-
-describe('productRouteId', () => {
-  it.each<[string | null, number | null]>([
-    ['12', 12],
-    ['0', 0],
-    ['12abc', null],
-    ['12?per_page=100', null],
-    ['../customers', null],
-    ['-4', null],
-    ['', null],
-    [null, null],
-  ])('%j gives %j', (text, id) => {
-    expect(productRouteId(text)).toBe(id);
-  });
-});
 
 describe('externalAddress', () => {
   it.each<[unknown, string | null]>([

@@ -1,10 +1,5 @@
 import { readDecimal } from '../../core/numbers';
-import { decodeEntities } from '../../core/translation/price-format';
-
-/** The route id goes into a signed store path: only a whole number written in digits is used. */
-export function productRouteId(text: string | null | undefined): number | null {
-  return text != null && /^\d+$/.test(text) ? Number(text) : null;
-}
+import { decodeEntities } from '../../core/text/entities';
 
 /** Only web addresses leave the app for an external product. */
 export function externalAddress(url: unknown): string | null {
@@ -94,9 +89,5 @@ export function slideColour(index: number, colours: readonly string[]): string |
  *  plain text, so its tags are dropped and its character references read, never inserted. */
 export function plainText(markup: unknown): string {
   if (typeof markup !== 'string') return '';
-  if (typeof DOMParser !== 'undefined') {
-    // A parsed document runs no script and loads nothing.
-    return (new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '').trim();
-  }
   return decodeEntities(markup.replace(/<[^>]*>/g, '')).trim();
 }

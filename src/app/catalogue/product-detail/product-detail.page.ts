@@ -7,12 +7,14 @@ import { ConfigService } from '../../core/config/config.service';
 import { isErrorEnvelope, isProductRecord, listOf } from '../../core/http/store-reply';
 import { AppAlertService } from '../../core/notices/app-alert.service';
 import { AppToastService } from '../../core/notices/app-toast.service';
+import { onlyPlaceholders, placeholders } from '../../core/lists/placeholders';
 import { IN_APP_BROWSER, PHOTO_VIEWER } from '../../core/platform/platform';
 import { BlogRequests } from '../../core/requests/blog.requests';
 import { PluginRequests } from '../../core/requests/plugin.requests';
 import { ProductsRequests } from '../../core/requests/products.requests';
 import { ReviewsRequests } from '../../core/requests/reviews.requests';
 import { VendorRequests } from '../../core/requests/vendor.requests';
+import { wholeNumberParam } from '../../core/routing/route-params';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import { decodeEntities } from '../../core/translation/price-format';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
@@ -34,14 +36,11 @@ import {
   groupMinus,
   groupPlus,
   plainText,
-  productRouteId,
   ratingValue,
   slideColour,
   starsWidth,
   wcVendorStoreId,
 } from './product-detail-rules';
-
-const PLACEHOLDERS = () => [1, 1, 1, 1, 1, 1, 1, 1, 1, 1];
 
 /** One store product: gallery, price, add-ons, grouped children, reviews summary, related products. */
 @Component({
@@ -72,7 +71,7 @@ export class ProductDetailPage implements AfterViewChecked {
   dataJson: any = {};
   /** The id is unusable or the store has no such product. */
   notFound = false;
-  relatedProductsArray: any[] = PLACEHOLDERS();
+  relatedProductsArray: any[] = placeholders();
   reviews: any[] = [];
   groupProducts: GroupChild[] = [];
   groupProductsLoading = false;
@@ -89,7 +88,8 @@ export class ProductDetailPage implements AfterViewChecked {
   readonly ratingValue = ratingValue;
   readonly plainText = plainText;
 
-  private readonly productId = productRouteId(this.route.snapshot.paramMap.get('id'));
+  // The id goes into a store path: only a safe whole number in digits is used.
+  private readonly productId = wholeNumberParam(this.route.snapshot.paramMap, 'id');
 
   constructor() {
     if (this.productId === null) this.notFound = true;
@@ -132,7 +132,7 @@ export class ProductDetailPage implements AfterViewChecked {
     const list = listOf(await this.productsRequests.byIds(ids));
     if (list) this.relatedProductsArray = list;
     // A failed first read must not leave the skeletons standing.
-    else if (this.relatedProductsArray.every((p) => p === 1)) this.relatedProductsArray = [];
+    else if (onlyPlaceholders(this.relatedProductsArray)) this.relatedProductsArray = [];
   }
 
   async getProductReviews(): Promise<void> {

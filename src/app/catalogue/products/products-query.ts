@@ -35,11 +35,6 @@ export function sortRowOf(word: string): SortRow {
   return Object.prototype.hasOwnProperty.call(SORT_TABLE, word) ? SORT_TABLE[word as SortWord] : UNKNOWN_WORD;
 }
 
-/** A route id counts only when it is a whole number written in digits; anything else is 0 (all). */
-export function routeCategoryId(text: string | null | undefined): number {
-  return text != null && /^\d+$/.test(text) ? Number(text) : 0;
-}
-
 export interface ChosenTerm {
   id: number;
   name: string;

@@ -7,9 +7,11 @@ import { ConfigService } from '../../core/config/config.service';
 import { listOf } from '../../core/http/store-reply';
 import { LoadingService } from '../../core/notices/loading.service';
 import { ProductsRequests } from '../../core/requests/products.requests';
+import { wholeNumberParam } from '../../core/routing/route-params';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
-import { ProductPaging } from './product-paging';
-import { ChosenTerm, SORT_WORDS, productsQueryParams, routeCategoryId, sortRowOf } from './products-query';
+import { EndlessPaging } from '../../core/lists/endless-paging';
+import { completeEndlessScroll } from '../../core/lists/endless-scroll';
+import { ChosenTerm, SORT_WORDS, productsQueryParams, sortRowOf } from './products-query';
 
 const SCROLL_TOP_FROM_PX = 1200;
 let screensCreated = 0;
@@ -33,10 +35,11 @@ export class ProductsPage {
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
-  @ViewChild(IonContent) content?: IonContent;
+  // The filter panel has a content area of its own, ahead of the list's in the template.
+  @ViewChild('listContent') content?: IonContent;
   @ViewChild('filterMenu') filterMenu?: IonMenu;
 
-  private readonly paging = new ProductPaging<any>();
+  private readonly paging = new EndlessPaging<any>();
   /** The filter panel finds its page by id; a list opened above another needs its own. */
   readonly mainContentId = 'products-main-' + ++screensCreated;
 
@@ -58,7 +61,8 @@ export class ProductsPage {
 
   constructor() {
     const params = this.route.snapshot.paramMap;
-    this.setCategory(routeCategoryId(params.get('id')));
+    // An id that is no safe whole number lists all products.
+    this.setCategory(wholeNumberParam(params, 'id') ?? 0);
     const type = params.get('type');
     if (type !== null) this.sortOrder = type;
     // A known word from the route sorts as the sheet would; any other keeps the date order.
@@ -89,7 +93,7 @@ export class ProductsPage {
 
   async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
     // Endless scrolling waits for the request under way, which already covers the next page.
-    if (event && this.httpRunning) {
+    if (event && this.paging.inFlight) {
       event.target.complete();
       return;
     }
@@ -112,7 +116,7 @@ export class ProductsPage {
     const reply = await this.productsRequests.list(params);
     const outcome = this.paging.receive(ticket, reply);
     if (outcome.firstPage) this.loading.hide();
-    event?.target.complete();
+    void completeEndlessScroll(event, this.content, outcome.kind === 'failed');
     if (outcome.kind === 'stale') return;
     this.httpRunning = false;
     if (outcome.firstPage) {

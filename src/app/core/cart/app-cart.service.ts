@@ -18,10 +18,13 @@ import {
   sumSubtotals,
   sumTotals,
   toCheckoutLineItem,
+  RefreshOutcome,
 } from './cart-rules';
 import { AddonEntry, CartAction, CartLine, CartProduct, CheckoutLineItem } from './cart.models';
 
 export const CART_STORAGE_KEY = 'cartProductsArray';
+/** Shown once per refresh in which the store could not answer for some line. */
+export const REFRESH_FAILED_NOTICE = 'some cart lines could not be refreshed from the store';
 
 /** The shopper's cart lines, kept in storage after every change; screens read the fields directly. */
 @Injectable({ providedIn: 'root' })
@@ -44,11 +47,15 @@ export class AppCartService {
   cartTaxFloat = 0;
   loadingServerData = false;
   couponObject: unknown = null;
+  /** Settles once the stored lines have been read at start; screens that sum the cart wait for it. */
+  readonly cartRestored: Promise<void>;
+  private restored = false;
+  private storedDiscarded = false;
 
   constructor() {
     this.appEventsService.subscribe('userLogin')?.event.subscribe(() => void this.getCartFromStorage());
     this.appEventsService.subscribe('userLogout')?.event.subscribe(() => this.emptyCart());
-    void this.getCartFromStorage();
+    this.cartRestored = this.getCartFromStorage();
   }
 
   /** 1 when a new line was added; 0 when refused, merged or stepped. */
@@ -160,10 +167,12 @@ export class AppCartService {
     }
     this.loading.show();
     this.loadingServerData = false;
-    await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
+    // Every line answers, failed or not, so the overlay always closes.
+    const outcomes = await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
     this.changingCart();
     this.loading.hide();
     this.loadingServerData = true;
+    if (outcomes.includes('failed')) this.appToastService.toast(REFRESH_FAILED_NOTICE);
   }
 
   /** Saves the lines at their undiscounted amounts, then applies each applied coupon once. */
@@ -176,6 +185,8 @@ export class AppCartService {
   }
 
   emptyCart(): void {
+    // Emptied before the start-up read came back: what it reads is no longer the cart.
+    if (!this.restored) this.storedDiscarded = true;
     this.cartProductsArray.length = 0;
     this.save();
     this.calculateFinalPrice();
@@ -186,22 +197,35 @@ export class AppCartService {
     void this.injector.get(NavController).navigateForward('cart');
   }
 
+  /**
+   * Reads the stored lines. Lines added meanwhile stay, after the stored ones: the read must not
+   * undo an addition made while it ran.
+   */
   async getCartFromStorage(): Promise<void> {
-    const stored = await this.storage.get<CartLine[]>(CART_STORAGE_KEY).catch(() => null);
-    if (Array.isArray(stored)) this.cartProductsArray.splice(0, this.cartProductsArray.length, ...stored);
+    const read = await this.storage.get<CartLine[]>(CART_STORAGE_KEY).catch(() => null);
+    const stored = Array.isArray(read) && !this.storedDiscarded ? read : [];
+    const changedMeanwhile = !this.restored && (this.storedDiscarded || this.cartProductsArray.length > 0);
+    this.storedDiscarded = false;
+    this.restored = true;
+    const lines = this.cartProductsArray;
+    const added = lines.filter((l) => !stored.some((s) => s && sameId(s.cart_id, l.cart_id)));
+    lines.splice(0, lines.length, ...stored, ...added);
+    if (changedMeanwhile) this.save();
     this.calculateFinalPrice();
   }
 
-  private async refreshLine(line: CartLine): Promise<void> {
+  private async refreshLine(line: CartLine): Promise<RefreshOutcome> {
     let reply: unknown;
     try {
       reply = await this.productsRequests.product(Number(line.variation_id ? line.variation_id : line.product_id));
     } catch {
-      return; // a failed request keeps the line as it was
+      return 'failed'; // a failed request keeps the line as it was
     }
     // Another change may have taken the line out meanwhile.
-    if (!this.cartProductsArray.includes(line)) return;
-    if (applyRefreshReply(line, reply) === 'removed') removeWhere(this.cartProductsArray, (l) => l === line);
+    if (!this.cartProductsArray.includes(line)) return 'updated';
+    const outcome = applyRefreshReply(line, reply);
+    if (outcome === 'removed') removeWhere(this.cartProductsArray, (l) => l === line);
+    return outcome;
   }
 
   private outOfStock(): number {
@@ -210,6 +234,8 @@ export class AppCartService {
   }
 
   private save(): void {
+    // Until the stored lines are read, a write would replace them; the read saves the merge.
+    if (!this.restored) return;
     this.storage.set(CART_STORAGE_KEY, this.cartProductsArray).catch(() => undefined);
   }
 }

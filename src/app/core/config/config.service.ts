@@ -49,6 +49,9 @@ export class ConfigService {
   dummyImageString = 'assets/0.png';
   showIntroPageBool = true;
   appInProductionBool: boolean = buildSettings.production;
+  /** The sign-in form's demo account; empty in production builds, which do not carry it. */
+  demoUserString: string = buildSettings.demoUser;
+  demoPasswordString: string = buildSettings.demoPassword;
   roundBordersBool = true;
   appThemeString = 'default';
   darkModeBool = false;

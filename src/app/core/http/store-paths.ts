@@ -48,6 +48,9 @@ export const PLUGIN_ROUTES = {
   generateCookie: '/wp-json/api/qp_user/generate_cookie/',
   register: '/wp-json/api/qp_user/register/',
   fbConnect: '/wp-json/api/qp_user/fb_connect',
+  /** Google and Apple sign-in: the platform's result, verified by its identity token. */
+  googleRegistration: '/wp-json/api/qp_user/googleregistration',
+  phoneRegistration: '/wp-json/api/qp_user/phoneregistration',
   sendMail: '/wp-json/api/qp_user/send_mail',
   rewardPoints: '/wp-json/api/qp_user/qp_reward_points',
   couponNotification: '/wp-json/api/qp_user/qp_coupon_notification/',
@@ -82,7 +85,7 @@ export const CLIENT_PREFIX = '/api/client/';
 export const CLIENT_ROUTES = {
   forgetPassword: 'forget_password',
   getAllProducts: 'getallproducts',
-  googleRegistration: 'googleregistration',
+  processRegistration: 'processregistration',
 } as const;
 
 /** The app's own translation file of a language. */

@@ -4,6 +4,7 @@ import { ConfigService } from '../config/config.service';
 import { AppEventsService } from '../events/app-events.service';
 import { listOf } from '../http/store-reply';
 import { BlogRequests } from '../requests/blog.requests';
+import { placeholders } from '../lists/placeholders';
 
 const PAGE_ID_KEYS = ['about_page_id', 'refund_page_id', 'terms_page_id', 'privacy_page_id'] as const;
 const PAGE_FIELDS = {
@@ -26,8 +27,8 @@ export class SharedDataService {
   private readonly appEventsService = inject(AppEventsService);
   private readonly menuController = inject(MenuController);
 
-  bannersArray: any[] = [1, 1, 1, 1, 1];
-  vendors: any[] = [1, 1, 1, 1, 1, 1, 1, 1, 1, 1];
+  bannersArray: any[] = placeholders(5);
+  vendors: any[] = placeholders(10);
   aboutUs = '';
   refundPolicy = '';
   termServices = '';

@@ -4,7 +4,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { isErrorEnvelope } from '../../core/http/store-reply';
 import { PluginRequests } from '../../core/requests/plugin.requests';
 import { AppUserService } from '../../core/session/app-user.service';
-import { CONTACT_EMAIL_PATTERN, ContactForm, emptyContactForm, toContactMailRequest } from './contact-rules';
+import { ContactForm, emptyContactForm, toContactMailRequest } from './contact-rules';
 
 /** Feedback to the store through the companion plugin's mail route. */
 @Component({
@@ -19,8 +19,6 @@ export class ContactUsPage {
   readonly appUserService = inject(AppUserService);
   readonly navCtrl = inject(NavController);
 
-  /** As text, so the field's pattern attribute holds the rule itself (a RegExp would be written with its slashes). */
-  readonly emailPattern = CONTACT_EMAIL_PATTERN.source;
   contact: ContactForm = emptyContactForm();
 
   ionViewWillEnter(): void {
