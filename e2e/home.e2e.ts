@@ -20,9 +20,15 @@ function productQueries(journal: JournalEntry[]): Record<string, string>[] {
 
 /** Section tags of the drawn layout, top to bottom. */
 function sectionTags(page: Page): Promise<string[]> {
-  return page.locator(HOME + ' app-home-sections > .home-section').evaluateAll((els) =>
-    els.map((e) => e.tagName.toLowerCase() + (e.classList.contains('promotion') ? '.promotion' : e.classList.contains('category-grid') ? '.category-grid' : '')),
-  );
+  return page
+    .locator(HOME + ' app-home-sections > .home-section')
+    .evaluateAll((els) =>
+      els.map(
+        (e) =>
+          e.tagName.toLowerCase() +
+          (e.classList.contains('promotion') ? '.promotion' : e.classList.contains('category-grid') ? '.category-grid' : ''),
+      ),
+    );
 }
 
 test.describe('home tab', () => {
@@ -90,20 +96,31 @@ test.describe('home tab', () => {
     await startApp(page);
     const cards = page.locator(HOME + ' app-home-products-list app-product-card');
     await expect(cards).toHaveCount(10);
-    const listPages = async () => productQueries(await store.journal()).filter((q) => q['page'] !== undefined && q['sortType'] === undefined && q['featured'] === undefined && q['on_sale'] === undefined);
+    const listPages = async () =>
+      productQueries(await store.journal()).filter(
+        (q) => q['page'] !== undefined && q['sortType'] === undefined && q['featured'] === undefined && q['on_sale'] === undefined,
+      );
     // 60 products: pages of 10 until the sixth, then an empty seventh ends it.
     await expect
-      .poll(async () => {
-        const shown = await cards.count();
-        if ((await listPages()).length * 10 <= shown) {
-          await page.locator(HOME + ' ion-content').evaluate((c: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => c.scrollToBottom(0));
-        }
-        return shown;
-      }, { timeout: 20_000 })
+      .poll(
+        async () => {
+          const shown = await cards.count();
+          if ((await listPages()).length * 10 <= shown) {
+            await page
+              .locator(HOME + ' ion-content')
+              .evaluate((c: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => c.scrollToBottom(0));
+          }
+          return shown;
+        },
+        { timeout: 20_000 },
+      )
       .toBe(60);
     await page.waitForTimeout(300);
     expect((await listPages()).map((q) => q['page'])).toEqual(['1', '2', '3', '4', '5', '6', '7'].slice(0, (await listPages()).length));
-    await page.locator(HOME + ' app-products-slider .shop-more-button').first().dispatchEvent('click');
+    await page
+      .locator(HOME + ' app-products-slider .shop-more-button')
+      .first()
+      .dispatchEvent('click');
     await expect(page).toHaveURL(/\/products\/0$/);
   });
 });

@@ -55,7 +55,13 @@ describe('categories rules', () => {
     const ids = (list: ProductCategory[]) => list.map((c) => c.id);
 
     it.each<[string, RailSelection, ProductCategory[], Partial<RailSelection>, number[]]>([
-      ['before the tree arrives: nothing selected, empty grid', NO_RAIL_SELECTION, [placeholder(), placeholder()], { segment: '0', parentIdNumber: 0 }, []],
+      [
+        'before the tree arrives: nothing selected, empty grid',
+        NO_RAIL_SELECTION,
+        [placeholder(), placeholder()],
+        { segment: '0', parentIdNumber: 0 },
+        [],
+      ],
       ['an empty level: nothing selected', NO_RAIL_SELECTION, [], { segment: '0', parentIdNumber: 0 }, []],
       ['the tree arrives: the first entry is selected', NO_RAIL_SELECTION, [cat(10, 0), cat(40, 0)], { segment: '10', parentIdNumber: 10 }, [11, 12]],
       [
@@ -95,7 +101,12 @@ describe('categories rules', () => {
     it.each<[string, RailSelection, number | null, unknown]>([
       ['nothing selected: nothing', NO_RAIL_SELECTION, null, null],
       ['a selected category with children: its next level', railRefresh(NO_RAIL_SELECTION, [cat(10, 0)], tree()).selection, 10, ['/categories', 10]],
-      ['a selected category without children: its products', railRefresh({ segment: '40', parentIdNumber: 10, parentObject: cat(10, 0) }, [cat(10, 0)], tree()).selection, 40, ['/products', 40]],
+      [
+        'a selected category without children: its products',
+        railRefresh({ segment: '40', parentIdNumber: 10, parentObject: cat(10, 0) }, [cat(10, 0)], tree()).selection,
+        40,
+        ['/products', 40],
+      ],
       ['a selection the tree lacks: nothing', railRefresh({ ...NO_RAIL_SELECTION, segment: '77' }, [], tree()).selection, null, null],
     ])('"view all" with %s', (_, state, id, commands) => {
       const chosen = viewAllCategory(state);

@@ -35,6 +35,7 @@ const block = (style: 1 | 3 | 5): HomeSection => ({ kind: 'category-block', styl
 const justForYou: readonly HomeSection[] = [heading('just for you'), { kind: 'list' }];
 
 /** Keyed by `homePageNumber`. */
+// prettier-ignore
 export const HOME_LAYOUTS: Readonly<Record<number, readonly HomeSection[]>> = Object.freeze({
   1: [banner, infoBar, heading('shop by category'), grid(), vendors, heading('year end sale'), promotion(), heading('Top Rated'), slider('topseller'), ...justForYou],
   2: [banner, infoBar, heading('year end sale'), promotion(), vendors, heading('top rated'), slider('topseller'), heading('shop by category'), block(5), ...justForYou],

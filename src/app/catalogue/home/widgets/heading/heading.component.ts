@@ -5,9 +5,7 @@ import { Component, Input } from '@angular/core';
   selector: 'app-heading',
   standalone: false,
   template: `<h2 class="home-heading">{{ data | translate }}</h2>`,
-  styles: [
-    `.home-heading { margin: 0; padding: 4px 12px; text-align: center; text-transform: uppercase; font-size: 1.25rem; font-weight: 700; }`,
-  ],
+  styles: [`.home-heading { margin: 0; padding: 4px 12px; text-align: center; text-transform: uppercase; font-size: 1.25rem; font-weight: 700; }`],
 })
 export class HeadingComponent {
   /** A translation key. */
