@@ -165,14 +165,27 @@ describe('home widgets', () => {
       expect(widget.pageNumber).toBe(2);
     });
 
-    it.each<[string, unknown, number]>([
-      ['an empty reply', [], 200],
-      ['an error envelope', storeError, 500],
-    ])('%s removes the whole slider, "Shop More" included', async (_, reply, status) => {
-      const { el, settle, widget } = render('topseller', reply, status);
+    it('an empty reply removes the whole slider, "Shop More" included, and shows no state at all', async () => {
+      const { el, settle, widget } = render('topseller', []);
       await settle();
       expect(el.querySelector('swiper-container')).toBeNull();
+      expect(el.querySelector('app-load-failed')).toBeNull();
       expect(widget.productsArray).toEqual([]);
+    });
+
+    it('an error envelope gives way to the failed state; its retry asks for page 1 again', async () => {
+      const { el, settle, widget, http, sent, fixture } = render('topseller', storeError, 500);
+      fixture.componentRef.setInput('filter', 'topseller');
+      await settle();
+      expect(el.querySelector('swiper-container')).toBeNull();
+      expect(el.querySelector('app-load-failed')).not.toBeNull();
+      expect(widget.pageNumber).toBe(1);
+      http.onJson('GET', '/products?', products(1, 3));
+      (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+      await settle();
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(el.querySelectorAll('app-product-card')).toHaveLength(3);
+      expect(sent()).toEqual(['products?per_page=10&page=1&sortType=ASC&topSelling=1', 'products?per_page=10&page=1&sortType=ASC&topSelling=1']);
     });
 
     it('"Shop More" opens all products whatever the filter', async () => {
@@ -211,6 +224,8 @@ describe('home widgets', () => {
       expect(widget.productsArray).toEqual([]);
       expect(widget.infinite).toBe(false);
       expect(el.querySelectorAll('app-product-card')).toHaveLength(0);
+      expect(el.querySelector('app-no-record-found h3')).not.toBeNull();
+      expect(el.querySelector('app-load-failed')).toBeNull();
     });
 
     it('a failed page adds nothing and is asked for again at the next scroll', async () => {
@@ -221,18 +236,29 @@ describe('home widgets', () => {
       await settle();
       await widget.getProducts(scroll());
       expect(widget.productsArray).toHaveLength(10);
-      expect([widget.pageNumber, widget.infinite]).toEqual([2, true]);
+      expect([widget.pageNumber, widget.infinite, widget.failed]).toEqual([2, true, true]);
       http.onJson('GET', 'page=2', products(11, 10));
       await widget.getProducts(scroll());
       expect(widget.productsArray).toHaveLength(20);
+      expect(widget.failed).toBe(false);
       expect(sent()).toEqual(['products?per_page=10&page=1', 'products?per_page=10&page=2', 'products?per_page=10&page=2']);
     });
 
-    it('a failed first page removes the placeholders all the same', async () => {
-      const { widget, settle } = setup(HomeProductsListComponent, HomeProductsListModule, (h) => h.onJson('GET', 'page=1', storeError, 500));
+    it('a failed first page removes the placeholders, shows the failed state, and its retry loads the page', async () => {
+      const { widget, settle, el, http, sent } = setup(HomeProductsListComponent, HomeProductsListModule, (h) =>
+        h.onJson('GET', 'page=1', storeError, 500),
+      );
       await settle();
       expect(widget.productsArray).toEqual([]);
       expect([widget.pageNumber, widget.infinite]).toEqual([1, true]);
+      expect(el.querySelector('app-load-failed')).not.toBeNull();
+      expect(el.querySelector('app-no-record-found .no-record-found')).toBeNull();
+      http.onJson('GET', 'page=1', products(1, 10));
+      (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+      await settle();
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(el.querySelectorAll('app-product-card')).toHaveLength(10);
+      expect(sent()).toEqual(['products?per_page=10&page=1', 'products?per_page=10&page=1']);
     });
 
     it('two scroll events while a page is on its way send one request', async () => {
@@ -289,14 +315,37 @@ describe('home widgets', () => {
       await settle();
       expect(lists(widget)).toEqual([[1, 2, 3], [], [21]]);
       expect(el.querySelectorAll('.product-grid app-product-card')).toHaveLength(3);
+      expect(el.querySelector('app-load-failed')).toBeNull();
       widget.selectSegment('2');
       fixture.detectChanges();
       expect(el.querySelectorAll('.product-grid app-product-card')).toHaveLength(0);
+      expect(el.querySelector('app-load-failed')).not.toBeNull();
       widget.selectSegment('3');
       fixture.detectChanges();
       expect(el.querySelectorAll('.product-grid app-product-card')).toHaveLength(1);
+      expect(el.querySelector('app-load-failed')).toBeNull();
       expect(sent()).toHaveLength(3);
       expect(widget.topSegmentsString).toBe('3');
+    });
+
+    it('the retry of a failed segment asks for that segment alone; an empty segment shows "No Data Found"', async () => {
+      const { widget, settle, sent, el, fixture, http } = setup(HomeSegmentsComponent, HomeSegmentsModule, (h) => {
+        h.onJson('GET', 'topSelling=1', products(1, 3));
+        h.onJson('GET', 'featured=true', storeError, 500);
+        h.onJson('GET', 'on_sale=true', []);
+      });
+      await settle();
+      widget.selectSegment('3');
+      fixture.detectChanges();
+      expect(el.querySelector('app-no-record-found h3')).not.toBeNull();
+      widget.selectSegment('2');
+      fixture.detectChanges();
+      http.onJson('GET', 'featured=true', products(11, 2));
+      (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+      await settle();
+      expect(lists(widget)).toEqual([[1, 2, 3], [11, 12], []]);
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(sent().slice(3)).toEqual(['products?per_page=10&sortType=ASC&featured=true']);
     });
   });
 });

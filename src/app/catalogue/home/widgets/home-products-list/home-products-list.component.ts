@@ -22,6 +22,8 @@ export class HomeProductsListComponent implements OnInit {
 
   private readonly paging = new EndlessPaging<any>();
   productsArray: any[] = placeholders();
+  /** The last page failed; the next scroll or the retry asks for it again. */
+  failed = false;
 
   get pageNumber(): number {
     return this.paging.page;
@@ -51,10 +53,18 @@ export class HomeProductsListComponent implements OnInit {
       return;
     }
     if (outcome.firstPage) this.productsArray = [];
+    this.failed = outcome.kind === 'failed';
     if (outcome.kind === 'page') {
       this.productsArray.push(...outcome.records.filter(isProductRecord));
       if (outcome.records.length < perPage) this.paging.moreEnabled = false;
     }
     await completeEndlessScroll(event, this.content, outcome.kind === 'failed');
+  }
+
+  /** The failed page again; a first page brings its skeletons back while it loads. */
+  retry(): void {
+    this.failed = false;
+    if (this.paging.page === 1) this.productsArray = placeholders();
+    void this.getProducts();
   }
 }

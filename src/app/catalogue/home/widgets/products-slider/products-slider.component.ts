@@ -24,6 +24,8 @@ export class ProductsSliderComponent implements OnInit {
   readonly sliderConfig = { slidesPerView: this.config.productSlidesPerPageNumber, spaceBetween: 10 };
   productsArray: any[] = placeholders();
   pageNumber = 1;
+  /** The last request failed: the slider gives way to the failed state and its retry. */
+  failed = false;
 
   ngOnInit(): void {
     void this.getProducts();
@@ -31,12 +33,20 @@ export class ProductsSliderComponent implements OnInit {
 
   async getProducts(): Promise<void> {
     const reply = await this.productsRequests.list(sliderParams(this.filter, this.pageNumber));
-    // The reply is always that of page 1: it replaces the stand-ins, or empties the slider on failure.
+    // The reply is always that of page 1: it replaces the stand-ins; an empty one removes the slider.
     this.productsArray = [];
     const products = listOf(reply);
+    this.failed = !products;
     if (!products) return;
     this.productsArray.push(...products.filter(isProductRecord));
     this.pageNumber += 1;
+  }
+
+  /** The same page again, with the skeletons back while it loads. */
+  retry(): void {
+    this.failed = false;
+    this.productsArray = placeholders();
+    void this.getProducts();
   }
 
   openProducts(): void {

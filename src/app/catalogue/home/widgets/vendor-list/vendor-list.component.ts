@@ -4,7 +4,6 @@ import { ConfigService } from '../../../../core/config/config.service';
 import { isPlaceholder } from '../../../../core/lists/placeholders';
 import { VendorBackEnd } from '../../../../core/requests/vendor.requests';
 import { SharedDataService } from '../../../../core/session/shared-data.service';
-import { decodeEntities } from '../../../../core/translation/price-format';
 import { activeVendorBackEnd } from '../../../../shell/start-up-rules';
 import { vendorTap } from '../../home-rules';
 
@@ -31,11 +30,6 @@ export class VendorListComponent {
     const vendors = this.shared.vendors;
     if (!Array.isArray(vendors) || vendors.length === 0) return 'empty';
     return isPlaceholder(vendors[0]) ? 'loading' : 'vendors';
-  }
-
-  vendorName(vendor: unknown): string {
-    const name = (vendor as { name?: unknown } | null)?.name;
-    return typeof name === 'string' ? decodeEntities(name) : '';
   }
 
   openVendorPage(vendor: unknown): void {
