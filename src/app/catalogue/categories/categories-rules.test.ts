@@ -1,11 +1,11 @@
 import { ProductCategory } from '../../core/categories/category-tree';
 import {
   CategoryTree,
-  NO_RAIL_SELECTION,
   RailSelection,
   levelCategories,
   levelParent,
   levelTitle,
+  noRailSelection,
   openCategoryCommands,
   railRefresh,
   railTap,
@@ -57,13 +57,13 @@ describe('categories rules', () => {
     it.each<[string, RailSelection, ProductCategory[], Partial<RailSelection>, number[]]>([
       [
         'before the tree arrives: nothing selected, empty grid',
-        NO_RAIL_SELECTION,
+        noRailSelection(),
         [placeholder(), placeholder()],
         { segment: '0', parentIdNumber: 0 },
         [],
       ],
-      ['an empty level: nothing selected', NO_RAIL_SELECTION, [], { segment: '0', parentIdNumber: 0 }, []],
-      ['the tree arrives: the first entry is selected', NO_RAIL_SELECTION, [cat(10, 0), cat(40, 0)], { segment: '10', parentIdNumber: 10 }, [11, 12]],
+      ['an empty level: nothing selected', noRailSelection(), [], { segment: '0', parentIdNumber: 0 }, []],
+      ['the tree arrives: the first entry is selected', noRailSelection(), [cat(10, 0), cat(40, 0)], { segment: '10', parentIdNumber: 10 }, [11, 12]],
       [
         'a rail tap has moved the highlight: the selection follows',
         { segment: '40', parentIdNumber: 10, parentObject: cat(10, 0) },
@@ -73,7 +73,7 @@ describe('categories rules', () => {
       ],
       [
         'opened for a parent: its children in the rail, the grandchildren in the grid',
-        NO_RAIL_SELECTION,
+        noRailSelection(),
         [cat(11, 10), cat(12, 10)],
         { segment: '11', parentIdNumber: 11 },
         [],
@@ -86,7 +86,7 @@ describe('categories rules', () => {
 
     it('keeps its choice once made: a later refresh does not go back to the first entry', () => {
       const rail = [cat(10, 0), cat(12, 10)];
-      let { selection } = railRefresh(NO_RAIL_SELECTION, rail, tree());
+      let { selection } = railRefresh(noRailSelection(), rail, tree());
       selection = railTap(selection, rail[1]);
       const second = railRefresh(selection, rail, tree());
       expect(second.selection).toMatchObject({ segment: '12', parentIdNumber: 12, parentObject: { id: 12 } });
@@ -95,19 +95,20 @@ describe('categories rules', () => {
     });
 
     it('a tap on a stand-in in the rail changes nothing', () => {
-      expect(railTap(NO_RAIL_SELECTION, placeholder())).toBe(NO_RAIL_SELECTION);
+      const none = noRailSelection();
+      expect(railTap(none, placeholder())).toBe(none);
     });
 
     it.each<[string, RailSelection, number | null, unknown]>([
-      ['nothing selected: nothing', NO_RAIL_SELECTION, null, null],
-      ['a selected category with children: its next level', railRefresh(NO_RAIL_SELECTION, [cat(10, 0)], tree()).selection, 10, ['/categories', 10]],
+      ['nothing selected: nothing', noRailSelection(), null, null],
+      ['a selected category with children: its next level', railRefresh(noRailSelection(), [cat(10, 0)], tree()).selection, 10, ['/categories', 10]],
       [
         'a selected category without children: its products',
         railRefresh({ segment: '40', parentIdNumber: 10, parentObject: cat(10, 0) }, [cat(10, 0)], tree()).selection,
         40,
         ['/products', 40],
       ],
-      ['a selection the tree lacks: nothing', railRefresh({ ...NO_RAIL_SELECTION, segment: '77' }, [], tree()).selection, null, null],
+      ['a selection the tree lacks: nothing', railRefresh({ ...noRailSelection(), segment: '77' }, [], tree()).selection, null, null],
     ])('"view all" with %s', (_, state, id, commands) => {
       const chosen = viewAllCategory(state);
       expect(chosen?.id ?? null).toBe(id);

@@ -62,7 +62,10 @@ export interface RailSelection {
   readonly parentObject: ProductCategory | Record<string, never> | null;
 }
 
-export const NO_RAIL_SELECTION: RailSelection = Object.freeze({ segment: '0', parentIdNumber: 0, parentObject: null });
+/** Nothing selected yet: the state layout 6 starts in. */
+export function noRailSelection(): RailSelection {
+  return { segment: '0', parentIdNumber: 0, parentObject: null };
+}
 
 /**
  * One refresh of layout 6: the first rail entry is chosen once the tree has arrived, the rail

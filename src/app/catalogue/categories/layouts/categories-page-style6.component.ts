@@ -1,6 +1,6 @@
 import { Component, DoCheck } from '@angular/core';
 import { ProductCategory } from '../../../core/categories/category-tree';
-import { NO_RAIL_SELECTION, RailSelection, railRefresh, railTap, viewAllCategory } from '../categories-rules';
+import { RailSelection, noRailSelection, railRefresh, railTap, viewAllCategory } from '../categories-rules';
 import { CategoryLayoutBase } from './category-layout.base';
 
 /** A rail of the level's categories beside a grid of the selected one's children. */
@@ -11,7 +11,7 @@ import { CategoryLayoutBase } from './category-layout.base';
   styleUrl: './categories-page-style6.component.scss',
 })
 export class CategoriesPageStyle6Component extends CategoryLayoutBase implements DoCheck {
-  private selection: RailSelection = NO_RAIL_SELECTION;
+  private selection: RailSelection = noRailSelection();
   /** The grid, worked out once per refresh (the tree grows while its pages arrive). */
   gridArray: ProductCategory[] = [];
 
