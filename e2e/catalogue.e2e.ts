@@ -10,8 +10,9 @@ const CARDS = LIST + ' .product-grid app-product-card';
 const STYLE_TAG: Record<number, number> = { 24: 27, 25: 24, 26: 25, 27: 26 };
 const styleTag = (n: number) => 'app-product-card-style' + (STYLE_TAG[n] ?? n);
 
+/** The products screen's own page requests; the home tab's widgets beneath it ask for products too, but never with an order. */
 function listRequests(journal: JournalEntry[]): JournalEntry[] {
-  return journal.filter((e) => e.path === PRODUCTS && e.query['per_page'] === '10');
+  return journal.filter((e) => e.path === PRODUCTS && e.query['per_page'] === '10' && e.query['orderby'] !== undefined);
 }
 
 async function startApp(page: Page, path = '/') {
