@@ -4,7 +4,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { ConfigService } from '../core/config/config.service';
-import { LocationDataService } from '../core/location/location-data.service';
 import { SOCIAL_SIGN_IN_CONFIG } from '../core/platform/platform';
 import { providePlatform } from '../core/platform/platform.providers';
 import { buildSettings } from '../../environments/build-settings';
@@ -14,8 +13,6 @@ import { AppDirectivesModule } from '../core/directives/app-directives.module';
 import { AppPipesModule } from '../core/translation/app-pipes.module';
 import { ProductAttributesModalPageModule } from '../catalogue/product-attributes-modal/product-attributes-modal-page.module';
 import { SignUpPageModule } from '../customer/account/sign-up/sign-up-page.module';
-import { SelectCountryPageModule } from '../customer/checkout/components/select-country/select-country-page.module';
-import { SelectZonesPageModule } from '../customer/checkout/components/select-zones/select-zones-page.module';
 import { AppAuthGuard } from './app-auth.guard';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -32,8 +29,6 @@ import { ShellScreensModule } from './shell-screens.module';
     AppDirectivesModule,
     ShellScreensModule,
     SignUpPageModule,
-    SelectCountryPageModule,
-    SelectZonesPageModule,
     ProductAttributesModalPageModule,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: !isDevMode(),
@@ -45,7 +40,6 @@ import { ShellScreensModule } from './shell-screens.module';
     // The services that exist only through the application object; the rest register themselves.
     ConfigService,
     SharedDataService,
-    LocationDataService,
     AppAuthGuard,
     ...providePlatform(),
     {

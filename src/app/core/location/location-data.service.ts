@@ -2,8 +2,9 @@ import { Injectable } from '@angular/core';
 import { ContinentCode, LocationTables } from './location.models';
 import { CONTINENT, COUNTRIES, STATES } from './locations.data';
 
-// Registered by the application object, not app-wide by itself.
-@Injectable()
+// Provided where first injected (the checkout and address screens), so the tables travel with
+// those screens' code instead of the start-up script.
+@Injectable({ providedIn: 'root' })
 export class LocationDataService {
   /** The built-in tables; the pickers list `countries` and `states` directly. */
   readonly data: LocationTables = { countries: COUNTRIES, states: STATES, continent: CONTINENT };
