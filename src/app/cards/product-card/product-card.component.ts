@@ -9,6 +9,7 @@ import {
   ViewChild,
   ViewContainerRef,
   ViewEncapsulation,
+  inject,
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
@@ -61,14 +62,13 @@ export class ProductCardComponent implements DoCheck, AfterViewInit, AfterViewCh
   private discountPrices: [unknown, unknown] | null = null;
   private discountText = '';
 
-  constructor(
-    public config: ConfigService,
-    public shared: SharedDataService,
-    public navCtrl: NavController,
-    public appWishListService: AppWishListService,
-    public appCartService: AppCartService,
-    public appTranslationService: AppTranslationService,
-  ) {}
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  readonly navCtrl = inject(NavController);
+  readonly appWishListService = inject(AppWishListService);
+  readonly appCartService = inject(AppCartService);
+  readonly appTranslationService = inject(AppTranslationService);
+
 
   styleNumber(): number | null {
     return cardStyleNumber(this.config.productCardStyleNumber);

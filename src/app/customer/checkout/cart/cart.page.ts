@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { sumSubtotals, sumTotals } from '../../../core/cart/cart-rules';
@@ -34,17 +34,17 @@ export class CartPage implements OnInit {
   moreProductsArray: unknown[] = Array(PLACEHOLDERS).fill(1);
   moreProductsFailed = false;
 
-  constructor(
-    public config: ConfigService,
-    public shared: SharedDataService,
-    public appCartService: AppCartService,
-    public couponService: CouponService,
-    private appHttpService: AppHttpService,
-    private appAlertService: AppAlertService,
-    private appToastService: AppToastService,
-    private inAppBrowserService: InAppBrowserService,
-    private navCtrl: NavController,
-  ) {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  readonly appCartService = inject(AppCartService);
+  readonly couponService = inject(CouponService);
+  private readonly appHttpService = inject(AppHttpService);
+  private readonly appAlertService = inject(AppAlertService);
+  private readonly appToastService = inject(AppToastService);
+  private readonly inAppBrowserService = inject(InAppBrowserService);
+  private readonly navCtrl = inject(NavController);
+
+  constructor() {
     // Builds not marked for production start with the demo store's coupon.
     if (!this.config.appInProductionBool) this.couponCodeString = '22-zej';
   }

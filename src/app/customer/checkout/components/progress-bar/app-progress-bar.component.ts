@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ConfigService } from '../../../../core/config/config.service';
 import { ProgressStep, progressSteps, stepComplete } from './progress-rules';
 
@@ -13,7 +13,8 @@ export class AppProgressBarComponent {
   /** The current step: 1 address, 2 shipping, 3 payment, 4 review. */
   @Input() value: number | string | null = 0;
 
-  constructor(public config: ConfigService) {}
+  readonly config = inject(ConfigService);
+
 
   /** Read on every redraw, so a change of language direction shows at once. */
   get steps(): readonly ProgressStep[] {
