@@ -240,6 +240,18 @@ describe('side menu', () => {
     fixture.detectChanges();
     expect(el.querySelector('ion-menu ion-title')?.textContent?.trim()).toBe('Hello Ann');
   });
+
+  it('greets a guest in the chosen language', () => {
+    const { fixture, el } = setUp();
+    TestBed.inject(AppTranslationService).translationListArray = { hello: 'مرحبا', guest: 'زائر' };
+    fixture.detectChanges();
+    expect(el.querySelector('ion-menu ion-title')?.textContent?.trim()).toBe('مرحبا زائر');
+  });
+
+  it("names the document after the app", () => {
+    setUp();
+    expect(document.title).toBe(TestBed.inject(ConfigService).appNameString);
+  });
 });
 
 describe('theme classes', () => {

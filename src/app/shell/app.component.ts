@@ -1,4 +1,5 @@
 import { Component, NgZone, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { AppCategoriesService } from '../core/categories/app-categories.service';
@@ -6,6 +7,7 @@ import { ConfigService } from '../core/config/config.service';
 import { DEEP_LINKS, PLATFORM_INFO } from '../core/platform/platform';
 import { AppUserService } from '../core/session/app-user.service';
 import { SharedDataService } from '../core/session/shared-data.service';
+import { AppTranslationService } from '../core/translation/app-translation.service';
 import { AppOnStartService } from './app-on-start.service';
 import { deepLinkPath } from './start-up-rules';
 
@@ -27,6 +29,8 @@ export class AppComponent {
   readonly shared = inject(SharedDataService);
   readonly appCategoriesService = inject(AppCategoriesService);
   readonly appUserService = inject(AppUserService);
+  private readonly appTranslationService = inject(AppTranslationService);
+  private readonly title = inject(Title);
 
   openedCategories: unknown[] = [];
 
@@ -35,6 +39,7 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    this.title.setTitle(this.config.appNameString);
     if (this.platform.isNative) this.initializeDeepLink();
     void this.appOnStartService.loadAppSetting();
   }
@@ -86,6 +91,6 @@ export class AppComponent {
   }
 
   getTitleName(): string {
-    return this.appUserService.userIsLogedIn() ? (this.appUserService.customerData as { first_name?: string }).first_name ?? '' : 'guest';
+    return this.appUserService.userIsLogedIn() ? (this.appUserService.customerData as { first_name?: string }).first_name ?? '' : this.appTranslationService.translateStringPipe('guest');
   }
 }

@@ -129,6 +129,12 @@ describe('ProductDetailPage', () => {
       expect(el.querySelector('.product-categories')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('categories: Clothing, T&shirts');
     });
 
+    it('separates the tag names, with nothing after the last', async () => {
+      const { el, settle } = setup('12', [product({ tags: [{ name: 'new' }, { name: 'sale' }] })]);
+      await settle();
+      expect(el.querySelector('.product-tags')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('tags: new, sale');
+    });
+
     it.each([
       ['4.5', '4.50', '90%'],
       ['0', '0.00', '0%'],
@@ -136,7 +142,7 @@ describe('ProductDetailPage', () => {
     ])('draws the rating %j as %s with %s of the stars', async (rating, shown, width) => {
       const { el, settle } = setup('12', [product({ average_rating: rating })]);
       await settle();
-      expect(el.querySelector('.rating-line')?.textContent).toContain(shown + '(2 reviews)');
+      expect(el.querySelector('.rating-line')?.textContent).toContain(shown + ' (2 reviews)');
       expect((el.querySelector('.reviews-card .stars-filled') as HTMLElement).style.width).toBe(width);
     });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CONTACT_EMAIL_PATTERN, emptyContactForm, toContactMailRequest } from './contact-rules';
+import { HttpEnvelope } from '../../core/http/envelopes';
+import { CONTACT_EMAIL_PATTERN, emptyContactForm, mailWasSent, toContactMailRequest } from './contact-rules';
 
 // The older nested form, kept only as the oracle of which addresses the rule accepts.
 const NESTED_FORM = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$/;
@@ -59,5 +60,18 @@ describe('contact mail request', () => {
     const request = toContactMailRequest(form);
     expect(Object.keys(request)).toEqual(['name', 'email', 'message']);
     expect(request).toEqual({ name: 'Jane Doe', email: 'j@e.io', message: 'hi' });
+  });
+});
+
+describe('mailWasSent', () => {
+  it.each([
+    ['a success reply', { status: 'success', result: { message: 'Your message has been sent.' } }, true],
+    ['a success reply without a body', { status: 'success', result: null }, true],
+    ['a success reply whose status is "success"', { status: 'success', result: { status: 'success' } }, true],
+    ['a 200 whose status is "error"', { status: 'success', result: { status: 'error', message: 'Mail could not be sent.' } }, false],
+    ['a 200 whose status is "Error"', { status: 'success', result: { status: 'Error' } }, false],
+    ['a refused request', { status: 'error', result: { message: 'no' } }, false],
+  ])('%s → %s', (_case, reply, sent) => {
+    expect(mailWasSent(reply as HttpEnvelope)).toBe(sent);
   });
 });

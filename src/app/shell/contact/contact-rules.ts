@@ -1,3 +1,4 @@
+import { HttpEnvelope } from '../../core/http/envelopes';
 import { ContactMailRequest } from './contact.models';
 
 /**
@@ -24,4 +25,14 @@ export function emptyContactForm(): ContactForm {
 /** The mail route's body, members in the order the plugin reads them. */
 export function toContactMailRequest(form: ContactForm): ContactMailRequest {
   return { name: form.first_name + ' ' + form.last_name, email: form.email, message: form.message };
+}
+
+/**
+ * Whether the store took the mail. The plugin can answer 200 with its own `status` "error"
+ * (the mail could not be sent): that is a refusal, not a success.
+ */
+export function mailWasSent(reply: HttpEnvelope): boolean {
+  if (reply.status !== 'success') return false;
+  const body = reply.result as { status?: unknown } | null;
+  return !(typeof body === 'object' && body !== null && String(body.status).toLowerCase() === 'error');
 }

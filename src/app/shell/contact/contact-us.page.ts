@@ -3,8 +3,9 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { AppHttpService } from '../../core/http/app-http.service';
 import { pluginUrl } from '../../core/http/plugin-routes';
+import { AppToastService } from '../../core/notices/app-toast.service';
 import { AppUserService } from '../../core/session/app-user.service';
-import { CONTACT_EMAIL_PATTERN, ContactForm, emptyContactForm, toContactMailRequest } from './contact-rules';
+import { CONTACT_EMAIL_PATTERN, ContactForm, emptyContactForm, mailWasSent, toContactMailRequest } from './contact-rules';
 
 /** Feedback to the store through the companion plugin's mail route. */
 @Component({
@@ -18,6 +19,7 @@ export class ContactUsPage {
   readonly appHttpService = inject(AppHttpService);
   readonly appUserService = inject(AppUserService);
   readonly navCtrl = inject(NavController);
+  private readonly appToastService = inject(AppToastService);
 
   /** As text, so the field's pattern attribute holds the rule itself (a RegExp would be written with its slashes). */
   readonly emailPattern = CONTACT_EMAIL_PATTERN.source;
@@ -37,7 +39,9 @@ export class ContactUsPage {
       toContactMailRequest(this.contact),
       true,
     );
-    if (reply.status === 'success') this.contact = emptyContactForm();
+    // On a refusal the form keeps what was written, and the shopper learns it was not sent.
+    if (mailWasSent(reply)) this.contact = emptyContactForm();
+    else this.appToastService.toastError('Your message could not be sent. Please try again.');
   }
 
   goBack(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLogService } from '../../core/log/app-log.service';
+import { AppLogService, LOG_LIMIT } from '../../core/log/app-log.service';
 import { DIAGNOSTIC_CONSOLE } from '../../core/platform/platform';
 import { FakeConsole, providePlatformFakes } from '../../core/platform/testing';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
@@ -101,6 +101,16 @@ describe('AppLogPage', () => {
     fixture.detectChanges();
     expect(el.querySelector('.log-tree .children')).toBeNull();
     expect(rows('.log-tree').map((r) => r.split(':')[0])).toEqual(['⇨1 >> Response ', '⇨3 >> Response ']);
+  });
+
+  it('lists the entries the log keeps, the newest last, and says how many it keeps', () => {
+    const { fixture, el, rows, log } = render();
+    for (let i = 1; i <= LOG_LIMIT + 2; i++) log.log('Response : ' + i);
+    fixture.detectChanges();
+    const shown = rows('.log-tree').map((r) => r.split(':')[0]);
+    expect(shown).toHaveLength(LOG_LIMIT);
+    expect([shown[0], shown[LOG_LIMIT - 1]]).toEqual(['⇨3 >> Response ', `⇨${LOG_LIMIT + 2} >> Response `]);
+    expect(el.querySelector('.log-limit')!.textContent).toContain(String(LOG_LIMIT));
   });
 
   it('lists the missing translation keys as they were when the tab was opened and writes them to the console', () => {
