@@ -1,4 +1,5 @@
-import { test, expect, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { test, expect } from './support/test';
 import { StoreControl } from './support/store-control';
 
 /** One built screen: where it lives, what shows it is drawn, and how to open it from there (modals, menus). */

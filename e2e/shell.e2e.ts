@@ -1,4 +1,5 @@
-import { test, expect, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { JournalEntry, StoreControl } from './support/store-control';
 
 const SETTINGS = '/wp-json/api/qp_settings/app_all_settings';

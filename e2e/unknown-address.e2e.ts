@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { StoreControl } from './support/store-control';
 
 test.describe('an address that matches no route', () => {

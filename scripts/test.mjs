@@ -34,7 +34,7 @@ const results = [];
 results.push(await step('settings', 'node', ['scripts/build-settings.mjs'], settingsEnv));
 const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false'], settingsEnv);
 results.push(unit);
-const store = await step('store double tests', 'node', ['--test', 'dev-store/test/'], {});
+const store = await step('store double tests', 'node', ['--test', 'dev-store/test/', 'scripts/test/'], {});
 results.push(store);
 const build = await step('build', 'npx', ['ng', 'build'], settingsEnv);
 results.push(build);
