@@ -80,14 +80,16 @@ describe('deep links', () => {
     ['https://shop.example.com/product-detail/12', '/product-detail/12'],
     ['https://a.example.com/b.com/store/3', '/store/3'],
     ['https://shop.example.com/products/15', '/products/15'],
-    ['https://shop.example.com', '/'],
-    ['shop://product-detail/12', '/'],
-    ['https://shop.example.company/product-detail/3', '/'],
-    ['https://shop.example.com/product-detail/abc', '/'],
-    ['https://shop.example.com/store/1%20OR%201', '/'],
-    ['https://shop.example.com/my-order-detail/12;x=1', '/'],
+    ['https://shop.example.com', '/search'],
+    ['shop://product-detail/12', '/search'],
+    ['https://shop.example.company/product-detail/3', '/search'],
+    ['https://shop.example.com/product-detail/abc', '/search'],
+    ['https://shop.example.com/store/1%20OR%201', '/search'],
+    ['https://shop.example.com/my-order-detail/12;x=1', '/search'],
   ])('%s opens %s', async (url, expected) => {
     const { links, router } = setUp();
+    // The app is running: a screen is shown, and a link that matches no route leaves it there.
+    await router.navigateByUrl('/search');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const done = navigationDone(router);
     links.emit(url);

@@ -8,6 +8,7 @@ import { AppTranslationService } from '../../core/translation/app-translation.se
 import { AppLogPage } from './app-log.page';
 import { AppLogPageModule } from './app-log-page.module';
 import { Component } from '@angular/core';
+import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 
 describe('AppLogPage', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
@@ -75,6 +76,7 @@ describe('AppLogPage', () => {
   });
 
   it('puts a text value with its quotes into the html view, sanitised', () => {
+    const sanitiser = expectSanitiserWarnings();
     const { fixture, el, select, log } = render();
     log.log('Response', '<b>bold</b><script>alert(1)</script>');
     fixture.detectChanges();
@@ -86,6 +88,8 @@ describe('AppLogPage', () => {
     const view = el.querySelector('.html-view')!;
     expect(view.querySelector('b')?.textContent).toBe('bold');
     expect(view.querySelector('script')).toBeNull();
+    expect(sanitiser.count()).toBe(1);
+    vi.restoreAllMocks();
   });
 
   it('rebuilds the tree collapsed when an entry of its kind arrives, not for the other kind', () => {

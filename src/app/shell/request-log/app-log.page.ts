@@ -18,7 +18,9 @@ export class AppLogPage {
   readonly appTranslationService = inject(AppTranslationService);
 
   segmentsTabs: AppLogTab = 'log';
-  readonly logLimit = LOG_LIMIT;
+  get logLimit(): number {
+    return LOG_LIMIT;
+  }
 
   dismiss(): void {
     this.modalCtrl.dismiss().catch(() => undefined);
