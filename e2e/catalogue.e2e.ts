@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { JournalEntry, StoreControl } from './support/store-control';
+import { MAIN_MENU as MENU, dismissIntro, openSideMenu, readStored } from './support/app-page';
+import { JournalEntry, StoreControl, StoreScenario } from './support/store-control';
 
-const MENU = 'ion-menu[menu-id="mainMenu"]';
 const PRODUCTS = '/wp-json/wc/v3/products';
 const LIST = 'app-products';
 const CARDS = LIST + ' .product-grid app-product-card';
@@ -19,9 +19,7 @@ async function startApp(page: Page, path = '/') {
   await page.goto('/');
   await expect(page.locator('app-tabs')).toBeAttached();
   // The first start shows the intro slides as a modal; they are not what these tests are about.
-  await expect(page.locator('app-intro')).toBeAttached();
-  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-  await expect(page.locator('app-intro')).toHaveCount(0);
+  await dismissIntro(page);
   if (path !== '/') {
     await page.evaluate((p) => history.pushState({}, '', p), path);
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
@@ -30,24 +28,13 @@ async function startApp(page: Page, path = '/') {
 
 /** Opens a category's list from the side menu, above the tab screen. */
 async function openCategory(page: Page, name: string) {
-  await page.locator(MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+  await openSideMenu(page);
   await page.locator(MENU + ' .menu-category-name').filter({ hasText: name }).click();
   await expect(page.locator(CARDS).first()).toBeVisible();
 }
 
-function storedCartLines(page: Page): Promise<any[]> {
-  return page.evaluate(
-    () =>
-      new Promise<any[]>((resolve, reject) => {
-        const open = indexedDB.open('app-storage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('values').objectStore('values').get('cartProductsArray');
-          get.onsuccess = () => resolve(JSON.parse(get.result ?? '[]') ?? []);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
+async function storedCartLines(page: Page): Promise<any[]> {
+  return (await readStored<any[]>(page, 'cartProductsArray')) ?? [];
 }
 
 async function openDemoSettings(page: Page) {
@@ -80,17 +67,32 @@ async function scrollUntilCards(page: Page, store: StoreControl, count: number) 
     .toBe(count);
 }
 
-test.describe('catalogue', () => {
+/** No toast and no alert: what a shopper sees when an optional route is missing. */
+async function expectNoNotice(page: Page) {
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+const ADDONS_ROUTE = '/wp-json/wc-product-add-ons/v1/product-add-ons';
+
+// The journeys run against the demo store and against one without the product add-ons and
+// marketplace plugins, whose routes then answer 404 rest_no_route as WordPress does.
+const STORES: { title: string; scenario: StoreScenario; plugins: boolean }[] = [
+  { title: 'catalogue', scenario: {}, plugins: true },
+  { title: 'catalogue on a store without optional plugins', scenario: { optionalPlugins: false }, plugins: false },
+];
+
+for (const { title, scenario, plugins } of STORES) test.describe(title, () => {
   let store: StoreControl;
 
   test.beforeEach(async ({ baseURL }) => {
     store = new StoreControl(baseURL!);
-    await store.reset();
+    await store.reset(scenario);
   });
 
   test('a category of the side menu opens its products, newest first', async ({ page }) => {
     await startApp(page);
-    await page.locator(MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+    await openSideMenu(page);
     await store.clearJournal();
     // Time from the tap to the first card on screen, taken in the page itself.
     await page.evaluate(() => {
@@ -114,6 +116,28 @@ test.describe('catalogue', () => {
     const [first] = listRequests(await store.journal());
     expect(first.query).toMatchObject({ page: '1', orderby: 'date', order: 'desc', category: '10' });
     await expect(page.locator(LIST + ' .category-chip')).toContainText('Clothing');
+  });
+
+  test('a list route with an id beyond safe integers sends no category and no request the store refuses', async ({ page }) => {
+    await startApp(page);
+    await store.clearJournal();
+    await page.evaluate(() => history.pushState({}, '', '/products/99999999999999999999999'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    // The route itself refuses such an id, so no list opens and nothing is asked of the store.
+    await page.waitForTimeout(800);
+    const journal = await store.journal();
+    expect(journal.filter((e) => e.path === PRODUCTS && 'category' in e.query)).toEqual([]);
+    expect(journal.filter((e) => e.status === 401)).toEqual([]);
+  });
+
+  test('a products reply far longer than the page asked for draws one page of cards', async ({ page }) => {
+    await startApp(page);
+    await store.faults([{ method: 'GET', path: PRODUCTS, padList: 10000 }]);
+    await openCategory(page, 'Clothing');
+    await expect(page.locator(CARDS + ' .card-name').first()).toBeVisible();
+    expect(await page.locator(CARDS).count()).toBe(10);
+    const [first] = listRequests(await store.journal());
+    expect(first.status).toBe(200);
   });
 
   test('search, sort and filter each send their query and change the list', async ({ page }) => {
@@ -155,7 +179,50 @@ test.describe('catalogue', () => {
     expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2']);
   });
 
-  test('measures the scripting time of appending page 5', async ({ page }) => {
+  test('a later page that failed is asked again at the next scroll once the store is back', async ({ page }) => {
+    await startApp(page, '/products');
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    await store.faults([{ method: 'GET', path: PRODUCTS, status: 500 }]);
+    const pageTwo = async () => listRequests(await store.journal()).filter((e) => e.query['page'] === '2');
+    await expect
+      .poll(async () => {
+        const failed = (await pageTwo()).filter((e) => e.status === 500).length;
+        if (failed === 0) await scrollListToEnd(page);
+        return failed;
+      })
+      .toBeGreaterThan(0);
+    // A failed page is not asked again on its own, only at a scroll.
+    const asked = (await pageTwo()).length;
+    await page.waitForTimeout(1000);
+    expect((await pageTwo()).length).toBe(asked);
+    await expect(page.locator(CARDS)).toHaveCount(10);
+    await store.clearFaults();
+    await expect
+      .poll(async () => {
+        if ((await pageTwo()).every((e) => e.status === 500)) await scrollListToEnd(page);
+        return page.locator(CARDS).count();
+      })
+      .toBe(20);
+    const statuses = (await pageTwo()).map((e) => e.status);
+    expect(statuses.at(-1)).toBe(200);
+    expect(statuses.slice(0, -1).every((s) => s === 500)).toBe(true);
+  });
+
+  test('a product address whose id is no safe whole number sends no product request', async ({ page }) => {
+    await startApp(page);
+    await store.clearJournal();
+    for (const id of ['99999999999999999999999', '9007199254740992', '1e3']) {
+      await page.evaluate((p) => history.pushState({}, '', p), '/product-detail/' + id);
+      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    }
+    await page.evaluate((p) => history.pushState({}, '', p), '/product-detail/101');
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect.poll(async () => (await store.requestsTo(PRODUCTS + '/101')).length).toBeGreaterThan(0);
+    const paths = (await store.journal()).map((e) => e.path).filter((p) => p.startsWith(PRODUCTS + '/'));
+    expect(paths.filter((p) => !p.startsWith(PRODUCTS + '/101') && !p.startsWith(PRODUCTS + '/reviews'))).toEqual([]);
+  });
+
+  if (plugins) test('measures the scripting time of appending page 5', async ({ page }) => {
     await startApp(page, '/products');
     await expect(page.locator(CARDS)).toHaveCount(10);
     for (let shown = 20; shown <= 40; shown += 10) await scrollUntilCards(page, store, shown);
@@ -172,7 +239,7 @@ test.describe('catalogue', () => {
   });
 
   test('a variable product goes into the cart with the chosen variation and add-ons', async ({ page }) => {
-    await store.reset({ globalAddons: true });
+    await store.reset({ ...scenario, globalAddons: true });
     await startApp(page, '/products/0/newest/Classic');
     await page.locator(CARDS).filter({ hasText: 'Classic Tee' }).locator('.card-picture').click();
     const detail = page.locator('app-product-detail');
@@ -182,7 +249,14 @@ test.describe('catalogue', () => {
     await expect(detail.locator('.cart-badge')).toHaveText('0');
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('product-detail.png') });
-    await detail.locator('app-product-addons ion-checkbox').filter({ hasText: 'Pack within the hour' }).click();
+    if (plugins) {
+      await detail.locator('app-product-addons ion-checkbox').filter({ hasText: 'Pack within the hour' }).click();
+    } else {
+      // the missing add-ons route means no add-ons, and no notice
+      await expect.poll(async () => (await store.requestsTo(ADDONS_ROUTE)).map((e) => e.status)).toEqual([404]);
+      await expect(detail.locator('app-product-addons')).toHaveCount(0);
+      await expectNoNotice(page);
+    }
     await detail.locator('.choose-options').click();
 
     const picker = page.locator('app-product-attributes-modal');
@@ -201,13 +275,27 @@ test.describe('catalogue', () => {
     expect(lines[0]).toMatchObject({ product_id: 100, quantity: 1 });
     expect(lines[0].variation_id).toEqual(expect.any(Number));
     expect(lines[0].meta_data.map((e: any) => [e.key, e.value])).toEqual([
-      ['Express handling(3$)', 'Pack within the hour'],
+      ...(plugins ? [['Express handling(3$)', 'Pack within the hour']] : []),
       [expect.stringMatching(/^COLOU?R$/), 'ALBASTRU'],
       ['SIZE', 'S'],
     ]);
   });
 
-  test('a product with add-ons to fill in asks for the required ones, then takes them into the cart', async ({ page }) => {
+  if (!plugins) test('a product screen shows no add-ons and no notice when the store lacks the add-ons plugin', async ({ page }) => {
+    await startApp(page, '/product-detail/108');
+    const detail = page.locator('app-product-detail');
+    await expect(detail.locator('.product-name')).toHaveText('Wool Beanie');
+    await expect.poll(async () => (await store.requestsTo(ADDONS_ROUTE)).map((e) => e.status)).toEqual([404]);
+    await expect(detail.locator('app-product-addons')).toHaveCount(0);
+    await expectNoNotice(page);
+    await detail.locator('.add-to-cart').click();
+    await expect.poll(async () => (await storedCartLines(page)).length).toBe(1);
+    const [line] = await storedCartLines(page);
+    expect(line).toMatchObject({ product_id: 108, quantity: 1, meta_data: [] });
+    await expectNoNotice(page);
+  });
+
+  if (plugins) test('a product with add-ons to fill in asks for the required ones, then takes them into the cart', async ({ page }) => {
     await startApp(page, '/product-detail/108');
     const detail = page.locator('app-product-detail');
     await expect(detail.locator('app-product-addons .addon-input')).toBeVisible();
@@ -243,7 +331,7 @@ test.describe('catalogue', () => {
     await expect(page.locator(CARDS + ' ' + styleTag(24))).toHaveCount(10);
   });
 
-  test('every card style draws the list, with a screenshot of each', async ({ page }) => {
+  if (plugins) test('every card style draws the list, with a screenshot of each', async ({ page }) => {
     test.setTimeout(240_000);
     await startApp(page);
     await openCategory(page, 'Clothing');

@@ -1,51 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { readStored, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 // Simple demo product of the store double.
 const PRODUCT_ID = 101;
-
-/** Writes values into the app's asynchronous storage (IndexedDB "app-storage", store "values"). */
-function writeStorage(page: Page, values: Record<string, unknown>) {
-  return page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app-storage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('values');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('values', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('values').put(JSON.stringify(value), key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(values),
-  );
-}
-
-function storedCart(page: Page): Promise<unknown[] | null> {
-  return page.evaluate(
-    () =>
-      new Promise<unknown[] | null>((resolve, reject) => {
-        const open = indexedDB.open('app-storage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('values');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const req = open.result.transaction('values', 'readonly').objectStore('values').get('cartProductsArray');
-          req.onsuccess = () => {
-            open.result.close();
-            resolve(req.result === undefined ? null : JSON.parse(req.result));
-          };
-          req.onerror = () => reject(req.error);
-        };
-      }),
-  );
-}
 
 const cartLine = {
   quantity: 2, product_id: PRODUCT_ID, name: 'Demo product', cart_id: 1_700_000_000_101, image: '', stock_quantity: null,
@@ -64,17 +24,12 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
   /** A cart of one line, then the cart screen's "proceed to checkout"; answers the checkout window's frame. */
   async function startCheckout(page: Page) {
     await page.goto('/');
-    await writeStorage(page, { firsttimeApp: 'firstTime', cartProductsArray: [cartLine] });
+    await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [cartLine] });
     // "/cart" itself is the store's own cart page on this origin: open the app's cart from the account tab.
     await page.goto('/tabs/settings');
     await page.locator('app-settings .cart-button').first().click();
     await expect(page.locator('app-cart')).toBeAttached();
-    const proceed = page.locator('app-cart').getByText(/proceed to checkout/i);
-    test.fixme(
-      (await proceed.count()) === 0,
-      'the cart screen is still a stand-in: it has no "proceed to checkout" control to start the hand-off',
-    );
-    await proceed.first().click();
+    await page.locator('app-cart .checkout-button').click();
     const frame = page.frameLocator('.web-in-app-browser iframe');
     await expect(frame.locator('#place-order')).toBeVisible();
     const handoff = await store.requestsTo(DATA_LINK, 'POST');
@@ -92,7 +47,7 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
     await expect(page).toHaveURL(/\/thank-you$/);
     await expect(page.locator('app-thank-you')).toBeAttached();
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
-    await expect.poll(() => storedCart(page)).toEqual([]);
+    await expect.poll(() => readStored<unknown[]>(page, 'cartProductsArray')).toEqual([]);
   });
 
   test('cancelling on the checkout page shows "Order Cancelled" and keeps the cart', async ({ page }) => {
@@ -101,6 +56,6 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText(/order cancelled/i);
     await expect(page).toHaveURL(/\/cart$/);
-    expect(await storedCart(page)).toHaveLength(1);
+    expect(await readStored<unknown[]>(page, 'cartProductsArray')).toHaveLength(1);
   });
 });

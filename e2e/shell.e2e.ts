@@ -1,20 +1,14 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { MAIN_MENU as MENU, dismissIntro, openSideMenu } from './support/app-page';
 import { JournalEntry, StoreControl } from './support/store-control';
 
 const SETTINGS = '/wp-json/api/qp_settings/app_all_settings';
 const BANNERS = '/wp-json/api/qp_settings/app_all_banners';
 const CATEGORIES = '/wp-json/wc/v3/products/categories';
-const MENU = 'ion-menu[menu-id="mainMenu"]';
 
 /** The requests of one start: settings (twice on a first start), banners and the category pages. */
 function startUpRequests(journal: JournalEntry[]): JournalEntry[] {
   return journal.filter((e) => [SETTINGS, BANNERS, CATEGORIES].includes(e.path) || /dokan|wcvendors|wcfmmp/.test(e.path));
-}
-
-async function openSideMenu(page: Page) {
-  await page.locator(MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
-  await expect(page.locator(MENU)).toHaveClass(/show-menu/);
 }
 
 test.describe('app shell', () => {
@@ -106,7 +100,7 @@ test.describe('app shell', () => {
     await store.reset({ categoryCount: 8 });
     await page.goto('/');
     await expect(page.locator('app-tabs')).toBeAttached();
-    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await dismissIntro(page);
     await openSideMenu(page);
     const names = page.locator(MENU + ' .menu-category-name');
     await expect(names).toHaveText(['Category 001', 'Category 002', 'Category 003', 'Category 005', 'Category 006', 'Category 007']);
@@ -128,6 +122,32 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/products\/1006$/);
   });
 
+  test('categories that failed at start-up leave no stand-in rows in the side menu', async ({ page }) => {
+    // The settings record comes from the store, so the start goes on to the categories, which fail.
+    await store.faults([{ method: 'GET', path: CATEGORIES, status: 500 }]);
+    await page.goto('/');
+    await expect(page.locator('app-tabs')).toBeAttached();
+    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await expect.poll(async () => (await store.requestsTo(CATEGORIES)).filter((e) => e.status === 500).length).toBe(1);
+    await openSideMenu(page);
+    await expect(page.locator(MENU + ' .menu-placeholder')).toHaveCount(0);
+    await expect(page.locator(MENU + ' .side-menu-categories ion-item')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/undefined/);
+  });
+
+  test('stand-in rows of a tree still loading take no tap', async ({ page }) => {
+    await store.faults([{ method: 'GET', path: CATEGORIES, delayMs: 4000 }]);
+    await page.goto('/');
+    await expect(page.locator('app-tabs')).toBeAttached();
+    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await openSideMenu(page);
+    const rows = page.locator(MENU + ' .menu-placeholder');
+    await expect(rows).toHaveCount(10);
+    await rows.first().click();
+    await expect(page).not.toHaveURL(/products/);
+    await expect(page.locator('app-products')).toHaveCount(0);
+  });
+
   test('an Arabic start lays the app out right to left', async ({ page }) => {
     await page.addInitScript(() => {
       const choice: Record<string, string> = {
@@ -139,7 +159,7 @@ test.describe('app shell', () => {
     });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await dismissIntro(page);
     const home = page.locator('ion-tab-button').first();
     const account = page.locator('ion-tab-button').last();
     await expect(home.locator('ion-label')).toHaveText('الرئيسية');

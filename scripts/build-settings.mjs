@@ -12,6 +12,7 @@ const defaults = JSON.parse(readFileSync(join(root, 'scripts/build-defaults.json
 export function readBuildSettings(env = process.env) {
   const pick = (name) => (env[name] !== undefined && env[name] !== '' ? env[name] : defaults[name]);
   const port = pick('STORE_PORT');
+  const production = pick('APP_PRODUCTION') === 'true';
   return {
     storeUrl: (env.STORE_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
     consumerKey: pick('STORE_CONSUMER_KEY'),
@@ -20,7 +21,13 @@ export function readBuildSettings(env = process.env) {
     vendorPassword: pick('STORE_VENDOR_PASSWORD'),
     pushAppId: pick('PUSH_APP_ID'),
     pushSenderId: pick('PUSH_SENDER_ID'),
-    production: pick('APP_PRODUCTION') === 'true',
+    production,
+    // A production build carries no demo account at all, whatever the environment says.
+    demoUser: production ? '' : pick('STORE_DEMO_USER'),
+    demoPassword: production ? '' : pick('STORE_DEMO_PASSWORD'),
+    facebookAppId: pick('FACEBOOK_APP_ID'),
+    googleWebClientId: pick('GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: pick('GOOGLE_IOS_CLIENT_ID'),
     imageOrigins: (pick('STORE_IMAGE_ORIGINS') ?? '').split(/\s+/).filter(Boolean),
   };
 }

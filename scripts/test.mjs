@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then runs the unit tests, the store double's own tests and
-// the browser tests against a fresh build; exits non-zero when anything failed.
+// `npm test`: installs what is missing, then runs the type check, the unit tests, the store double's
+// own tests, the check of the committed native projects and the browser tests against a fresh build;
+// exits non-zero when anything failed.
 import { spawn } from 'node:child_process';
 import { root, ensurePackages, ensureChromium } from './setup.mjs';
 
@@ -32,10 +33,15 @@ const settingsEnv = { STORE_URL: `http://127.0.0.1:${E2E_PORT}`, APP_PRODUCTION:
 
 const results = [];
 results.push(await step('settings', 'node', ['scripts/build-settings.mjs'], settingsEnv));
+const typecheck = await step('type check', 'npm', ['run', 'typecheck'], settingsEnv);
+results.push(typecheck);
 const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false'], settingsEnv);
 results.push(unit);
 const store = await step('store double tests', 'node', ['--test', 'dev-store/test/', 'scripts/test/'], {});
 results.push(store);
+// The build settings and the committed Android and iOS projects (against what `npm run native` makes).
+const scripts = await step('build script tests', 'node', ['--test', 'scripts/test/'], {});
+results.push(scripts);
 const build = await step('build', 'npx', ['ng', 'build'], settingsEnv);
 results.push(build);
 let e2e = { name: 'browser tests', code: 1, out: '' };
@@ -48,11 +54,12 @@ await step('settings', 'node', ['scripts/build-settings.mjs'], {});
 
 const u = count(unit, /^\s*Tests\s+(?:\d+ failed \| )?(\d+) passed/gm, /^\s*Tests\s+(\d+) failed/gm);
 const s = count(store, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
+const b = count(scripts, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
 const e = count(e2e, /^\s*(\d+) passed/gm, /^\s*(\d+) failed/gm);
 const failedSteps = results.filter((r) => r.code !== 0).map((r) => r.name);
-const passed = u.pass + s.pass + e.pass;
-const failed = u.fail + s.fail + e.fail + (failedSteps.length && !(u.fail + s.fail + e.fail) ? 1 : 0);
-console.log(`\nunit ${u.pass}/${u.pass + u.fail}, store double ${s.pass}/${s.pass + s.fail}, browser ${e.pass}/${e.pass + e.fail}`);
+const passed = u.pass + s.pass + b.pass + e.pass;
+const failed = u.fail + s.fail + b.fail + e.fail + (failedSteps.length && !(u.fail + s.fail + b.fail + e.fail) ? 1 : 0);
+console.log(`\nunit ${u.pass}/${u.pass + u.fail}, store double ${s.pass}/${s.pass + s.fail}, build scripts ${b.pass}/${b.pass + b.fail}, browser ${e.pass}/${e.pass + e.fail}`);
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -1,5 +1,7 @@
 // The demo store's data: a deterministic catalogue in WooCommerce's reply shapes.
 // Plain data only (no node: imports), so unit tests of the app can import demo records from here.
+// Names are kept HTML-escaped, as WordPress keeps and sends them ("Salt &amp; Pepper Mill").
+import { escapeHtml } from './wp-text.mjs';
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8780';
 const DAY = 24 * 3600 * 1000;
@@ -28,10 +30,13 @@ export const DEMO = {
     addonsImages: 110,
     addonsNumbers: 123,
     ampersandName: 115,
+    /** Named with "&", an apostrophe and quotes, in a category and with a colour term named so too. */
+    escapedNames: 160,
     downloadable: 151,
     manyReviews: 131,
   },
-  categories: { clothing: 10, tshirts: 11, homeGarden: 20, emptyPhones: 32, emptyNonFiction: 42 },
+  categories: { clothing: 10, tshirts: 11, homeGarden: 20, escapedName: 23, emptyPhones: 32, emptyNonFiction: 42 },
+  terms: { escapedName: 28 },
   pages: { about: 101, privacy: 102, refund: 103, terms: 104 },
   vendors: { crafts: 7, noShopName: 8, noBanner: 9 },
 };
@@ -120,6 +125,7 @@ const CATEGORY_DEFS = [
   [20, 'Home &amp; Garden', 0, true],
   [21, 'Kitchen', 20, true],
   [22, 'Décor', 20, false],
+  [23, 'Barista&#8217;s &quot;Tea &amp; Coffee&quot;', 20, false],
   [30, 'Electronics', 0, true],
   [31, 'Audio', 30, true],
   [32, 'Phones', 30, false],
@@ -134,7 +140,7 @@ const CATEGORY_DEFS = [
 // Attributes (global taxonomies) and their terms
 
 const ATTRIBUTE_DEFS = [
-  { id: 1, name: 'Colour', slug: 'pa_colour', terms: [[21, 'Roșu'], [22, 'Albastru'], [23, 'Negru'], [24, 'Alb'], [25, 'Verde'], [26, 'Gri'], [27, 'Transparent']] },
+  { id: 1, name: 'Colour', slug: 'pa_colour', terms: [[21, 'Roșu'], [22, 'Albastru'], [23, 'Negru'], [24, 'Alb'], [25, 'Verde'], [26, 'Gri'], [27, 'Transparent'], [28, 'Artist&#8217;s &quot;Black &amp; White&quot;']] },
   { id: 2, name: 'Size', slug: 'pa_size', terms: [[31, 'S'], [32, 'M'], [33, 'L'], [34, 'XL']] },
   { id: 3, name: 'Length', slug: 'pa_length', terms: [[41, '1 m'], [42, '2 m'], [43, '5 m']] },
 ];
@@ -290,7 +296,11 @@ const PRODUCT_DEFS = [
   [156, 'simple', 'Bird Feeder', [20], 15.0, {}],
   [157, 'simple', 'Desk Organizer', [22], 18.0, { featured: true }],
   [158, 'simple', 'Linen Apron', [21], 21.0, {}],
-  [159, 'simple', 'Gift Card', [15], 50.0, { virtual: true }],
+  [159, 'simple', 'Gift Card', [15], 50.0, { virtual: true, noImages: true }],
+  [160, 'variable', 'Nana&#8217;s &quot;Café &amp; Crème&quot; Mug', [23, 21], 12.5, {
+    attrs: [[1, ['Artist&#8217;s &quot;Black &amp; White&quot;', 'Alb']]],
+    vars: [{ opts: ['Artist&#8217;s &quot;Black &amp; White&quot;'] }, { opts: ['Alb'], noImage: true }],
+  }],
 ];
 
 const VENDOR_IDS = [7, 8, 9];
@@ -303,19 +313,21 @@ function description(name, i) {
   };
 }
 
-function buildProducts(origin, media, now) {
+function buildProducts(origin, media, { addons: withAddons = true } = {}) {
   const rand = seeded(42);
   const attributesById = new Map(ATTRIBUTE_DEFS.map((a) => [a.id, a]));
-  const categoriesById = new Map(CATEGORY_DEFS.map(([id, name]) => [id, { id, name, slug: slugify(name) }]));
+  const categoriesById = new Map(CATEGORY_DEFS.map(([id, name]) => [id, { id, name: escapeHtml(name), slug: slugify(name) }]));
+  const escapeAll = (list) => list.map((o) => (o == null ? o : escapeHtml(o)));
   const products = [];
   const variations = new Map();
   let variationId = 1000;
 
-  PRODUCT_DEFS.forEach(([id, type, name, cats, price, o], i) => {
+  PRODUCT_DEFS.forEach(([id, type, rawName, cats, price, o], i) => {
+    const name = escapeHtml(rawName);
     const created = EPOCH + i * DAY;
     const slug = slugify(name);
-    const images = [wcImage(media.add(2000 + id * 2, slug, name.replace(/&[a-z#0-9]+;/gi, '-')), created)];
-    if (i % 3 === 0) images.push(wcImage(media.add(2000 + id * 2 + 1, `${slug}-back`, 'Back view'), created));
+    const images = o.noImages ? [] : [wcImage(media.add(2000 + id * 2, slug, name.replace(/&[a-z#0-9]+;/gi, '-')), created)];
+    if (i % 3 === 0 && !o.noImages) images.push(wcImage(media.add(2000 + id * 2 + 1, `${slug}-back`, 'Back view'), created));
     const stockStatus = o.out ? 'outofstock' : 'instock';
     const sale = o.sale ?? null;
     const record = {
@@ -355,23 +367,24 @@ function buildProducts(origin, media, now) {
     };
     delete record.price_html_source;
 
-    const addons = addonsFor(id, media);
+    const addons = withAddons ? addonsFor(id, media) : null;
     if (addons) record.meta_data.push({ id: 7000 + id, key: '_product_addons', value: addons });
     record.meta_data.push({ id: 8000 + id, key: '_wc_demo_origin', value: 'dev-store' });
 
     if (type === 'variable') {
       record.attributes = o.attrs.map(([ref, options], position) => {
         const global = typeof ref === 'number' ? attributesById.get(ref) : null;
-        return { id: global ? global.id : 0, name: global ? global.name : ref, slug: global ? global.slug : slugify(ref), position, visible: true, variation: true, options };
+        return { id: global ? global.id : 0, name: escapeHtml(global ? global.name : ref), slug: global ? global.slug : slugify(ref), position, visible: true, variation: true, options: escapeAll(options) };
       });
       record.default_attributes = (o.defaults ?? []).map(([attrName, opt]) => {
         const a = record.attributes.find((x) => x.name === attrName);
         return { id: a.id, name: a.name, option: opt };
       });
-      const list = o.vars.map((v, k) => {
+      const list = o.vars.map((row, k) => {
+        const v = { ...row, opts: escapeAll(row.opts) };
         const vid = variationId++;
         const regular = v.price ?? price;
-        const vImage = media.add(3000 + vid, `${slug}-v${k + 1}`, v.opts.filter(Boolean).join(' / ') || name);
+        const vImage = media.add(3000 + vid, `${slug}-v${k + 1}`, (v.opts.filter(Boolean).join(' / ') || name).replace(/&[a-z#0-9]+;/gi, '-'));
         return {
           id: vid, ...dates(created), ...dates(created, 'date_modified'),
           description: '', permalink: `${origin}/product/${slug}/?variation=${vid}`, sku: `DEMO-${id}-${k + 1}`,
@@ -382,7 +395,8 @@ function buildProducts(origin, media, now) {
           manage_stock: v.stock != null, stock_quantity: v.stock ?? null, stock_status: v.out ? 'outofstock' : 'instock',
           backorders: 'no', backorders_allowed: false, backordered: false,
           weight: '', dimensions: { length: '', width: '', height: '' }, shipping_class: '', shipping_class_id: 0,
-          image: wcImage(vImage, created),
+          // WooCommerce sends null for a variation without a picture of its own
+          image: v.noImage ? null : wcImage(vImage, created),
           // an option left out means the variation accepts any option of that attribute
           attributes: record.attributes.flatMap((a, n) => (v.opts[n] == null ? [] : [{ id: a.id, name: a.name, option: v.opts[n] }])),
           menu_order: k, meta_data: [],
@@ -484,7 +498,7 @@ function buildCategories(products, origin, media, scenario) {
 
 function categoryRecord(origin, { id, name, parent, count, image }) {
   return {
-    id, name, slug: slugify(name), parent, description: parent ? '' : `<p>All ${name} products.</p>`,
+    id, name: escapeHtml(name), slug: slugify(name), parent, description: parent ? '' : `<p>All ${escapeHtml(name)} products.</p>`,
     display: 'default', image, menu_order: 0, count,
     _links: { ...links(origin, `wc/v3/products/categories/${id}`, 'wc/v3/products/categories'), ...(parent ? { up: [{ href: `${origin}/wp-json/wc/v3/products/categories/${parent}` }] } : {}) },
   };
@@ -492,10 +506,10 @@ function categoryRecord(origin, { id, name, parent, count, image }) {
 
 function buildAttributes(products, origin) {
   const attributes = ATTRIBUTE_DEFS.map(({ id, name, slug }) => ({
-    id, name, slug, type: 'select', order_by: 'menu_order', has_archives: true,
+    id, name: escapeHtml(name), slug, type: 'select', order_by: 'menu_order', has_archives: true,
     _links: links(origin, `wc/v3/products/attributes/${id}`, 'wc/v3/products/attributes'),
   }));
-  const terms = new Map(ATTRIBUTE_DEFS.map((a) => [a.id, a.terms.map(([tid, tname], k) => ({
+  const terms = new Map(ATTRIBUTE_DEFS.map((a) => [a.id, a.terms.map(([tid, rawName], k) => ({ tid, tname: escapeHtml(rawName), k })).map(({ tid, tname, k }) => ({
     id: tid, name: tname, slug: slugify(tname), description: '', menu_order: k,
     count: products.filter((p) => p.attributes.some((pa) => pa.id === a.id && pa.options.includes(tname))).length,
     _links: links(origin, `wc/v3/products/attributes/${a.id}/terms/${tid}`, `wc/v3/products/attributes/${a.id}/terms`),
@@ -905,14 +919,15 @@ function buildNotifications() {
 /**
  * The whole demo store for a scenario.
  * @param {object} [scenario] { settings?: overrides of the settings record (null removes a key),
- *   categoryCount?: number of generated categories instead of the demo tree, globalAddons?: boolean }
+ *   categoryCount?: number of generated categories instead of the demo tree, globalAddons?: boolean,
+ *   optionalPlugins?: false for a store without the product add-ons and marketplace plugins }
  * @param {{ origin?: string, now?: number }} [options] the store's own address (for links and pictures)
  *   and the clock that dates recent orders
  */
 export function buildCatalogue(scenario = {}, { origin = DEFAULT_ORIGIN, now = Date.now() } = {}) {
   const media = mediaRegistry(origin);
   media.add(0, 'avatar', 'Avatar', { width: 96, height: 96 });
-  const { products, variations } = buildProducts(origin, media, now);
+  const { products, variations } = buildProducts(origin, media, { addons: scenario.optionalPlugins !== false });
   const reviews = buildReviews(products, origin);
   applyRatings(products, reviews);
   const categories = buildCategories(products, origin, media, scenario);
@@ -939,7 +954,7 @@ export function buildCatalogue(scenario = {}, { origin = DEFAULT_ORIGIN, now = D
     banners: buildBanners(media),
     currencies: CURRENCIES.map((c) => ({ ...c })),
     vendors,
-    addonGroups: scenario.globalAddons ? globalAddonGroups() : [],
+    addonGroups: scenario.globalAddons && scenario.optionalPlugins !== false ? globalAddonGroups() : [],
     wallets: buildWallets(now),
     rewards: buildRewards(),
     notifications: buildNotifications(),

@@ -306,6 +306,9 @@ function wcfmProducts(ctx) {
 }
 
 const P = (method, path, handler) => ({ method, pattern: new RegExp(`^/wp-json/${path}/?$`), handler });
+// Routes of plugins a store may lack (marketplaces, product add-ons): gone in the scenario
+// `optionalPlugins: false`, where WordPress answers them with 404 rest_no_route.
+const optional = (route) => ({ ...route, optional: true });
 
 export const pluginRoutes = [
   P('GET', 'api/qp_settings/app_all_settings', (ctx) => json(ctx.state.cat.settings)),
@@ -328,18 +331,18 @@ export const pluginRoutes = [
   P('GET', 'api/qp_wallet/balance', walletBalance),
   P('GET', 'api/qp_wallet/transactions', walletTransactions),
   P('POST', 'api/qp_wallet/fund_transfer', fundTransfer),
-  P('GET', 'dokan/v1/stores', (ctx) => paged(ctx.state.cat.vendors.dokan, ctx.query)),
-  P('GET', 'dokan/v1/stores/(\\d+)', (ctx) => {
+  optional(P('GET', 'dokan/v1/stores', (ctx) => paged(ctx.state.cat.vendors.dokan, ctx.query))),
+  optional(P('GET', 'dokan/v1/stores/(\\d+)', (ctx) => {
     const s = ctx.state.cat.vendors.dokan.find((x) => x.id === Number(ctx.match[1]));
     return s ? json(s) : restError(404, 'no_store_found', 'No store found');
-  }),
-  P('GET', 'wcfmmp/v1/store-vendors', withVendorAuth((ctx) => paged(ctx.state.cat.vendors.wcfm, ctx.query))),
-  P('GET', 'wcfmmp/v1/store-vendors/(\\d+)', withVendorAuth((ctx) => {
+  })),
+  optional(P('GET', 'wcfmmp/v1/store-vendors', withVendorAuth((ctx) => paged(ctx.state.cat.vendors.wcfm, ctx.query)))),
+  optional(P('GET', 'wcfmmp/v1/store-vendors/(\\d+)', withVendorAuth((ctx) => {
     const v = ctx.state.cat.vendors.wcfm.find((x) => x.vendor_id === Number(ctx.match[1]));
     return v ? json(v) : restError(404, 'wcfmapi_rest_invalid_vendor', 'Invalid vendor.');
-  })),
-  P('GET', 'wcfmmp/v1/products', withVendorAuth(wcfmProducts)),
-  P('GET', 'wc-product-add-ons/v1/product-add-ons', (ctx) => json({ data: ctx.state.cat.addonGroups })),
+  }))),
+  optional(P('GET', 'wcfmmp/v1/products', withVendorAuth(wcfmProducts))),
+  optional(P('GET', 'wc-product-add-ons/v1/product-add-ons', (ctx) => json({ data: ctx.state.cat.addonGroups }))),
   { method: 'POST', pattern: /^\/api\/client\/forget_password\/?$/, handler: forgetPassword },
 ];
 

@@ -20,15 +20,36 @@ const CONTENT_TYPES = {
   '.ico': 'image/x-icon', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
 };
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Authorization, get-cookie, X-Requested-With',
-  'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages',
-  'Access-Control-Max-Age': '600',
-};
+// WordPress's REST server allows only its own request headers across origins; the companion
+// plugin adds "get-cookie" (the wallet's sign-in header) for its own routes.
+const WP_ALLOWED_HEADERS = ['Authorization', 'X-WP-Nonce', 'Content-Disposition', 'Content-MD5', 'Content-Type'];
+const PLUGIN_PREFIX = '/wp-json/api/';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const STORE_PREFIXES = ['/wp-json', '/api/', '/mobile-checkout', '/checkout/', '/cart/', '/wp-content/'];
+
+/**
+ * The cross-origin headers WordPress sends on a REST reply: the asking origin echoed with
+ * credentials allowed (none without an Origin), its own request headers, and the paging headers
+ * exposed. Paths outside the REST API (pictures, checkout pages) get none, as from a plain web server.
+ */
+export function corsHeaders(path, origin) {
+  const legacy = path.startsWith('/api/');
+  if (!path.startsWith('/wp-json') && !legacy) return {};
+  const allowed = path.startsWith(PLUGIN_PREFIX) ? [...WP_ALLOWED_HEADERS, 'get-cookie'] : WP_ALLOWED_HEADERS;
+  const headers = {
+    'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
+    'Access-Control-Allow-Headers': allowed.join(', '),
+  };
+  if (origin) {
+    Object.assign(headers, {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+      'Access-Control-Allow-Credentials': 'true',
+      Vary: 'Origin',
+    });
+  }
+  return headers;
+}
 
 function hashPassword(password, salt = randomBytes(16)) {
   return { salt, hash: scryptSync(String(password), salt, 32, { N: 1024 }) };
@@ -124,6 +145,15 @@ function decodeBody(raw, contentType = '') {
   }
 }
 
+/** A list reply stretched to `length` records by repeating its own, each copy under an id of its own. */
+function padList(list, length) {
+  return Array.from({ length }, (_, i) => {
+    const record = list[i % list.length];
+    const round = Math.floor(i / list.length);
+    return round === 0 || typeof record?.id !== 'number' ? record : { ...record, id: record.id + round * 1000000 };
+  });
+}
+
 function send(res, reply, extraHeaders = {}) {
   if (res.headersSent || res.destroyed) return;
   const headers = { ...extraHeaders, ...(reply.headers ?? {}) };
@@ -157,6 +187,7 @@ export function checkFaults(list) {
     if (f.status != null && !(Number.isInteger(f.status) && f.status >= 100 && f.status <= 599)) return 'status must be an HTTP status code';
     if (f.delayMs != null && !(Number(f.delayMs) >= 0)) return 'delayMs must be a number >= 0';
     if (f.times != null && !(Number.isInteger(f.times) && f.times > 0)) return 'times must be a whole number > 0';
+    if (f.padList != null && !(Number.isInteger(f.padList) && f.padList > 0 && f.padList <= 100000)) return 'padList must be a whole number from 1 to 100000';
   }
   return null;
 }
@@ -165,6 +196,7 @@ const ROUTES = [...wooRoutes, ...pluginRoutes, ...wordpressRoutes, ...checkoutRo
 
 export function createStoreHandler(state, { appDir } = {}) {
   const appRoot = appDir ? resolve(appDir) : null;
+  const activeRoutes = () => (state.scenario.optionalPlugins === false ? ROUTES.filter((r) => !r.optional) : ROUTES);
   const appAvailable = () => {
     try {
       return !!appRoot && statSync(join(appRoot, 'index.html')).isFile();
@@ -241,8 +273,8 @@ export function createStoreHandler(state, { appDir } = {}) {
   function serveUpload(req, res, path) {
     const m = /^\/wp-content\/uploads\/demo\/([\w-]+)\.svg$/.exec(path);
     const entry = m && state.cat.media.bySlug.get(m[1]);
-    if (!entry) return send(res, { status: 404, text: 'Not found' }, CORS);
-    return send(res, { status: 200, text: demoSvg({ label: entry.label, hue: hueOf(entry.slug), width: entry.width, height: entry.height }), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=300' } }, CORS);
+    if (!entry) return send(res, { status: 404, text: 'Not found' });
+    return send(res, { status: 200, text: demoSvg({ label: entry.label, hue: hueOf(entry.slug), width: entry.width, height: entry.height }), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=300' } });
   }
 
   function serveDownload(res, url) {
@@ -252,9 +284,11 @@ export function createStoreHandler(state, { appDir } = {}) {
     return send(res, { status: 200, text: `Demo file for ${d.record.product_name}\n`, headers: { 'Content-Type': 'text/plain; charset=UTF-8', 'Content-Disposition': 'attachment; filename="demo-file.txt"' } });
   }
 
-  async function applyFault(req, res, path) {
+  /** Answers the request when a fault says so; a `padList` fault only marks the request for padding. */
+  async function applyFault(req, res, path, cors = {}) {
     const fault = state.faults.find((f) => faultMatches(f, req.method, path));
     if (!fault) return false;
+    if (fault.padList) req.padList = fault.padList;
     if (fault.times != null) {
       fault.times -= 1;
       if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault);
@@ -265,15 +299,23 @@ export function createStoreHandler(state, { appDir } = {}) {
       return true;
     }
     if (fault.malformed) {
-      res.writeHead(fault.status ?? 200, { ...CORS, 'Content-Type': 'application/json; charset=UTF-8' });
+      res.writeHead(fault.status ?? 200, { ...cors, 'Content-Type': 'application/json; charset=UTF-8' });
       res.end('{"malformed": [1, 2');
       return true;
     }
     if (fault.status) {
-      send(res, restError(fault.status, 'dev_store_fault', `Fault injected for ${path}`), CORS);
+      send(res, restError(fault.status, 'dev_store_fault', `Fault injected for ${path}`), cors);
       return true;
     }
     return false;
+  }
+
+  // WordPress answers a preflight itself: 200, the route's methods in Allow, and its CORS headers.
+  function preflight(res, path, cors) {
+    if (!path.startsWith('/wp-json') && !path.startsWith('/api/')) return send(res, { status: 405, text: 'Method Not Allowed' });
+    const methods = [...new Set(activeRoutes().filter((r) => r.pattern.test(path)).map((r) => r.method))];
+    const allow = methods.length ? { Allow: methods.join(', ') } : {};
+    return send(res, json(methods.length ? { methods, endpoints: methods.map((m) => ({ methods: [m] })) } : []), { ...cors, ...allow });
   }
 
   return async function handle(req, res) {
@@ -286,18 +328,19 @@ export function createStoreHandler(state, { appDir } = {}) {
       return send(res, restError(400, 'bad_request', 'Malformed request address.'));
     }
     const path = url.pathname;
+    const cors = corsHeaders(path, req.headers.origin);
 
     let raw = '';
     try {
       raw = await readBody(req);
     } catch (err) {
-      if (err.tooLarge) return send(res, restError(413, 'rest_request_too_large', 'Request body too large.'), CORS);
+      if (err.tooLarge) return send(res, restError(413, 'rest_request_too_large', 'Request body too large.'), cors);
       return;
     }
     const decoded = decodeBody(raw, req.headers['content-type']);
 
     if (path.startsWith('/__control/')) return control(req, res, path, decoded.value, decoded);
-    if (req.method === 'OPTIONS') return send(res, { status: 204 }, CORS);
+    if (req.method === 'OPTIONS') return preflight(res, path, cors);
 
     const isUpload = path.startsWith('/wp-content/');
     const isDownload = path === '/' && url.searchParams.has('download_file');
@@ -317,23 +360,23 @@ export function createStoreHandler(state, { appDir } = {}) {
     res.on('finish', () => {
       entry.status = res.statusCode;
     });
-    if (await applyFault(req, res, path)) return;
+    if (await applyFault(req, res, path, cors)) return;
     if (isDownload) return serveDownload(res, url);
 
-    if (decoded.invalid && req.method !== 'GET') return send(res, restError(400, 'rest_invalid_json', 'Invalid JSON body passed.'), CORS);
+    if (decoded.invalid && req.method !== 'GET') return send(res, restError(400, 'rest_invalid_json', 'Invalid JSON body passed.'), cors);
 
     if (path === '/wp-json' || path === '/wp-json/') {
-      return send(res, json({ name: 'Demo Store', description: 'Local store double', url: state.origin, home: state.origin, gmt_offset: '0', timezone_string: 'UTC', namespaces: ['wp/v2', 'wc/v3', 'api', 'dokan/v1', 'wcfmmp/v1', 'wc-product-add-ons/v1'], authentication: [], routes: {} }), CORS);
+      return send(res, json({ name: 'Demo Store', description: 'Local store double', url: state.origin, home: state.origin, gmt_offset: '0', timezone_string: 'UTC', namespaces: state.scenario.optionalPlugins === false ? ['wp/v2', 'wc/v3', 'api'] : ['wp/v2', 'wc/v3', 'api', 'dokan/v1', 'wcfmmp/v1', 'wc-product-add-ons/v1'], authentication: [], routes: {} }), cors);
     }
 
     // WordPress authenticates a store REST request before it looks for the route
     if (path.startsWith('/wp-json/wc/')) {
       const refused = authenticateWoo(req, url);
-      if (refused) return send(res, refused, CORS);
+      if (refused) return send(res, refused, cors);
     }
-    const candidates = ROUTES.filter((r) => r.pattern.test(path));
+    const candidates = activeRoutes().filter((r) => r.pattern.test(path));
     const route = candidates.find((r) => r.method === req.method || (r.method === 'GET' && req.method === 'HEAD'));
-    if (!route) return send(res, noRoute(), CORS);
+    if (!route) return send(res, noRoute(), cors);
     const ctx = { req, state, path, query: url.searchParams, url, body: decoded.value, headers: req.headers, match: route.pattern.exec(path) };
     let reply;
     try {
@@ -342,6 +385,7 @@ export function createStoreHandler(state, { appDir } = {}) {
       console.error('[dev-store] handler failed:', err);
       reply = restError(500, 'internal_server_error', 'The store could not answer this request.');
     }
-    send(res, reply, reply.html !== undefined ? {} : CORS);
+    if (req.padList && Array.isArray(reply.json) && reply.json.length > 0) reply = { ...reply, json: padList(reply.json, req.padList) };
+    send(res, reply, reply.html !== undefined ? {} : cors);
   };
 }

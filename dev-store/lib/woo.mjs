@@ -1,5 +1,6 @@
 // WooCommerce REST API (wc/v3) over the in-memory catalogue.
-import { json, restError, invalidParam, wholeParam, booleanParam, idListParam, paged, all } from './replies.mjs';
+import { json, restError, invalidParam, wholeParam, booleanParam, idListParam, paged } from './replies.mjs';
+import { fold, matchesSearch, sanitizeTextField } from './wp-text.mjs';
 
 const PRODUCT_ORDERBY = ['date', 'modified', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating', 'menu_order'];
 const PRODUCT_STATUS = ['any', 'draft', 'pending', 'private', 'publish', 'future', 'trash'];
@@ -7,7 +8,6 @@ const ORDER_STATUS = ['pending', 'processing', 'on-hold', 'completed', 'cancelle
 const REVIEW_STATUS = ['all', 'hold', 'approved', 'spam', 'trash'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const stripTags = (html) => String(html).replace(/<[^>]*>/g, ' ');
 const decodeBasic = (text) => String(text).replace(/&amp;/g, '&').replace(/&#8217;|&#039;/g, "'").replace(/&ndash;|&#8211;/g, '–');
 
 function orderParam(query) {
@@ -116,11 +116,9 @@ export function filterProducts(state, query) {
     list = list.filter((p) => p.attributes.some((pa) => pa.id === a.id && pa.options.some((o) => names.includes(o))));
   }
 
-  const search = query.get('search');
-  if (search && search.trim()) {
-    const needle = search.trim().toLowerCase();
-    list = list.filter((p) => [p.name, stripTags(p.description), stripTags(p.short_description)].some((t) => decodeBasic(t).toLowerCase().includes(needle)));
-  }
+  // WordPress's own search over the stored (escaped) name, description and short description
+  const search = sanitizeTextField(query.get('search') ?? '');
+  if (search) list = list.filter((p) => matchesSearch([p.name, p.description, p.short_description], search));
 
   const dir = order === 'asc' ? 1 : -1;
   const sorted = [...list];
@@ -184,8 +182,9 @@ function listCategories(ctx) {
   const hideEmpty = booleanParam(query, 'hide_empty');
   if (hideEmpty === null) return invalidParam('hide_empty', 'hide_empty is not of type boolean.');
   if (hideEmpty) list = list.filter((c) => c.count > 0);
-  const search = query.get('search');
-  if (search) list = list.filter((c) => decodeBasic(c.name).toLowerCase().includes(search.toLowerCase()));
+  // a term search looks for the whole keyword in the stored name or the slug
+  const search = sanitizeTextField(query.get('search') ?? '');
+  if (search) list = list.filter((c) => fold(c.name).includes(fold(search)) || fold(c.slug).includes(fold(search)));
   const order = (query.get('order') ?? 'asc').toLowerCase();
   if (!['asc', 'desc'].includes(order)) return invalidParam('order', 'order is not one of asc, desc.');
   const orderby = query.get('orderby') ?? 'name';
@@ -379,7 +378,8 @@ export const wooRoutes = [
   R('GET', 'products', listProducts),
   R('GET', 'products/categories', listCategories),
   R('GET', 'products/categories/(\\d+)', getCategory),
-  R('GET', 'products/attributes', (ctx) => all(ctx.state.cat.attributes)),
+  // WooCommerce lists the attributes whole, without X-WP-Total
+  R('GET', 'products/attributes', (ctx) => json(ctx.state.cat.attributes)),
   R('GET', 'products/attributes/(\\d+)', (ctx) => attributeOr404(ctx) ? json(attributeOr404(ctx)) : invalidAttribute()),
   R('GET', 'products/attributes/(\\d+)/terms', listTerms),
   R('GET', 'products/attributes/(\\d+)/terms/(\\d+)', getTerm),

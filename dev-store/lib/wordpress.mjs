@@ -1,5 +1,6 @@
 // WordPress REST API (wp/v2): posts, post categories, media and pages; no authentication.
 import { json, restError, booleanParam, idListParam, invalidParam, paged } from './replies.mjs';
+import { matchesSearch, sanitizeTextField } from './wp-text.mjs';
 
 const pastLastPage = () => restError(400, 'rest_post_invalid_page_number', 'The page number requested is larger than the number of pages available.');
 
@@ -13,8 +14,8 @@ function listPosts(ctx) {
   if (query.get('categories')) list = list.filter((p) => p.categories.some((c) => categories.includes(c)));
   const include = idListParam(query, 'include');
   if (include.length) list = list.filter((p) => include.includes(p.id));
-  const search = query.get('search');
-  if (search) list = list.filter((p) => p.title.rendered.toLowerCase().includes(search.toLowerCase()));
+  const search = sanitizeTextField(query.get('search') ?? '');
+  if (search) list = list.filter((p) => matchesSearch([p.title.rendered, p.excerpt.rendered, p.content.rendered], search));
   const order = (query.get('order') ?? 'desc').toLowerCase();
   if (!['asc', 'desc'].includes(order)) return invalidParam('order', 'order is not one of asc, desc.');
   const dir = order === 'asc' ? 1 : -1;

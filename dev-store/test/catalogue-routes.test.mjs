@@ -21,9 +21,9 @@ test('products answer pages with the total headers', async () => {
   const r = await woo(store, 'products?per_page=10&page=2&status=publish&lang=en&currency=USD');
   assert.equal(r.status, 200);
   assert.equal(r.body.length, 10);
-  assert.equal(r.headers.get('x-wp-total'), '60');
-  assert.equal(r.headers.get('x-wp-totalpages'), '6');
-  assert.equal((await woo(store, 'products?page=7')).body.length, 0);
+  assert.equal(r.headers.get('x-wp-total'), '61');
+  assert.equal(r.headers.get('x-wp-totalpages'), '7');
+  assert.equal((await woo(store, 'products?page=8')).body.length, 0);
 });
 
 const filters = [
@@ -34,8 +34,8 @@ const filters = [
   ['featured=true&per_page=100', (ids, list) => list.length > 0 && list.every((p) => p.featured), 'featured only'],
   ['min_price=100&max_price=200&per_page=100', (ids) => ids.sort().join() === '133,140', 'price range'],
   ['attribute=pa_colour&attribute_term=21&per_page=100', (ids) => ids.sort().join() === '100,118,139', 'attribute term Roșu'],
-  ['attribute=pa_colour&per_page=100', (ids) => ids.length === 60, 'an attribute without a term filters nothing'],
-  ['attribute=pa_none&attribute_term=21&per_page=100', (ids) => ids.length === 60, 'an unknown attribute filters nothing'],
+  ['attribute=pa_colour&per_page=100', (ids) => ids.length === 61, 'an attribute without a term filters nothing'],
+  ['attribute=pa_none&attribute_term=21&per_page=100', (ids) => ids.length === 61, 'an unknown attribute filters nothing'],
   ['search=PEPPER', (ids) => ids.join() === '115', 'search ignores case and entities'],
   ['include=140,101,115&orderby=include', (ids) => ids.join() === '140,101,115', 'include keeps its order'],
   ['orderby=price&order=asc&per_page=3', (ids) => ids.join() === '152,154,135', 'cheapest first'],

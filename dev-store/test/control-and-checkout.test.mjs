@@ -49,6 +49,20 @@ test('faults match by method and by path prefix', async () => {
   assert.equal((await call(store, settingsPath)).status, 200);
 });
 
+test('a padList fault stretches a list reply past the page asked for, each copy with its own id', async () => {
+  assert.equal((await call(store, '/__control/faults', { method: 'POST', body: [{ path: '/x', padList: 0 }] })).status, 400);
+  await control(store, 'faults', [{ path: '/wp-json/wc/v3/products', padList: 1000, times: 1 }]);
+  const padded = await woo(store, 'products?per_page=10');
+  assert.equal(padded.status, 200);
+  assert.equal(padded.body.length, 1000);
+  assert.equal(new Set(padded.body.map((p) => p.id)).size, 1000);
+  assert.equal((await woo(store, 'products?per_page=10')).body.length, 10);
+  // a record reply is left as it is
+  await control(store, 'faults', [{ path: '/wp-json/wc/v3/products/*', padList: 5 }]);
+  const one = await woo(store, `products/${padded.body[0].id}`);
+  assert.equal(Array.isArray(one.body), false);
+});
+
 test('a malformed fault sends a body that is not JSON; a drop closes the connection', async () => {
   await control(store, 'faults', [{ path: settingsPath, malformed: true, times: 1 }, { path: '/wp-json/api/qp_settings/app_all_banners', drop: true }]);
   const r = await call(store, settingsPath);

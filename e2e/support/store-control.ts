@@ -8,6 +8,8 @@ export interface StoreScenario {
   categoryCount?: number;
   /** Offer the store-wide add-on group on every product. */
   globalAddons?: boolean;
+  /** false: a store without the product add-ons and marketplace plugins (their routes answer 404 rest_no_route). */
+  optionalPlugins?: boolean;
 }
 
 export interface JournalEntry {
@@ -35,6 +37,8 @@ export interface StoreFault {
   drop?: true;
   /** How many matching requests the fault takes before it expires; unlimited when absent. */
   times?: number;
+  /** Answer as usual, but stretch a list reply to this many records (copies under ids of their own). */
+  padList?: number;
 }
 
 export class StoreControl {

@@ -1,3 +1,4 @@
+import { isPlaceholder } from '../core/lists/placeholders';
 import { readDecimal } from '../core/numbers';
 import { CardData, CardProduct } from './card.models';
 
@@ -34,7 +35,7 @@ export function discountFigure(regularPrice: unknown, price: unknown): string {
 
 /** First image of the product, or the configured stand-in when it has none (the placeholder too). */
 export function productImage(data: CardData, dummyImage: string): string {
-  if (data !== 1 && Array.isArray(data.images) && data.images.length > 0) {
+  if (!isPlaceholder(data) && Array.isArray(data.images) && data.images.length > 0) {
     return data.images[0].src ?? dummyImage;
   }
   return dummyImage;

@@ -62,6 +62,30 @@ function style(tag: string, layout: Partial<CardLayout>): CardLayout {
 
 const style15: Partial<CardLayout> = { marks: chipsTopLeft, heart: 'edge', stars: 'centred', name: dangerName };
 
+/** A value the product card works out for a style. */
+export type CardInput = 'image' | 'wishListStatus' | 'discount' | 'outOfStock';
+/** A tap a style reports to the product card. */
+export type CardOutput = 'onClickProduct' | 'onClickWishIcon' | 'onClickAddToCart' | 'onClickQuantityMinus' | 'onClickQuantityPlus';
+
+/** The values a style is handed: only those it shows. */
+export function cardInputs(layout: CardLayout): CardInput[] {
+  const inputs: CardInput[] = [];
+  if (!layout.imageFromData) inputs.push('image');
+  if (layout.heart !== null) inputs.push('wishListStatus');
+  if (layout.discount !== null) inputs.push('discount');
+  if (layout.cart !== null || layout.quantity !== null) inputs.push('outOfStock');
+  return inputs;
+}
+
+/** The taps a style can report. */
+export function cardOutputs(layout: CardLayout): CardOutput[] {
+  const outputs: CardOutput[] = ['onClickProduct'];
+  if (layout.heart !== null) outputs.push('onClickWishIcon');
+  if (layout.cart !== null || layout.bag) outputs.push('onClickAddToCart');
+  if (layout.quantity !== null) outputs.push('onClickQuantityMinus', 'onClickQuantityPlus');
+  return outputs;
+}
+
 /** Keyed by the value of `productCardStyleNumber`. */
 export const CARD_STYLES: Readonly<Record<number, CardLayout>> = Object.freeze({
   1: style('app-product-card-style1', { discount: 'top-left', heart: 'corner', name: smallName, price: 'start' }),

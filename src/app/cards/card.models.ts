@@ -1,4 +1,5 @@
 import { CartProduct } from '../core/cart/cart.models';
+import { Placeholder } from '../core/lists/placeholders';
 
 /** A store product as the cards read it; the cart takes the same record. */
 export interface CardProduct extends CartProduct {
@@ -9,6 +10,6 @@ export interface CardProduct extends CartProduct {
 }
 
 /** Lists hold the number 1 in place of each record still loading. */
-export type CardPlaceholder = 1;
+export type CardPlaceholder = Placeholder;
 
 export type CardData = CardProduct | CardPlaceholder;

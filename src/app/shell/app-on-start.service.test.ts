@@ -4,7 +4,7 @@ import { AppCategoriesService } from '../core/categories/app-categories.service'
 import { ConfigService } from '../core/config/config.service';
 import { FakeHttpTransport, FakeKeyValueStorage, FakeSyncStore, FakeWebHttpTransport, flushPromises } from '../core/platform/testing';
 import { SharedDataService } from '../core/session/shared-data.service';
-import { FakeOverlayController, provideCoreTesting } from '../core/testing/core-testing';
+import { FakeAlertController, FakeOverlayController, FakeToastController, provideCoreTesting } from '../core/testing/core-testing';
 import { AppTranslationService } from '../core/translation/app-translation.service';
 import { AppWishListService } from '../core/wish-list/app-wish-list.service';
 import { AppOnStartService } from './app-on-start.service';
@@ -208,11 +208,36 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     expect(sort.mock.calls.map(([page]) => (page as unknown[]).length)).toEqual([99]);
   });
 
+  it('empties the category tree when the first page fails, so no stand-in is left', async () => {
+    const { http, storage, start } = setUp();
+    http.onJson('GET', 'products/categories', { code: 'x', message: 'down' }, 500);
+    const categories = TestBed.inject(AppCategoriesService);
+    expect(categories.categoriesArray).toHaveLength(10);
+    storage.data.set('appSettings', '{}');
+    await start().loadAppSetting();
+    await settle();
+    expect(categories.allCategoriesArray).toEqual([]);
+    expect(categories.categoriesArray).toEqual([]);
+    expect(categories.subCategoriesArray).toEqual([]);
+  });
+
   it.each([
-    ['1', '/wp-json/dokan/v1/stores', [{ store_name: 'Dokan One', banner: '' }], 'Dokan One', 'assets/0.png'],
-    ['2', '/wp-json/api/qp_settings/app_featured_wcvendors_list', { data: [{ meta: { pv_shop_name: 'Pv' }, banner: 'p.jpg' }] }, 'Pv', 'p.jpg'],
-    ['3', '/wp-json/wcfmmp/v1/store-vendors', [{ vendor_display_name: 'Wcfm' }], 'Wcfm', 'assets/placeholder-wc.png'],
-  ])('back end %s: one vendor request to %s replaces the placeholders', async (mvf, path, reply, name, banner) => {
+    { mvf: '1', path: '/wp-json/dokan/v1/stores', reply: [{ store_name: 'Dokan One', banner: '' }], name: 'Dokan One', banner: 'assets/0.png' },
+    {
+      mvf: '2',
+      path: '/wp-json/api/qp_settings/app_featured_wcvendors_list',
+      reply: { data: [{ meta: { pv_shop_name: 'Pv' }, banner: 'p.jpg' }] },
+      name: 'Pv',
+      banner: 'p.jpg',
+    },
+    {
+      mvf: '3',
+      path: '/wp-json/wcfmmp/v1/store-vendors',
+      reply: [{ vendor_display_name: 'Wcfm' }],
+      name: 'Wcfm',
+      banner: 'assets/placeholder-wc.png',
+    },
+  ])('back end $mvf: one vendor request to $path replaces the placeholders', async ({ mvf, path, reply, name, banner }) => {
     const { http, storage, start } = setUp();
     http.onJson('GET', path, reply);
     storage.data.set('appSettings', JSON.stringify({ mvf_enabled: mvf }));
@@ -239,6 +264,17 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     await second.start().loadAppSetting();
     await settle();
     expect(TestBed.inject(SharedDataService).vendors).toEqual(Array(10).fill(1));
+  });
+
+  it('shows no vendors, and no notice, when the store lacks the marketplace plugin', async () => {
+    const { http, storage, start } = setUp();
+    http.onJson('GET', '/wp-json/dokan/v1/stores', { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } }, 404);
+    storage.data.set('appSettings', JSON.stringify({ mvf_enabled: '1' }));
+    await start().loadAppSetting();
+    await settle();
+    expect(TestBed.inject(SharedDataService).vendors).toEqual([]);
+    expect(TestBed.inject(FakeToastController).created).toHaveLength(0);
+    expect(TestBed.inject(FakeAlertController).created).toHaveLength(0);
   });
 
   it('replaces the banner placeholders with the reply, and keeps them on failure', async () => {

@@ -3,10 +3,11 @@ import { ModalController } from '@ionic/angular';
 import { AppCategoriesService } from '../core/categories/app-categories.service';
 import { ConfigService } from '../core/config/config.service';
 import { AppSettingsRecord } from '../core/config/settings-record';
-import { AppEventsService } from '../core/events/app-events.service';
-import { AppHttpService } from '../core/http/app-http.service';
-import { HttpEnvelope } from '../core/http/envelopes';
-import { AppUserService } from '../core/session/app-user.service';
+import { StoreReply, isErrorEnvelope, listOf } from '../core/http/store-reply';
+import { PluginRequests } from '../core/requests/plugin.requests';
+import { ProductsRequests } from '../core/requests/products.requests';
+import { VendorRequests } from '../core/requests/vendor.requests';
+import { onlyPlaceholders } from '../core/lists/placeholders';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { AppStorageService } from '../core/storage/app-storage.service';
 import { AppTranslationService } from '../core/translation/app-translation.service';
@@ -14,14 +15,14 @@ import { AppWishListService } from '../core/wish-list/app-wish-list.service';
 import { AppNetworkService } from './app-network.service';
 import { IntroPage } from './intro/intro.page';
 import {
+  CATEGORY_PAGE_SIZE,
   activeVendorBackEnd,
+  isMissingRoute,
   bannersFrom,
   buildTranslationTable,
-  categoriesPagePath,
   isFullCategoryPage,
   isJsonObject,
   toVendorEntries,
-  vendorListUrl,
 } from './start-up-rules';
 
 const SETTINGS_KEY = 'appSettings';
@@ -32,17 +33,20 @@ const FIRST_TIME_KEY = 'firsttimeApp';
 export class AppOnStartService {
   private readonly storage = inject(AppStorageService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly pluginRequests = inject(PluginRequests);
+  private readonly productsRequests = inject(ProductsRequests);
+  private readonly vendorRequests = inject(VendorRequests);
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
-  readonly appEventsService = inject(AppEventsService);
   private readonly appTranslationService = inject(AppTranslationService);
-  readonly appUserService = inject(AppUserService);
-  private readonly appHttp = inject(AppHttpService);
   private readonly appCategoriesService = inject(AppCategoriesService);
   private readonly appWishListService = inject(AppWishListService);
-  readonly appNetworkService = inject(AppNetworkService);
   private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    // Made here so the connection is watched from the start.
+    inject(AppNetworkService);
+  }
 
   /** Completes with the applied record; never completes when none could be had. */
   async loadAppSetting(): Promise<AppSettingsRecord> {
@@ -52,17 +56,17 @@ export class AppOnStartService {
       this.onSettingsLoaded(stored as AppSettingsRecord);
       return stored as AppSettingsRecord;
     }
-    const envelope = await this.getSettingsFromServer();
-    if (envelope.status === 'success' && isJsonObject(envelope.result)) {
-      this.onSettingsLoaded(envelope.result as AppSettingsRecord);
-      return envelope.result as AppSettingsRecord;
+    const reply = await this.getSettingsFromServer();
+    if (!isErrorEnvelope(reply) && isJsonObject(reply)) {
+      this.onSettingsLoaded(reply as AppSettingsRecord);
+      return reply as AppSettingsRecord;
     }
     // No record: the start-up ends here until the next start.
     return new Promise<AppSettingsRecord>(() => {});
   }
 
-  getSettingsFromServer(): Promise<HttpEnvelope> {
-    return this.appHttp.getSimpleHttp(this.config.yourSiteUrlString + '/wp-json/api/qp_settings/app_all_settings', false);
+  getSettingsFromServer(): Promise<StoreReply<unknown>> {
+    return this.pluginRequests.appAllSettings(false);
   }
 
   /** Starts every step without waiting; direction and mapping are synchronous, so the translation file is the restored language's. */
@@ -96,44 +100,51 @@ export class AppOnStartService {
   }
 
   loadAppTranslation(): void {
-    void this.appHttpService.plainHttpGet('assets/i18n/' + this.config.languageCodeString + '.json').then((envelope) => {
-      if (envelope.status !== 'success') return;
-      const table = buildTranslationTable(envelope.result);
+    void this.pluginRequests.translationFile(this.config.languageCodeString).then((reply) => {
+      if (isErrorEnvelope(reply)) return;
+      const table = buildTranslationTable(reply);
       if (table) this.appTranslationService.translationListArray = table;
     });
   }
 
   getBanners(): void {
-    void this.appHttpService
-      .getSimpleHttp(this.config.yourSiteUrlString + '/wp-json/api/qp_settings/app_all_banners', false)
-      .then((envelope) => {
-        if (envelope.status === 'success') this.shared.bannersArray = bannersFrom(envelope.result);
-      });
+    void this.pluginRequests.appAllBanners().then((reply) => {
+      if (!isErrorEnvelope(reply)) this.shared.bannersArray = bannersFrom(reply);
+    });
   }
 
   getCategories(page = 1): void {
-    void this.appHttpService.getHttp(categoriesPagePath(page)).then((reply: unknown) => {
-      if (!Array.isArray(reply)) return;
+    void this.productsRequests.categories(page, CATEGORY_PAGE_SIZE).then((reply) => {
+      const list = listOf(reply);
+      if (!list) {
+        // A failed first page would leave the stand-ins for good (taps on them open nothing).
+        if (page === 1) this.appCategoriesService.sortCategories([]);
+        return;
+      }
       // The next page goes out before this one is sorted, so pages arrive one after another.
-      if (isFullCategoryPage(reply)) this.getCategories(page + 1);
-      this.appCategoriesService.sortCategories(reply);
+      if (isFullCategoryPage(list)) this.getCategories(page + 1);
+      this.appCategoriesService.sortCategories(list);
     });
   }
 
   getVendorList(): void {
     const backEnd = activeVendorBackEnd(this.config);
     if (!backEnd) return;
-    void this.appHttpService.getSimpleHttp(vendorListUrl(this.config.yourSiteUrlString, backEnd), false).then((envelope) => {
-      if (envelope.status !== 'success') return;
-      if (this.shared.vendors[0] === 1) this.shared.vendors = [];
-      this.shared.vendors.push(...toVendorEntries(backEnd, envelope.result, this.config.dummyImageString));
+    void this.vendorRequests.list(backEnd).then((reply) => {
+      if (isErrorEnvelope(reply)) {
+        // no marketplace plugin on the store: no vendors, rather than placeholders for ever
+        if (isMissingRoute(reply.result) && onlyPlaceholders(this.shared.vendors)) this.shared.vendors = [];
+        return;
+      }
+      if (onlyPlaceholders(this.shared.vendors)) this.shared.vendors = [];
+      this.shared.vendors.push(...toVendorEntries(backEnd, reply, this.config.dummyImageString));
     });
   }
 
   /** The fresh record is only stored: the next start applies it. */
   checkingNewSettingsFromServer(): void {
-    void this.getSettingsFromServer().then((envelope) => {
-      if (envelope.status === 'success' && isJsonObject(envelope.result)) void this.storage.set(SETTINGS_KEY, envelope.result);
+    void this.getSettingsFromServer().then((reply) => {
+      if (!isErrorEnvelope(reply) && isJsonObject(reply)) void this.storage.set(SETTINGS_KEY, reply);
     });
   }
 }

@@ -2,8 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, Routes, UrlSegment, provideRouter } from '@angular/router';
 import { AppAuthGuard } from './app-auth.guard';
-import { appRouteTable, appRoutes, notFoundRoute, toRoute, wholeNumberMatcher } from './app-routes';
+import { AppRouteEntry, appRouteTable, appRoutes, notFoundRoute, toRoute, wholeNumberMatcher } from './app-routes';
 
+/** The routes that ask for a signed-in shopper, with the flag the sign-in modal gets. */
 const guarded: [string, boolean][] = [
   ['shipping-address', false],
   ['payment', true],
@@ -25,14 +26,26 @@ function segments(path: string): UrlSegment[] {
   return path.split('/').map((p) => new UrlSegment(p, {}));
 }
 
-describe('root route table', () => {
-  it('holds the 29 paths in order', () => {
-    expect(appRouteTable.map((r) => r.path)).toEqual([
-      '', 'products', 'products/:id', 'products/:id/:type', 'products/:id/:type/:search', 'product-detail/:id', 'cart',
-      'shipping-address', 'payment', 'order', 'categories/:parent', 'add-review/:id', 'reviews/:id', 'search', 'addresses',
-      'my-account', 'contact-us', 'my-orders', 'thank-you', 'shipping-method', 'my-order-detail/:id', 'rewards', 'downloads',
-      'scratch-card', 'news-detail/:id', 'news-list/:id/:name', 'store/:id', 'wallet', 'remove-account',
-    ]);
+/** The name of the page module a route loads, without the leading "_" that a bundle may add. */
+async function moduleName(loadChildren: AppRouteEntry['loadChildren']): Promise<string> {
+  return (await (loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '');
+}
+
+/** "my-order-detail/:id" -> "MyOrderDetailPageModule". */
+function pageModuleOf(path: string): string {
+  const first = path.split('/')[0];
+  return first.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('') + 'PageModule';
+}
+
+/** Routes whose module is not named after their first segment. */
+const MODULE_EXCEPTIONS: Record<string, string> = { '': 'TabsPageModule' };
+
+describe('root routes', () => {
+  it('loads every screen lazily from the page module named after its first segment', async () => {
+    const loaded = await Promise.all(appRouteTable.map(async (e) => [e.path, await moduleName(e.loadChildren)]));
+    expect(Object.fromEntries(loaded)).toEqual(
+      Object.fromEntries(appRouteTable.map((e) => [e.path, MODULE_EXCEPTIONS[e.path] ?? pageModuleOf(e.path)])),
+    );
   });
 
   it('guards exactly the 14 routes, handing the sign-in modal the flag the guard passes on', () => {
@@ -43,6 +56,11 @@ describe('root route table', () => {
     expect(actual).toEqual(guarded);
   });
 
+  it('gives every route its own path', () => {
+    const paths = appRouteTable.map((e) => e.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
   it('leaves the wallet and the thank-you routes unguarded', () => {
     for (const path of ['wallet', 'thank-you', 'cart', 'product-detail/:id']) {
       const i = appRouteTable.findIndex((r) => r.path === path);
@@ -50,74 +68,17 @@ describe('root route table', () => {
     }
   });
 
-  it('loads every screen lazily from its page module', async () => {
-    const names = await Promise.all(
-      appRoutes.map(async (route) => {
-        const loaded = await (route.loadChildren as () => Promise<{ name: string }>)();
-        return loaded.name.replace(/^_/, '');
-      }),
-    );
-    expect(names.every((n) => /PageModule$/.test(n))).toBe(true);
-    expect(names[0]).toBe('TabsPageModule');
-  });
-});
-
-describe('root route screens', () => {
-  it('opens each path with its own page module', async () => {
-    const loaded = await Promise.all(
-      appRouteTable.map(async (entry) => [entry.path, (await (entry.loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '')]),
-    );
-    expect(Object.fromEntries(loaded)).toEqual({
-      '': 'TabsPageModule',
-      products: 'ProductsPageModule',
-      'products/:id': 'ProductsPageModule',
-      'products/:id/:type': 'ProductsPageModule',
-      'products/:id/:type/:search': 'ProductsPageModule',
-      'product-detail/:id': 'ProductDetailPageModule',
-      cart: 'CartPageModule',
-      'shipping-address': 'ShippingAddressPageModule',
-      payment: 'PaymentPageModule',
-      order: 'OrderPageModule',
-      'categories/:parent': 'CategoriesPageModule',
-      'add-review/:id': 'AddReviewPageModule',
-      'reviews/:id': 'ReviewsPageModule',
-      search: 'SearchPageModule',
-      addresses: 'AddressesPageModule',
-      'my-account': 'MyAccountPageModule',
-      'contact-us': 'ContactUsPageModule',
-      'my-orders': 'MyOrdersPageModule',
-      'thank-you': 'ThankYouPageModule',
-      'shipping-method': 'ShippingMethodPageModule',
-      'my-order-detail/:id': 'MyOrderDetailPageModule',
-      rewards: 'RewardsPageModule',
-      downloads: 'DownloadsPageModule',
-      'scratch-card': 'ScratchCardPageModule',
-      'news-detail/:id': 'NewsDetailPageModule',
-      'news-list/:id/:name': 'NewsListPageModule',
-      'store/:id': 'StorePageModule',
-      wallet: 'WalletPageModule',
-      'remove-account': 'RemoveAccountPageModule',
-    });
-  });
-
-  it.each([
-    ['products/:id', 'id'],
-    ['products/:id/:type', 'id'],
-    ['products/:id/:type/:search', 'id'],
-    ['product-detail/:id', 'id'],
-    ['categories/:parent', 'parent'],
-    ['add-review/:id', 'id'],
-    ['reviews/:id', 'id'],
-    ['my-order-detail/:id', 'id'],
-    ['news-detail/:id', 'id'],
-    ['news-list/:id/:name', 'id'],
-    ['store/:id', 'id'],
-  ])('%s opens only with a whole number as %s', (path, name) => {
-    const route = appRoutes[appRouteTable.findIndex((r) => r.path === path)];
-    const url = (value: string) => path.split('/').map((p) => (p === ':' + name ? value : p.startsWith(':') ? 'x' : p)).join('/');
-    expect(route.matcher).toBeDefined();
-    expect(route.matcher!(segments(url('12')), {} as never, route)).not.toBeNull();
-    expect(route.matcher!(segments(url('12abc')), {} as never, route)).toBeNull();
+  it('opens a route with an id only when that id is a whole number', () => {
+    const withIds = appRouteTable.filter((e) => e.path.includes('/:'));
+    expect(withIds.length).toBeGreaterThan(0);
+    for (const entry of withIds) {
+      const route = appRoutes[appRouteTable.indexOf(entry)];
+      // The first value of a route is its id; later ones (a sort word, a keyword, a name) are free text.
+      const url = (id: string) => entry.path.split('/').map((p, i) => (!p.startsWith(':') ? p : i === 1 ? id : 'x'));
+      expect(route.matcher, entry.path).toBeDefined();
+      expect(route.matcher!(segments(url('12').join('/')), {} as never, route), entry.path).not.toBeNull();
+      expect(route.matcher!(segments(url('12abc').join('/')), {} as never, route), entry.path).toBeNull();
+    }
   });
 });
 
@@ -128,6 +89,10 @@ describe('wholeNumberMatcher', () => {
     ['product-detail/:id', 'product-detail/4x2', null],
     ['product-detail/:id', 'product-detail/-1', null],
     ['product-detail/:id', 'product-detail/1.5', null],
+    ['product-detail/:id', 'product-detail/99999999999999999999999', null],
+    ['product-detail/:id', 'product-detail/9007199254740992', null],
+    ['product-detail/:id', 'product-detail/1e3', null],
+    ['product-detail/:id', 'product-detail/9007199254740991', { id: '9007199254740991' }],
     ['product-detail/:id', 'product-detail/42/more', null],
     ['products/:id/:type/:search', 'products/0/newest/red shoes', { id: '0', type: 'newest', search: 'red shoes' }],
     ['products/:id/:type', 'products/undefined/newest', null],

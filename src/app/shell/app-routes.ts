@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { Route, Router, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { wholeNumberText } from '../core/routing/route-params';
 import { AppAuthGuard } from './app-auth.guard';
 
 /** One row of the root route table, kept as data so the table can be checked on its own. */
@@ -46,11 +47,9 @@ export const appRouteTable: readonly AppRouteEntry[] = [
   { path: 'remove-account', loadChildren: () => import('../customer/account/remove-account/remove-account-page.module').then((m) => m.RemoveAccountPageModule), guarded: true },
 ];
 
-const WHOLE_NUMBER = /^\d+$/;
-
 /**
  * Matches `pattern` segment by segment like a plain route path, but refuses a segment named in
- * `wholeNumbers` unless it is all digits: such values reach store requests, and an address may
+ * `wholeNumbers` unless it is a safe whole number in digits: such values reach store requests, and an address may
  * come from outside (a deep link).
  */
 export function wholeNumberMatcher(pattern: string, wholeNumbers: readonly string[]) {
@@ -63,7 +62,7 @@ export function wholeNumberMatcher(pattern: string, wholeNumbers: readonly strin
       const segment = segments[i];
       if (part.startsWith(':')) {
         const name = part.slice(1);
-        if (wholeNumbers.includes(name) && !WHOLE_NUMBER.test(segment.path)) return null;
+        if (wholeNumbers.includes(name) && wholeNumberText(segment.path) === null) return null;
         posParams[name] = segment;
       } else if (part !== segment.path) {
         return null;

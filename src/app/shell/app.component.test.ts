@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { buildSettings } from '../../environments/build-settings';
 import { AppCategoriesService } from '../core/categories/app-categories.service';
 import { ConfigService } from '../core/config/config.service';
 import { FakeDeepLinks, FakeKeyValueStorage, FakePlatformInfo, flushPromises } from '../core/platform/testing';
@@ -76,25 +77,25 @@ describe('AppComponent start', () => {
 });
 
 describe('deep links', () => {
+  const STORE = buildSettings.storeUrl;
   it.each([
-    ['https://shop.example.com/product-detail/12', '/product-detail/12'],
-    ['https://a.example.com/b.com/store/3', '/store/3'],
-    ['https://shop.example.com/products/15', '/products/15'],
-    ['https://shop.example.com', '/search'],
-    ['shop://product-detail/12', '/search'],
-    ['https://shop.example.company/product-detail/3', '/search'],
-    ['https://shop.example.com/product-detail/abc', '/search'],
-    ['https://shop.example.com/store/1%20OR%201', '/search'],
-    ['https://shop.example.com/my-order-detail/12;x=1', '/search'],
-  ])('%s opens %s', async (url, expected) => {
+    [`${STORE}/product-detail/12`, '/product-detail/12', true],
+    [`${STORE}/products/15`, '/products/15', true],
+    [`${STORE}/product-detail/abc`, '/search', true],
+    [`${STORE}/store/1%20OR%201`, '/search', true],
+    [`${STORE}/my-order-detail/12;x=1`, '/search', true],
+    // Nothing after the host, or another host: no navigation starts.
+    [STORE, '/search', false],
+    ['shop://product-detail/12', '/search', false],
+    ['https://evil.example/x.com/tabs/settings', '/search', false],
+  ])('%s opens %s', async (url, expected, navigates) => {
     const { links, router } = setUp();
     // The app is running: a screen is shown, and a link that matches no route leaves it there.
     await router.navigateByUrl('/search');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const done = navigationDone(router);
     links.emit(url);
-    // An address with nothing after ".com" starts no navigation at all.
-    await (url.endsWith('.com') ? settle() : done);
+    await (navigates ? done : settle());
     expect(router.url).toBe(expected);
   });
 
@@ -102,7 +103,7 @@ describe('deep links', () => {
     const { links, router, modals } = setUp();
     await router.navigateByUrl('/search');
     const done = navigationDone(router);
-    links.emit('https://shop.example.com/my-orders');
+    links.emit(`${buildSettings.storeUrl}/my-orders`);
     await done;
     await settle();
     expect(router.url).toBe('/search');
@@ -120,7 +121,7 @@ describe('deep links', () => {
     await settle();
     expect(cart.cartProductsArray).toHaveLength(1);
     const done = navigationDone(router);
-    links.emit('https://shop.example.com/thank-you');
+    links.emit(`${buildSettings.storeUrl}/thank-you`);
     await done;
     fixture.detectChanges();
     await settle();
@@ -220,6 +221,18 @@ describe('side menu', () => {
     expect(router.url).toBe('/products/11');
   });
 
+  it('draws the loading stand-ins as skeleton rows that ignore taps', async () => {
+    const { el, router, fixture } = setUp();
+    fixture.detectChanges();
+    const rows = el.querySelectorAll<HTMLElement>('.side-menu-categories .menu-placeholder');
+    expect(rows).toHaveLength(10);
+    expect(el.querySelectorAll('.menu-category-name, .menu-category-toggle')).toHaveLength(0);
+    rows.forEach((row) => row.querySelectorAll<HTMLElement>('*').forEach((e) => e.click()));
+    fixture.componentInstance.openCategory(undefined);
+    await settle();
+    expect(router.url).toBe('/');
+  });
+
   it.each([
     [0, true, false],
     [1, true, true],
@@ -258,11 +271,11 @@ describe('side menu', () => {
 
 describe('theme classes', () => {
   it.each([
-    ['default', false, 0, ['default', 'light-theme', 'light-mode-plus-black-theme', 'appDesign0']],
-    ['default', true, 1, ['default', 'dark-theme', 'dark-mode-plus-black-theme', 'appDesign1']],
-    ['white', false, 2, ['white', 'light-theme', 'light-mode-plus-white-theme']],
-    ['white', true, 0, ['white', 'dark-theme', 'dark-mode-plus-white-theme', 'appDesign0']],
-  ])('%s, dark %s, design %i', (theme, dark, design, expected) => {
+    { theme: 'default', dark: false, design: 0, expected: ['default', 'light-theme', 'light-mode-plus-black-theme', 'appDesign0'] },
+    { theme: 'default', dark: true, design: 1, expected: ['default', 'dark-theme', 'dark-mode-plus-black-theme', 'appDesign1'] },
+    { theme: 'white', dark: false, design: 2, expected: ['white', 'light-theme', 'light-mode-plus-white-theme'] },
+    { theme: 'white', dark: true, design: 0, expected: ['white', 'dark-theme', 'dark-mode-plus-white-theme', 'appDesign0'] },
+  ])('$theme, dark $dark, design $design', ({ theme, dark, design, expected }) => {
     const { fixture, el } = setUp();
     const config = TestBed.inject(ConfigService);
     Object.assign(config, { appThemeString: theme, darkModeBool: dark, appDesignNumber: design });

@@ -2,9 +2,12 @@ import { Component, NgZone, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { buildSettings } from '../../environments/build-settings';
 import { AppCategoriesService } from '../core/categories/app-categories.service';
 import { ConfigService } from '../core/config/config.service';
+import { isPlaceholder } from '../core/lists/placeholders';
 import { DEEP_LINKS, PLATFORM_INFO } from '../core/platform/platform';
+import { wholeNumberText } from '../core/routing/route-params';
 import { AppUserService } from '../core/session/app-user.service';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { AppTranslationService } from '../core/translation/app-translation.service';
@@ -47,7 +50,9 @@ export class AppComponent {
   initializeDeepLink(): void {
     this.deepLinks.onOpen((url) => {
       this.zone.run(() => {
-        const path = deepLinkPath(url);
+        // Only addresses on the store's own host are routes of the app (the host the native
+        // projects register for).
+        const path = deepLinkPath(url, buildSettings.storeUrl);
         if (!path) return;
         // A link that matches no route (or carries a non-numeric id) opens nothing.
         this.router.navigateByUrl(path).catch((e) => console.error(e));
@@ -85,7 +90,12 @@ export class AppComponent {
     else this.openedCategories.push(id);
   }
 
+  /** Template check: a stand-in row of the tree still loading, which takes no tap. */
+  readonly isPlaceholder = isPlaceholder;
+
   openCategory(id: unknown): void {
+    // Only a store category's id makes a list address; a stand-in has none.
+    if (wholeNumberText(String(id)) === null) return;
     this.router.navigateByUrl('products/' + id).catch((e) => console.error(e));
     void this.shared.toggleMenu();
   }

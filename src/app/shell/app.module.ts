@@ -5,7 +5,9 @@ import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { ConfigService } from '../core/config/config.service';
 import { LocationDataService } from '../core/location/location-data.service';
+import { SOCIAL_SIGN_IN_CONFIG } from '../core/platform/platform';
 import { providePlatform } from '../core/platform/platform.providers';
+import { buildSettings } from '../../environments/build-settings';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { provideProtectedStorageInitializer } from '../core/storage/protected-storage.service';
 import { AppDirectivesModule } from '../core/directives/app-directives.module';
@@ -14,8 +16,8 @@ import { ProductAttributesModalPageModule } from '../catalogue/product-attribute
 import { ForgotPasswordPageModule } from '../customer/account/forgot-password/forgot-password-page.module';
 import { LoginPageModule } from '../customer/account/login/login-page.module';
 import { SignUpPageModule } from '../customer/account/sign-up/sign-up-page.module';
-import { SelectCountryPageModule } from '../customer/checkout/select-country/select-country-page.module';
-import { SelectZonesPageModule } from '../customer/checkout/select-zones/select-zones-page.module';
+import { SelectCountryPageModule } from '../customer/checkout/components/select-country/select-country-page.module';
+import { SelectZonesPageModule } from '../customer/checkout/components/select-zones/select-zones-page.module';
 import { AppAuthGuard } from './app-auth.guard';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -50,6 +52,14 @@ import { ShellScreensModule } from './shell-screens.module';
     LocationDataService,
     AppAuthGuard,
     ...providePlatform(),
+    {
+      provide: SOCIAL_SIGN_IN_CONFIG,
+      useValue: {
+        facebookAppId: buildSettings.facebookAppId,
+        googleWebClientId: buildSettings.googleWebClientId,
+        googleIOSClientId: buildSettings.googleIosClientId,
+      },
+    },
     provideProtectedStorageInitializer(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

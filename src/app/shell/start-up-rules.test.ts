@@ -5,6 +5,7 @@ import {
   deepLinkPath,
   isFullCategoryPage,
   isJsonObject,
+  isMissingRoute,
   toVendorEntries,
 } from './start-up-rules';
 
@@ -46,17 +47,38 @@ describe('activeVendorBackEnd', () => {
   });
 });
 
+describe('isMissingRoute', () => {
+  it.each<[unknown, boolean]>([
+    [{ code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } }, true],
+    [{ code: 'rest_forbidden', message: 'Sorry.' }, false],
+    ['<html>Not Found</html>', false],
+    [null, false],
+  ])('%j -> %s', (body, expected) => {
+    expect(isMissingRoute(body)).toBe(expected);
+  });
+});
+
 describe('toVendorEntries', () => {
   const dummy = 'assets/0.png';
 
   it.each([
-    ['empty store name falls back to the full name', { store_name: '', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' }, 'Ann Lee', 'b.jpg'],
-    ['store name wins', { store_name: 'Ann Shop', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' }, 'Ann Shop', 'b.jpg'],
-    ['empty banner', { store_name: 'S', banner: '' }, 'S', dummy],
-    ['banner "0"', { store_name: 'S', banner: '0' }, 'S', dummy],
-    ['banner 0', { store_name: 'S', banner: 0 }, 'S', dummy],
-    ['banner false', { store_name: 'S', banner: false }, 'S', dummy],
-  ])('Dokan: %s', (_name, record, name, banner) => {
+    {
+      case: 'empty store name falls back to the full name',
+      record: { store_name: '', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' },
+      name: 'Ann Lee',
+      banner: 'b.jpg',
+    },
+    {
+      case: 'store name wins',
+      record: { store_name: 'Ann Shop', first_name: 'Ann', last_name: 'Lee', banner: 'b.jpg' },
+      name: 'Ann Shop',
+      banner: 'b.jpg',
+    },
+    { case: 'empty banner', record: { store_name: 'S', banner: '' }, name: 'S', banner: dummy },
+    { case: 'banner "0"', record: { store_name: 'S', banner: '0' }, name: 'S', banner: dummy },
+    { case: 'banner 0', record: { store_name: 'S', banner: 0 }, name: 'S', banner: dummy },
+    { case: 'banner false', record: { store_name: 'S', banner: false }, name: 'S', banner: dummy },
+  ])('Dokan: $case', ({ record, name, banner }) => {
     const [entry] = toVendorEntries('dokan', [record], dummy);
     expect(entry['name']).toBe(name);
     expect(entry['banner']).toBe(banner);
@@ -122,12 +144,34 @@ describe('buildTranslationTable', () => {
 
 describe('deepLinkPath', () => {
   it.each([
-    ['https://shop.example.com/product-detail/12', '/product-detail/12'],
-    ['https://a.com/b.com/store/3', '/store/3'],
-    ['https://shop.example.com', ''],
-    ['myshop://products/4', 'myshop://products/4'],
-    ['https://shop.example.company/product-detail/3', 'pany/product-detail/3'],
-  ])('%s -> %s', (url, path) => {
-    expect(deepLinkPath(url)).toBe(path);
+    ['https://shop.example.com', 'https://shop.example.com/product-detail/12', '/product-detail/12'],
+    ['https://shop.example.com', 'https://shop.example.com/products/4?sort=price#top', '/products/4?sort=price'],
+    ['https://shop.example.com', 'https://SHOP.example.com/store/3', '/store/3'],
+    ['https://shop.example.com', 'https://shop.example.com/', '/'],
+    ['https://shop.example.com', 'https://shop.example.com', ''],
+    ['https://shop.example.com', 'https://shop.example.com?x=1', '/?x=1'],
+    ['https://shop.example.com', 'https://evil.example/x.com/tabs/settings', ''],
+    ['https://shop.example.com', 'https://shop.example.com.evil.example/tabs/settings', ''],
+    ['https://shop.example.com', 'https://shop.example.com@evil.example/tabs/settings', ''],
+    ['https://shop.example.com', 'https://a.com/b.com/store/3', ''],
+    ['https://shop.example.com', 'https://shop.example.company/product-detail/3', ''],
+    ['https://shop.example.com', 'myshop://shop.example.com/products/4', ''],
+    ['https://shop.example.com', 'javascript://shop.example.com/%0aalert(1)', ''],
+    ['https://shop.example.com', 'not an address', ''],
+    ['https://shop.example.ro', 'https://shop.example.ro/product-detail/7', '/product-detail/7'],
+    ['https://shop.example.ro', 'https://shop.example.ro', ''],
+    ['http://127.0.0.1:8780', 'https://127.0.0.1/store/2', '/store/2'],
+  ])('store %s: %s -> %j', (store, url, path) => {
+    expect(deepLinkPath(url, store)).toBe(path);
+  });
+
+  // On a ".com" store's own host the route is what cutting after the last ".com" always gave.
+  it.each([
+    'https://shop.example.com/product-detail/12',
+    'https://shop.example.com/store/3?tab=products',
+    'https://shop.example.com/',
+    'https://shop.example.com',
+  ])('%s: as cut after the last ".com"', (url) => {
+    expect(deepLinkPath(url, 'https://shop.example.com')).toBe(url.split('.com').pop());
   });
 });

@@ -7,28 +7,20 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 export const CATEGORY_PAGE_SIZE = 99;
 
-export function categoriesPagePath(page: number): string {
-  return `products/categories?per_page=${CATEGORY_PAGE_SIZE}&page=${page}`;
-}
-
 /** Only a full page means the store may hold more. */
 export function isFullCategoryPage(reply: unknown): boolean {
   return Array.isArray(reply) && reply.length === CATEGORY_PAGE_SIZE;
 }
 
-export type VendorBackEnd = 'dokan' | 'wcvendors' | 'wcfm';
+import type { VendorBackEnd } from '../core/requests/vendor.requests';
+
+export type { VendorBackEnd };
 
 export interface VendorSwitches {
   showVendorInfoBool: boolean;
   showWcVendorInfoBool: boolean;
   showWcfmVendorInfoBool: boolean;
 }
-
-const VENDOR_PATHS: Record<VendorBackEnd, string> = {
-  dokan: '/wp-json/dokan/v1/stores',
-  wcvendors: '/wp-json/api/qp_settings/app_featured_wcvendors_list',
-  wcfm: '/wp-json/wcfmmp/v1/store-vendors',
-};
 
 /** The first back end whose switch is on, in the order Dokan, WC Vendors, WCFM; null when none. */
 export function activeVendorBackEnd(switches: VendorSwitches): VendorBackEnd | null {
@@ -38,8 +30,10 @@ export function activeVendorBackEnd(switches: VendorSwitches): VendorBackEnd | n
   return null;
 }
 
-export function vendorListUrl(siteUrl: string, backEnd: VendorBackEnd): string {
-  return siteUrl + VENDOR_PATHS[backEnd];
+/** WordPress's answer for a route that no installed plugin serves (404 "rest_no_route"): a store
+ *  without the marketplace plugin has no vendor list, which is not a failure. */
+export function isMissingRoute(errorBody: unknown): boolean {
+  return isJsonObject(errorBody) && errorBody['code'] === 'rest_no_route';
 }
 
 export const WCFM_BANNER_PLACEHOLDER = 'assets/placeholder-wc.png';
@@ -100,8 +94,21 @@ export function buildTranslationTable(file: unknown): Record<string, string> | n
   return table;
 }
 
-/** The client route inside an address from the operating system: the text after the last ".com". */
-export function deepLinkPath(url: string): string {
-  const pieces = String(url).split('.com');
-  return pieces[pieces.length - 1];
+/**
+ * The client route inside an address that the operating system hands over: its path and query,
+ * when the address is an http(s) address on the store's own host; '' for any other address and
+ * for the bare host, which names no route.
+ */
+export function deepLinkPath(url: string, storeUrl: string): string {
+  let link: URL;
+  let store: URL;
+  try {
+    link = new URL(String(url));
+    store = new URL(storeUrl);
+  } catch {
+    return '';
+  }
+  if ((link.protocol !== 'https:' && link.protocol !== 'http:') || link.hostname !== store.hostname) return '';
+  if (!/^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*[/?\\]/i.test(String(url))) return '';
+  return link.pathname + link.search;
 }

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { isPlaceholder } from '../../core/lists/placeholders';
 
 /** Shown over a list while it still holds its loading placeholders (the number 1) or when it is empty. */
 @Component({
@@ -11,7 +12,7 @@ export class NoRecordFoundComponent {
   @Input() data: unknown[] = [];
 
   get loading(): boolean {
-    return this.data?.length > 0 && this.data[0] === 1;
+    return this.data?.length > 0 && isPlaceholder(this.data[0]);
   }
 
   get empty(): boolean {

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../core/translation/app-pipes.module';
+import { LoadFailedComponent } from './load-failed.component';
 import { NoRecordFoundComponent } from './no-record-found.component';
 
 @NgModule({
-  declarations: [NoRecordFoundComponent],
+  declarations: [NoRecordFoundComponent, LoadFailedComponent],
   imports: [CommonModule, IonicModule, AppPipesModule],
-  exports: [NoRecordFoundComponent],
+  exports: [NoRecordFoundComponent, LoadFailedComponent],
 })
 export class NoRecordFoundModule {}

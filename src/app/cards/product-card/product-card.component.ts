@@ -1,6 +1,18 @@
-import { AfterViewChecked, AfterViewInit, Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  AfterViewChecked,
+  AfterViewInit,
+  Component,
+  ComponentRef,
+  DoCheck,
+  ElementRef,
+  Input,
+  ViewChild,
+  ViewContainerRef,
+  ViewEncapsulation,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
+import { isPlaceholder } from '../../core/lists/placeholders';
 import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
@@ -14,6 +26,9 @@ import {
   showsSaleWord,
 } from '../card-rules';
 import { CardData } from '../card.models';
+import { CARD_STYLES, CardInput, CardOutput, cardInputs, cardOutputs } from '../card-styles';
+import { ProductCardStyleBase } from '../styles/card-style.base';
+import { CARD_STYLE_COMPONENTS } from '../styles/product-card-styles.component';
 
 const CARD_ELEMENT = 'ion-card';
 
@@ -28,9 +43,12 @@ const CARD_ELEMENT = 'ion-card';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
+export class ProductCardComponent implements DoCheck, AfterViewInit, AfterViewChecked {
   @Input() data!: CardData;
   @ViewChild('productRef', { static: true }) productRef!: ElementRef<HTMLElement>;
+  @ViewChild('styleHost', { read: ViewContainerRef, static: true }) private styleHost!: ViewContainerRef;
+
+  private drawn: { style: number; ref: ComponentRef<ProductCardStyleBase>; inputs: readonly CardInput[] } | null = null;
 
   /** Nothing turns the styles' out-of-stock states on; the cart refuses what it cannot take. */
   enableOutOFStockButtonBool = false;
@@ -54,25 +72,75 @@ export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
     return cardStyleNumber(this.config.productCardStyleNumber);
   }
 
+  // Runs before this card's view is checked, so a new style is drawn in the same refresh.
+  ngDoCheck(): void {
+    this.drawStyle();
+  }
+
+  /** Draws the style's component from its table row, and hands it its values on every refresh. */
+  private drawStyle(): void {
+    const style = this.styleNumber();
+    if ((this.drawn?.style ?? null) !== style) {
+      this.styleHost.clear();
+      this.drawn = null;
+      if (style === null) return;
+      const ref = this.styleHost.createComponent(CARD_STYLE_COMPONENTS[style]);
+      for (const output of cardOutputs(CARD_STYLES[style])) ref.instance[output].subscribe(() => this.answer(output));
+      this.drawn = { style, ref, inputs: cardInputs(CARD_STYLES[style]) };
+    }
+    if (this.drawn === null) return;
+    const { ref, inputs } = this.drawn;
+    ref.setInput('data', this.data);
+    for (const input of inputs) ref.setInput(input, this.inputValue(input));
+  }
+
+  private inputValue(input: CardInput): unknown {
+    switch (input) {
+      case 'image':
+        return this.getProductImage();
+      case 'wishListStatus':
+        return this.isInWishList();
+      case 'discount':
+        return this.productDiscount();
+      case 'outOfStock':
+        return this.enableOutOFStockButtonBool;
+    }
+  }
+
+  private answer(output: CardOutput): void {
+    switch (output) {
+      case 'onClickProduct':
+        return this.openProductPage();
+      case 'onClickWishIcon':
+        return this.addRemoveWishProduct();
+      case 'onClickAddToCart':
+        return this.addToCart();
+      case 'onClickQuantityMinus':
+        return this.quantityMinus();
+      case 'onClickQuantityPlus':
+        return this.quantityPlus();
+    }
+  }
+
   openProductPage(): void {
     const product = this.data;
-    if (product === 1) return;
+    if (isPlaceholder(product)) return;
     this.shared.singleProductPageDataArray.push(product);
     this.navCtrl.navigateForward('/product-detail/' + product.id);
   }
 
   addRemoveWishProduct(): void {
-    if (this.data === 1) return;
+    if (isPlaceholder(this.data)) return;
     void this.appWishListService.addRemoveWishProduct(this.data.id);
   }
 
   isInWishList(): boolean {
-    return this.data !== 1 && this.appWishListService.productIsInList(this.data.id);
+    return !isPlaceholder(this.data) && this.appWishListService.productIsInList(this.data.id);
   }
 
   addToCart(): void {
     const product = this.data;
-    if (product === 1) return;
+    if (isPlaceholder(product)) return;
     if (cartTakesFromCard(product)) {
       this.appCartService.addToCart(product, null, null, null);
     } else {
@@ -81,18 +149,18 @@ export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
   }
 
   quantityMinus(): void {
-    if (this.data === 1) return;
+    if (isPlaceholder(this.data)) return;
     this.appCartService.addToCart(this.data, null, null, null, 'quantityMinus');
   }
 
   quantityPlus(): void {
-    if (this.data === 1) return;
+    if (isPlaceholder(this.data)) return;
     this.appCartService.addToCart(this.data, null, null, null, 'quantityPlus');
   }
 
   productDiscount(): string {
     const product = this.data;
-    if (product === 1) return '';
+    if (isPlaceholder(product)) return '';
     if (showsSaleWord(product.type)) {
       return this.appTranslationService.translateStringPipe('sale');
     }
@@ -131,7 +199,7 @@ export class ProductCardComponent implements AfterViewInit, AfterViewChecked {
     if (card === null) return;
     // A new card element (another style, a placeholder replaced) carries no tint of ours yet.
     if (card.style.backgroundColor === '') this.backgroundIsAppliedBool = false;
-    if (!this.backgroundIsAppliedBool && this.data !== 1 && this.config.appDesignNumber === 0) {
+    if (!this.backgroundIsAppliedBool && !isPlaceholder(this.data) && this.config.appDesignNumber === 0) {
       this.applyBackgroundColor();
       this.backgroundIsAppliedBool = true;
     }

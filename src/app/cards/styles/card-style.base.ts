@@ -1,6 +1,7 @@
 import { Directive, EventEmitter, Input, Output, inject } from '@angular/core';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
+import { isPlaceholder } from '../../core/lists/placeholders';
 import { litStarCount, productImage, productRating } from '../card-rules';
 import { CardData } from '../card.models';
 import { CardLayout } from '../card-styles';
@@ -68,7 +69,7 @@ export abstract class ProductCardStyleBase {
   }
 
   getStarIconColor(index: number): 'warning' | 'medium' {
-    const rating = this.data === 1 ? undefined : productRating(this.data);
+    const rating = isPlaceholder(this.data) ? undefined : productRating(this.data);
     if (rating !== this.ratingRead) {
       this.ratingRead = rating;
       this.litStars = litStarCount(rating);
@@ -77,6 +78,9 @@ export abstract class ProductCardStyleBase {
   }
 
   /** Cart quantity shown by the quantity chip; only the quantity styles read the cart. */
+  /** Template check: the entry is a loading stand-in, drawn as a skeleton. */
+  readonly isPlaceholder = isPlaceholder;
+
   getQuantity(): number {
     return 0;
   }
@@ -93,6 +97,6 @@ export abstract class QuantityCardStyleBase extends ProductCardStyleBase {
   readonly appCartService = inject(AppCartService);
 
   override getQuantity(): number {
-    return this.data === 1 ? 0 : this.appCartService.getProductQuantity(this.data.id);
+    return isPlaceholder(this.data) ? 0 : this.appCartService.getProductQuantity(this.data.id);
   }
 }

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CardData, CardProduct } from '../card.models';
 import { flushPromises } from '../../core/platform/testing';
+import { decodeEntities } from '../../core/text/entities';
 import { DEMO, cardsOf, demo, drawnTag, frame, nav, prop, setup, text } from '../testing/card-test-bed';
 import { ProductCardStyleBase } from './card-style.base';
 import {
@@ -61,6 +62,7 @@ function list(): CardData[] {
     demo('external'), // first category "Home &amp; Garden"
     demo('outOfStock'),
     demo('ampersandName', { images: [] }),
+    demo('escapedNames'), // "&", an apostrophe and quotes in its name and its first category
   ];
 }
 
@@ -90,7 +92,7 @@ describe('the 28 card styles over the demo catalogue', () => {
       const card = cards[i];
       const kind = product.type;
       expect(card.querySelector('app-card-skeleton')).toBeNull();
-      expect(text(card.querySelector('.card-name'))).toBe(product.name);
+      expect(text(card.querySelector('.card-name'))).toBe(decodeEntities(product.name));
       expect(prop(card.querySelector('.card-picture'), 'src')).toBe(product.images?.[0]?.src ?? 'assets/0.png');
 
       expect(card.querySelectorAll('.right-fab').length).toBe(has('heart') || has('heartButton') ? 1 : 0);
@@ -122,9 +124,13 @@ describe('the 28 card styles over the demo catalogue', () => {
 
       const category = card.querySelector('.card-category');
       expect(category !== null).toBe(has('plainCategory') || has('markupCategory'));
-      if (category !== null && product.id === DEMO.products.external) {
-        expect(text(category)).toBe(has('plainCategory') ? 'Home &amp; Garden' : 'Home & Garden');
+      // Store names show as text in every style: references read once, markup never inserted.
+      if (category !== null && product.id === DEMO.products.external) expect(text(category)).toBe('Home & Garden');
+      if (category !== null && product.id === DEMO.products.escapedNames) {
+        expect(text(category)).toBe('Barista\u2019s "Tea & Coffee"');
+        expect(category.children).toHaveLength(0);
       }
+      if (product.id === DEMO.products.escapedNames) expect(text(card.querySelector('.card-name'))).toBe('Nana\u2019s "Café & Crème" Mug');
     });
     expect(errors).not.toHaveBeenCalled();
   });

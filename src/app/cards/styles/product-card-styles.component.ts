@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { CARD_STYLES } from '../card-styles';
 import { ProductCardStyleBase, QuantityCardStyleBase } from './card-style.base';
 
@@ -144,6 +144,38 @@ export class ProductCardStyle27Component extends QuantityCardStyleBase {
 export class ProductCardStyle28Component extends ProductCardStyleBase {
   readonly layout = CARD_STYLES[28];
 }
+
+/** The component that draws each style, keyed like CARD_STYLES. */
+export const CARD_STYLE_COMPONENTS: Readonly<Record<number, Type<ProductCardStyleBase>>> = Object.freeze({
+  1: ProductCardStyle1Component,
+  2: ProductCardStyle2Component,
+  3: ProductCardStyle3Component,
+  4: ProductCardStyle4Component,
+  5: ProductCardStyle5Component,
+  6: ProductCardStyle6Component,
+  7: ProductCardStyle7Component,
+  8: ProductCardStyle8Component,
+  9: ProductCardStyle9Component,
+  10: ProductCardStyle10Component,
+  11: ProductCardStyle11Component,
+  12: ProductCardStyle12Component,
+  13: ProductCardStyle13Component,
+  14: ProductCardStyle14Component,
+  15: ProductCardStyle15Component,
+  16: ProductCardStyle16Component,
+  17: ProductCardStyle17Component,
+  18: ProductCardStyle18Component,
+  19: ProductCardStyle19Component,
+  20: ProductCardStyle20Component,
+  21: ProductCardStyle21Component,
+  22: ProductCardStyle22Component,
+  23: ProductCardStyle23Component,
+  24: ProductCardStyle27Component,
+  25: ProductCardStyle24Component,
+  26: ProductCardStyle25Component,
+  27: ProductCardStyle26Component,
+  28: ProductCardStyle28Component,
+});
 
 export const PRODUCT_CARD_STYLE_COMPONENTS = [
   ProductCardStyle1Component,

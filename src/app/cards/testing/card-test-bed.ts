@@ -2,7 +2,6 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi } from 'vitest';
-// @ts-ignore: the store double is plain JavaScript without type declarations
 import { buildCatalogue, DEMO } from '../../../../dev-store/lib/catalogue.mjs';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
@@ -37,11 +36,12 @@ export type DemoKind =
   | 'featured'
   | 'outOfStock'
   | 'soldIndividually'
-  | 'ampersandName';
+  | 'ampersandName'
+  | 'escapedNames';
 
 /** A fresh copy of one of the store double's demo products. */
 export function demo(kind: DemoKind, changes: Partial<CardProduct> = {}): CardProduct {
-  const record = catalogue.products.find((p: CardProduct) => p.id === DEMO.products[kind]);
+  const record = catalogue.products.find((p) => p.id === DEMO.products[kind]) as CardProduct;
   return { ...structuredClone(record), ...changes };
 }
 

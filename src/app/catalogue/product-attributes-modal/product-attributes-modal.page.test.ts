@@ -65,6 +65,23 @@ describe('ProductAttributesModalPage', () => {
     expect(picker.allVariableAttributes.map((r) => r.id)).toEqual([33, 32, 31]);
   });
 
+  it('shows attribute names and options as text and matches an escaped option to its variation', async () => {
+    const escaped = [{ name: 'Colour &amp; Finish', options: ['Artist&#8217;s &quot;Black &amp; White&quot;'], variation: true }];
+    const { picker, fixture, settle } = setup(product({ attributes: escaped, variations: [40] }), [
+      variation(40, [['Colour &amp; Finish', 'Artist&#8217;s &quot;Black &amp; White&quot;']], { image: null }),
+    ]);
+    await settle();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.attribute-block h4')?.textContent).toBe('Colour & Finish');
+    expect(el.querySelector('.option-badge')?.textContent).toBe('Artist\u2019s "Black & White"');
+    (el.querySelector('.option-badge') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(picker.selectedVariation?.id).toBe(40);
+    // a variation without a picture of its own (image: null) keeps the placeholder
+    expect(picker.imageUrlString).toBe('assets/dumy.jpg');
+    expect(el.querySelector('.selected-line')?.textContent?.trim()).toBe('selected: ARTIST\u2019S "BLACK & WHITE",');
+  });
+
   it('enters the defaults, selecting the first matching variation with its price and image', async () => {
     const { picker, fixture, settle } = setup(product({ default_attributes: [{ name: 'Color', option: 'ROUGE' }, { name: 'Size', option: 'xl' }] }));
     await settle();
@@ -131,24 +148,30 @@ describe('ProductAttributesModalPage', () => {
     expect(modal.dismiss).toHaveBeenCalled();
   });
 
-  it.each<[string, any, unknown, [string, string][], string]>([
-    ['too few choices', product(), variations, [['Blue', 'Color']], 'please select all variations'],
-    [
-      'a complete choice no variation matches',
-      product({ default_attributes: [{ name: 'Color', option: 'Blue' }, { name: 'Size', option: 'XL' }] }),
-      variations,
-      [],
-      'this variation is not available',
-    ],
-    ['a failed variations request', product(), { code: 'x', message: 'down' }, [['Blue', 'Color'], ['S', 'Size']], 'this variation is not available'],
-    [
-      'a variation without a price',
-      product(),
-      [variation(31, [['Color', 'Blue'], ['Size', 'S']], { price: '' })],
-      [['Blue', 'Color'], ['S', 'Size']],
-      'this variation is not available',
-    ],
-  ])('refuses %s with a notice and adds nothing', async (_, data, reply, choices, notice) => {
+  it.each<{ name: string; data: any; reply: unknown; choices: [string, string][]; notice: string }>([
+    { name: 'too few choices', data: product(), reply: variations, choices: [['Blue', 'Color']], notice: 'please select all variations' },
+    {
+      name: 'a complete choice no variation matches',
+      data: product({ default_attributes: [{ name: 'Color', option: 'Blue' }, { name: 'Size', option: 'XL' }] }),
+      reply: variations,
+      choices: [],
+      notice: 'this variation is not available',
+    },
+    {
+      name: 'a failed variations request',
+      data: product(),
+      reply: { code: 'x', message: 'down' },
+      choices: [['Blue', 'Color'], ['S', 'Size']],
+      notice: 'this variation is not available',
+    },
+    {
+      name: 'a variation without a price',
+      data: product(),
+      reply: [variation(31, [['Color', 'Blue'], ['Size', 'S']], { price: '' })],
+      choices: [['Blue', 'Color'], ['S', 'Size']],
+      notice: 'this variation is not available',
+    },
+  ])('refuses $name with a notice and adds nothing', async ({ data, reply, choices, notice }) => {
     const { picker, addToCart, modal, settle, lastToast } = setup(data, reply);
     await settle();
     choices.forEach(([option, name], i) => picker.fillAttributes(option, name, i));

@@ -2,10 +2,11 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { AddonEntry } from '../../core/cart/cart.models';
-import { AppHttpService } from '../../core/http/app-http.service';
+import { listOf } from '../../core/http/store-reply';
 import { AppAlertService } from '../../core/notices/app-alert.service';
 import { AppToastService } from '../../core/notices/app-toast.service';
 import { LoadingService } from '../../core/notices/loading.service';
+import { ProductsRequests } from '../../core/requests/products.requests';
 import { AddonChoice } from '../product-addons/addon-rules';
 import { removeDiacritics } from './diacritics';
 import {
@@ -24,7 +25,6 @@ import {
   recordChoice,
   refusalOf,
   variationAttributes,
-  variationRequestPaths,
 } from './variation-rules';
 
 const NO_IMAGE = 'assets/dumy.jpg';
@@ -37,7 +37,7 @@ const NO_IMAGE = 'assets/dumy.jpg';
   styleUrls: ['./product-attributes-modal.page.scss'],
 })
 export class ProductAttributesModalPage implements OnInit, OnDestroy {
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly productsRequests = inject(ProductsRequests);
   private readonly appCartService = inject(AppCartService);
   private readonly appToastService = inject(AppToastService);
   private readonly appAlertService = inject(AppAlertService);
@@ -79,17 +79,18 @@ export class ProductAttributesModalPage implements OnInit, OnDestroy {
   }
 
   async getVariations(): Promise<void> {
-    const paths = variationRequestPaths(this.data?.id, this.variationIds().length);
+    const count = this.variationIds().length;
     // A product without variations has nothing to ask for and nothing to match.
-    if (paths.length === 0) return;
+    if (count === 0) return;
     this.loaderProductVariations = true;
     this.loading.show();
-    const replies = await Promise.all(paths.map((path) => this.appHttpService.getHttp(path)));
+    const reply = await this.productsRequests.variations(this.data?.id, count);
     this.loading.hide();
     if (this.closed) return;
     this.loaderProductVariations = false;
-    if (!replies.every(Array.isArray)) return;
-    this.variations = replies.flat();
+    const list = listOf<ProductVariation>(reply);
+    if (!list) return;
+    this.variations = list;
     for (const variation of this.variations) this.initializeAllVariationAttributes(variation);
     this.sortAllVariationAttributes();
     this.tempAllVariableAttributes = markRecords(this.allVariableAttributes, []);

@@ -13,7 +13,6 @@ import {
   quantityAfterPlus,
   recordChoice,
   refusalOf,
-  variationRequestPaths,
 } from './variation-rules';
 
 describe('removeDiacritics', () => {
@@ -82,6 +81,16 @@ describe('choices and matching', () => {
     expect(entries).toEqual([{ key: 'SIZE', value: 'XL', position: 2 }]);
   });
 
+  it('compares names and options as text, so an escaped option matches its variation and is stored decoded', () => {
+    const escaped = [{ name: 'Colour &amp; Finish', options: ['Black &amp; White'], variation: true }];
+    const records = [buildVariationRecord(escaped, variation(9, [['Colour &amp; Finish', 'Black &amp; White']]))];
+    const entries: AttributeChoice[] = [];
+    recordChoice(entries, 'Black &amp; White', 'Colour &amp; Finish', 0);
+    expect(entries).toEqual([{ key: 'COLOUR & FINISH', value: 'BLACK & WHITE', position: 0 }]);
+    expect(firstMarked(markRecords(records, entries))?.id).toBe(9);
+    expect(optionSelected(entries, 'Black &amp; White', 'Colour &amp; Finish')).toBe('primary');
+  });
+
   it('ignores "choose" for an attribute without a choice', () => {
     const entries: AttributeChoice[] = [];
     recordChoice(entries, 'choose', 'Color', 0);
@@ -109,13 +118,13 @@ describe('choices and matching', () => {
     expect(firstMarked(marked)?.id).toBe(2);
   });
 
-  it.each<[string, [string, string][], string, string, boolean]>([
-    ['every option without choices', [], 'Size', 'S', true],
-    ['an option of a marked record', [['Color', 'BLUE']], 'Size', 'S', true],
-    ['not an option no marked record holds', [['Color', 'BLUE']], 'Size', 'XL', false],
-    ['every option where a marked record has "any"', [['Color', 'ROUGE']], 'Size', 'S', true],
-    ['nothing once no record is marked', [['Color', 'BLUE'], ['Size', 'XL']], 'Color', 'Blue', false],
-  ])('enables %s', (_, choices, name, option, enabled) => {
+  it.each<{ case: string; choices: [string, string][]; name: string; option: string; enabled: boolean }>([
+    { case: 'every option without choices', choices: [], name: 'Size', option: 'S', enabled: true },
+    { case: 'an option of a marked record', choices: [['Color', 'BLUE']], name: 'Size', option: 'S', enabled: true },
+    { case: 'not an option no marked record holds', choices: [['Color', 'BLUE']], name: 'Size', option: 'XL', enabled: false },
+    { case: 'every option where a marked record has "any"', choices: [['Color', 'ROUGE']], name: 'Size', option: 'S', enabled: true },
+    { case: 'nothing once no record is marked', choices: [['Color', 'BLUE'], ['Size', 'XL']], name: 'Color', option: 'Blue', enabled: false },
+  ])('enables $case', ({ choices, name, option, enabled }) => {
     const entries = choices.map(([key, value], position) => ({ key, value, position }));
     expect(optionAvailable(entries, markRecords(records, entries), name, option)).toBe(enabled);
   });
@@ -143,31 +152,13 @@ describe('continue refusals', () => {
   });
 });
 
-describe('variations requests', () => {
-  it.each<[number, string[]]>([
-    [0, []],
-    [3, ['products/5/variations?per_page=3']],
-    [100, ['products/5/variations?per_page=100']],
-    [
-      201,
-      [
-        'products/5/variations?per_page=100&page=1',
-        'products/5/variations?per_page=100&page=2',
-        'products/5/variations?per_page=100&page=3',
-      ],
-    ],
-  ])('%i variations ask %j', (count, paths) => {
-    expect(variationRequestPaths(5, count)).toEqual(paths);
-  });
-});
-
 describe('quantity and price', () => {
-  it.each<[number, number | null, number, boolean]>([
-    [1, null, 2, false],
-    [2, 3, 3, false],
-    [3, 3, 3, true],
-    [4, 3, 4, false],
-  ])('plus from %i with stock %s gives %i (alert %s)', (from, stock, to, limited) => {
+  it.each<{ from: number; stock: number | null; to: number; limited: boolean }>([
+    { from: 1, stock: null, to: 2, limited: false },
+    { from: 2, stock: 3, to: 3, limited: false },
+    { from: 3, stock: 3, to: 3, limited: true },
+    { from: 4, stock: 3, to: 4, limited: false },
+  ])('plus from $from with stock $stock gives $to (alert $limited)', ({ from, stock, to, limited }) => {
     expect(quantityAfterPlus(from, stock)).toEqual({ quantity: to, limited });
   });
 

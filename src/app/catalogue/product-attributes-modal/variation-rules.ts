@@ -1,4 +1,5 @@
 import { readDecimal } from '../../core/numbers';
+import { decodeEntities } from '../../core/text/entities';
 import { removeDiacritics } from './diacritics';
 
 export interface ProductAttribute {
@@ -42,8 +43,12 @@ export interface VariationRecord {
 export const ANY_OPTION = 'any';
 /** The option text that stands for "no choice" and removes an entry. */
 export const NO_CHOICE = 'choose';
-/** The store caps `per_page` at this. */
-export const STORE_PAGE_CAP = 100;
+
+/** Names and options compare as text (the store sends them escaped, "Black &amp; White"),
+ *  without case and diacritics. */
+function fold(text: string): string {
+  return removeDiacritics(decodeEntities(text));
+}
 
 export function variationAttributes(attributes: readonly ProductAttribute[]): ProductAttribute[] {
   return attributes.filter((a) => !!a.variation);
@@ -56,9 +61,9 @@ export function buildVariationRecord(
   const options: Record<string, string> = {};
   for (const attribute of variationAttributes(attributes)) {
     options[attribute.name] = ANY_OPTION;
-    const folded = removeDiacritics(attribute.name);
+    const folded = fold(attribute.name);
     for (const named of variation.attributes ?? []) {
-      if (removeDiacritics(named.name) === folded) options[attribute.name] = removeDiacritics(named.option);
+      if (fold(named.name) === folded) options[attribute.name] = fold(named.option);
     }
   }
   return { id: variation.id, select: false, options };
@@ -74,27 +79,27 @@ export function orderRecords(records: VariationRecord[], ids: readonly number[])
 /** Records one choice in place: the first choice of an attribute is stored folded, a later one
  *  replaces the value with the option as listed; "choose" removes the attribute's entry. */
 export function recordChoice(entries: AttributeChoice[], option: string, name: string, position: number): void {
-  const key = removeDiacritics(name);
-  const index = entries.findIndex((e) => removeDiacritics(e.key) === key);
+  const key = fold(name);
+  const index = entries.findIndex((e) => fold(e.key) === key);
   if (index >= 0) {
     if (option === NO_CHOICE) entries.splice(index, 1);
     else entries[index].value = option;
     return;
   }
-  if (option !== NO_CHOICE) entries.push({ key, value: removeDiacritics(option), position });
+  if (option !== NO_CHOICE) entries.push({ key, value: fold(option), position });
 }
 
 function recordOption(record: VariationRecord, foldedName: string): string | undefined {
   for (const name of Object.keys(record.options)) {
-    if (removeDiacritics(name) === foldedName) return record.options[name];
+    if (fold(name) === foldedName) return record.options[name];
   }
   return undefined;
 }
 
 function recordMatches(record: VariationRecord, entry: AttributeChoice): boolean {
-  const held = recordOption(record, removeDiacritics(entry.key));
+  const held = recordOption(record, fold(entry.key));
   if (held === undefined) return false;
-  return held === ANY_OPTION || removeDiacritics(held) === removeDiacritics(entry.value);
+  return held === ANY_OPTION || fold(held) === fold(entry.value);
 }
 
 /** A fresh copy of the records with `select` set on those that match every entry (none without entries). */
@@ -119,28 +124,19 @@ export function optionAvailable(
   option: string,
 ): boolean {
   if (entries.length === 0) return true;
-  const foldedName = removeDiacritics(name);
-  const foldedOption = removeDiacritics(option);
+  const foldedName = fold(name);
+  const foldedOption = fold(option);
   return records.some((r) => {
     if (!r.select) return false;
     const held = recordOption(r, foldedName);
-    return held === ANY_OPTION || (held !== undefined && removeDiacritics(held) === foldedOption);
+    return held === ANY_OPTION || (held !== undefined && fold(held) === foldedOption);
   });
 }
 
 export function optionSelected(entries: readonly AttributeChoice[], option: string, name: string): 'primary' | 'light' {
-  const key = removeDiacritics(name);
-  const value = removeDiacritics(option);
-  return entries.some((e) => removeDiacritics(e.key) === key && removeDiacritics(e.value) === value) ? 'primary' : 'light';
-}
-
-/** The variations requests: one page sized to the id list, or pages of the store's cap beyond it. */
-export function variationRequestPaths(productId: number, count: number): string[] {
-  const base = 'products/' + productId + '/variations?per_page=';
-  if (count <= 0) return [];
-  if (count <= STORE_PAGE_CAP) return [base + count];
-  const pages = Math.ceil(count / STORE_PAGE_CAP);
-  return Array.from({ length: pages }, (_, i) => base + STORE_PAGE_CAP + '&page=' + (i + 1));
+  const key = fold(name);
+  const value = fold(option);
+  return entries.some((e) => fold(e.key) === key && fold(e.value) === value) ? 'primary' : 'light';
 }
 
 /** The next quantity after a plus: stops at the variation's managed stock (`limited` asks for the alert). */

@@ -5,40 +5,11 @@ import {
   footerButton,
   groupMinus,
   groupPlus,
-  isProductRecord,
   plainText,
-  productRouteId,
   slideColour,
   starsWidth,
   wcVendorStoreId,
 } from './product-detail-rules';
-
-describe('productRouteId', () => {
-  it.each<[string | null, number | null]>([
-    ['12', 12],
-    ['0', 0],
-    ['12abc', null],
-    ['12?per_page=100', null],
-    ['../customers', null],
-    ['-4', null],
-    ['', null],
-    [null, null],
-  ])('%j gives %j', (text, id) => {
-    expect(productRouteId(text)).toBe(id);
-  });
-});
-
-describe('isProductRecord', () => {
-  it.each<[unknown, boolean]>([
-    [{ id: 5, name: 'Tee' }, true],
-    [{ status: 'error', result: { code: 'woocommerce_rest_product_invalid_id' } }, false],
-    [[{ id: 5 }], false],
-    [null, false],
-    [{ id: null }, false],
-  ])('%j is a product: %s', (reply, yes) => {
-    expect(isProductRecord(reply)).toBe(yes);
-  });
-});
 
 describe('externalAddress', () => {
   it.each<[unknown, string | null]>([

@@ -1,20 +1,5 @@
 import { readDecimal } from '../../core/numbers';
-import { decodeEntities } from '../../core/translation/price-format';
-
-/** The route id goes into a signed store path: only a whole number written in digits is used. */
-export function productRouteId(text: string | null | undefined): number | null {
-  return text != null && /^\d+$/.test(text) ? Number(text) : null;
-}
-
-/** A product reply is a record with an id; an error envelope or anything else is not. */
-export function isProductRecord(reply: unknown): reply is { id: unknown; [field: string]: unknown } {
-  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && 'id' in reply && (reply as any).id != null;
-}
-
-/** The list of a list reply; an error envelope reads as no list. */
-export function listOf<T = any>(reply: unknown): T[] | null {
-  return Array.isArray(reply) ? (reply as T[]) : null;
-}
+import { decodeEntities } from '../../core/text/entities';
 
 /** Only web addresses leave the app for an external product. */
 export function externalAddress(url: unknown): string | null {
@@ -104,9 +89,5 @@ export function slideColour(index: number, colours: readonly string[]): string |
  *  plain text, so its tags are dropped and its character references read, never inserted. */
 export function plainText(markup: unknown): string {
   if (typeof markup !== 'string') return '';
-  if (typeof DOMParser !== 'undefined') {
-    // A parsed document runs no script and loads nothing.
-    return (new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '').trim();
-  }
   return decodeEntities(markup.replace(/<[^>]*>/g, '')).trim();
 }

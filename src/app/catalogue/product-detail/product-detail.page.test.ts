@@ -135,6 +135,27 @@ describe('ProductDetailPage', () => {
       expect(el.querySelector('.product-tags')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('tags: new, sale');
     });
 
+    it('shows the store names as text: references read once, markup never inserted', async () => {
+      const config = () => TestBed.inject(ConfigService);
+      const { el, settle } = setup('12', [
+        product({
+          name: 'Nana&#8217;s &quot;Caf&eacute; &amp; Cr&egrave;me&quot; Mug',
+          categories: [{ name: '&lt;b&gt;Bold&lt;/b&gt; &amp;amp;' }],
+          tags: [{ name: 'gift &amp; idea' }],
+          store: { name: 'Maria&#039;s Crafts' },
+        }),
+      ]);
+      config().showVendorInfoBool = true;
+      await settle();
+      const shown = (selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+      expect(shown('.product-name')).toBe('Nana\u2019s "Café & Crème" Mug');
+      expect(shown('.reviews-card h3')).toBe('Nana\u2019s "Café & Crème" Mug');
+      expect(shown('.product-categories')).toBe('categories: <b>Bold</b> &amp;');
+      expect(el.querySelector('.product-categories b')).toBeNull();
+      expect(shown('.product-tags')).toBe('tags: gift & idea');
+      expect(shown('.seller-card ion-card-content')).toBe("sold by Maria's Crafts");
+    });
+
     it.each([
       ['4.5', '4.50', '90%'],
       ['0', '0.00', '0%'],
@@ -198,7 +219,7 @@ describe('ProductDetailPage', () => {
   describe('grouped product', () => {
     const grouped = product({ type: 'grouped', grouped_products: [21, 22, 23] });
     const children = [
-      { id: 21, name: 'Cup', type: 'simple', stock_quantity: 3, images: [], price_html: '' },
+      { id: 21, name: 'Cup &amp; Saucer', type: 'simple', stock_quantity: 3, images: [], price_html: '' },
       { id: 22, name: 'Plate', type: 'simple', stock_quantity: null, images: [], price_html: '' },
       { id: 23, name: 'Set', type: 'variable', images: [], price_html: '' },
     ];
@@ -212,6 +233,7 @@ describe('ProductDetailPage', () => {
       await settle();
       expect(page.groupProducts.map((c) => c.quantity)).toEqual([0, 0, 0]);
       expect(el.querySelectorAll('.group-quantity').length).toBe(2);
+      expect(Array.from(el.querySelectorAll('.group-child h3')).map((h) => h.textContent)).toEqual(['Cup & Saucer', 'Plate', 'Set']);
       (el.querySelector('.child-details') as HTMLElement).click();
       expect(nav.navigateForward).toHaveBeenCalledWith(['/product-detail', 23]);
     });

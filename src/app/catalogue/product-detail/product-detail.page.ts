@@ -4,10 +4,17 @@ import { ModalController, NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { AddonEntry } from '../../core/cart/cart.models';
 import { ConfigService } from '../../core/config/config.service';
-import { AppHttpService } from '../../core/http/app-http.service';
+import { isErrorEnvelope, isProductRecord, listOf } from '../../core/http/store-reply';
 import { AppAlertService } from '../../core/notices/app-alert.service';
 import { AppToastService } from '../../core/notices/app-toast.service';
+import { onlyPlaceholders, placeholders } from '../../core/lists/placeholders';
 import { IN_APP_BROWSER, PHOTO_VIEWER } from '../../core/platform/platform';
+import { BlogRequests } from '../../core/requests/blog.requests';
+import { PluginRequests } from '../../core/requests/plugin.requests';
+import { ProductsRequests } from '../../core/requests/products.requests';
+import { ReviewsRequests } from '../../core/requests/reviews.requests';
+import { VendorRequests } from '../../core/requests/vendor.requests';
+import { wholeNumberParam } from '../../core/routing/route-params';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import { decodeEntities } from '../../core/translation/price-format';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
@@ -28,17 +35,12 @@ import {
   footerButton,
   groupMinus,
   groupPlus,
-  isProductRecord,
-  listOf,
   plainText,
-  productRouteId,
   ratingValue,
   slideColour,
   starsWidth,
   wcVendorStoreId,
 } from './product-detail-rules';
-
-const PLACEHOLDERS = () => [1, 1, 1, 1, 1, 1, 1, 1, 1, 1];
 
 /** One store product: gallery, price, add-ons, grouped children, reviews summary, related products. */
 @Component({
@@ -51,7 +53,11 @@ export class ProductDetailPage implements AfterViewChecked {
   readonly config = inject(ConfigService);
   readonly appCartService = inject(AppCartService);
   private readonly sharedDataService = inject(SharedDataService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly productsRequests = inject(ProductsRequests);
+  private readonly reviewsRequests = inject(ReviewsRequests);
+  private readonly vendorRequests = inject(VendorRequests);
+  private readonly blogRequests = inject(BlogRequests);
+  private readonly pluginRequests = inject(PluginRequests);
   private readonly appWishListService = inject(AppWishListService);
   private readonly appToastService = inject(AppToastService);
   private readonly appAlertService = inject(AppAlertService);
@@ -65,7 +71,7 @@ export class ProductDetailPage implements AfterViewChecked {
   dataJson: any = {};
   /** The id is unusable or the store has no such product. */
   notFound = false;
-  relatedProductsArray: any[] = PLACEHOLDERS();
+  relatedProductsArray: any[] = placeholders();
   reviews: any[] = [];
   groupProducts: GroupChild[] = [];
   groupProductsLoading = false;
@@ -82,7 +88,8 @@ export class ProductDetailPage implements AfterViewChecked {
   readonly ratingValue = ratingValue;
   readonly plainText = plainText;
 
-  private readonly productId = productRouteId(this.route.snapshot.paramMap.get('id'));
+  // The id goes into a store path: only a safe whole number in digits is used.
+  private readonly productId = wholeNumberParam(this.route.snapshot.paramMap, 'id');
 
   constructor() {
     if (this.productId === null) this.notFound = true;
@@ -102,7 +109,7 @@ export class ProductDetailPage implements AfterViewChecked {
     if (handed) {
       this.dataJson = handed;
     } else {
-      const reply = await this.appHttpService.getHttp('products/' + this.productId);
+      const reply = await this.productsRequests.product(this.productId!);
       if (!isProductRecord(reply)) {
         this.notFound = true;
         return;
@@ -122,14 +129,14 @@ export class ProductDetailPage implements AfterViewChecked {
 
   async getRelatedProducts(): Promise<void> {
     const ids = Array.isArray(this.dataJson.related_ids) ? this.dataJson.related_ids : [];
-    const list = listOf(await this.appHttpService.getHttp('products?include=' + ids.join(',')));
+    const list = listOf(await this.productsRequests.byIds(ids));
     if (list) this.relatedProductsArray = list;
     // A failed first read must not leave the skeletons standing.
-    else if (this.relatedProductsArray.every((p) => p === 1)) this.relatedProductsArray = [];
+    else if (onlyPlaceholders(this.relatedProductsArray)) this.relatedProductsArray = [];
   }
 
   async getProductReviews(): Promise<void> {
-    const list = listOf(await this.appHttpService.getHttp('products/reviews?product=' + this.dataJson.id));
+    const list = listOf(await this.reviewsRequests.forProduct(this.dataJson.id));
     if (list) this.reviews = list;
     this.getRelatedProducts();
   }
@@ -137,9 +144,7 @@ export class ProductDetailPage implements AfterViewChecked {
   async getGroupProducts(): Promise<void> {
     const ids = Array.isArray(this.dataJson.grouped_products) ? this.dataJson.grouped_products : [];
     this.groupProductsLoading = true;
-    const list = listOf(
-      await this.appHttpService.getHttp('products?include=' + ids.join(',') + '&per_page=' + ids.length),
-    );
+    const list = listOf(await this.productsRequests.byIds(ids, ids.length));
     this.groupProductsLoading = false;
     for (const child of list ?? []) this.groupProducts.push({ ...child, quantity: 0 });
   }
@@ -147,12 +152,9 @@ export class ProductDetailPage implements AfterViewChecked {
   async getWcVendorInfo(): Promise<void> {
     this.loaderWcVendorInfo = true;
     const id = this.dataJson.id;
-    const reply = await this.appHttpService.postSimpleHttp(
-      this.config.yourSiteUrlString + '/wp-json/api/qp_settings/app_vendor_info/?product_id=' + id,
-      { product_id: id },
-    );
+    const reply = await this.vendorRequests.wcVendorInfo(id);
     this.loaderWcVendorInfo = false;
-    const first = reply.status === 'success' ? listOf(reply.result?.data)?.[0] : undefined;
+    const first = isErrorEnvelope(reply) ? undefined : listOf(reply?.data)?.[0];
     if (first) this.wcVendorInfo = first;
   }
 
@@ -170,16 +172,14 @@ export class ProductDetailPage implements AfterViewChecked {
   async getImageById(option: { image?: unknown; imagePath?: string }): Promise<void> {
     const id = mediaIdOf(option.image);
     if (id === null) return;
-    const reply = await this.appHttpService.getSimpleHttp(this.config.yourSiteUrlString + '/wp-json/wp/v2/media/' + id);
-    const source = reply.status === 'success' ? reply.result?.source_url : undefined;
+    const reply = await this.blogRequests.media(id);
+    const source = isErrorEnvelope(reply) ? undefined : reply?.['source_url'];
     if (typeof source === 'string') option.imagePath = source;
   }
 
   async getGlobalAddons(): Promise<void> {
-    const reply = await this.appHttpService.getSimpleHttp(
-      this.config.yourSiteUrlString + '/wp-json/wc-product-add-ons/v1/product-add-ons',
-    );
-    if (reply.status === 'success') this.handleAddonResults(reply.result?.data);
+    const reply = await this.pluginRequests.globalAddons();
+    if (!isErrorEnvelope(reply)) this.handleAddonResults((reply as { data?: unknown } | null)?.data);
   }
 
   handleAddonResults(groups: unknown): void {

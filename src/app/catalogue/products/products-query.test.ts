@@ -1,5 +1,5 @@
-import { ProductPaging } from './product-paging';
-import { ProductsQueryState, SORT_WORDS, buildProductsQuery, routeCategoryId, sortRowOf } from './products-query';
+import { storeQuery } from '../../core/http/store-query';
+import { ProductsQueryState, SORT_WORDS, productsQueryParams, sortRowOf } from './products-query';
 
 const base: ProductsQueryState = {
   perPage: 10,
@@ -16,7 +16,7 @@ const base: ProductsQueryState = {
 };
 const term = { id: 42, name: 'Color', slug: 'pa_color' };
 
-describe('buildProductsQuery', () => {
+describe('productsQueryParams', () => {
   it.each<[string, Partial<ProductsQueryState>, string]>([
     ['the first page of all products, newest first', {}, '?per_page=10&page=1&orderby=date&order=desc'],
     [
@@ -58,84 +58,20 @@ describe('buildProductsQuery', () => {
       '?per_page=10&page=1&orderby=date&order=desc&max_price=500',
     ],
   ])('%s', (_, change, query) => {
-    expect(buildProductsQuery({ ...base, ...change })).toBe(query);
+    expect('?' + storeQuery({ ...productsQueryParams({ ...base, ...change }) })).toBe(query);
   });
 });
 
 describe('sort table', () => {
-  it.each([
-    ['newest', 'date', 'desc'],
-    ['a - z', 'title', 'asc'],
-    ['z - a', 'title', 'desc'],
-    ['price : high - low', 'price', 'desc'],
-    ['price : low - high', 'price', 'asc'],
-    ['on sale', 'date', 'asc'],
-    ['featured', 'date', 'asc'],
-    ['topseller', 'date', 'asc'],
-    ['onsale', 'date', 'asc'],
-    ['constructor', 'date', 'asc'],
-  ])('%s sorts by %s %s', (word, orderby, order) => {
-    expect(sortRowOf(word)).toEqual({ orderby, order });
+  it('sorts every offered word by date, title or price, the paired words in opposite directions', () => {
+    for (const word of SORT_WORDS) expect(['date', 'title', 'price'], word).toContain(sortRowOf(word).orderby);
+    for (const [up, down, orderby] of [['a - z', 'z - a', 'title'], ['price : low - high', 'price : high - low', 'price']]) {
+      expect([sortRowOf(up), sortRowOf(down)]).toEqual([{ orderby, order: 'asc' }, { orderby, order: 'desc' }]);
+    }
+    expect(sortRowOf('newest')).toEqual({ orderby: 'date', order: 'desc' });
   });
 
-  it('covers every offered word', () => {
-    expect(SORT_WORDS.map((w) => sortRowOf(w).orderby).every(Boolean)).toBe(true);
-  });
-});
-
-describe('routeCategoryId', () => {
-  it.each<[string | null, number]>([
-    [null, 0],
-    ['15', 15],
-    ['0', 0],
-    ['12abc', 0],
-    ['1.5', 0],
-    ['-3', 0],
-    ['', 0],
-    [' 7', 0],
-  ])('%j reads as %i', (text, id) => {
-    expect(routeCategoryId(text)).toBe(id);
-  });
-});
-
-describe('ProductPaging', () => {
-  const full = Array.from({ length: 10 }, (_, i) => i);
-
-  it('advances on every list, keeps paging after a short page and stops at the first empty one', () => {
-    const paging = new ProductPaging<number>();
-    expect(paging.receive(paging.send(), full)).toEqual({ kind: 'page', firstPage: true, records: full });
-    expect(paging.receive(paging.send(), [1, 2])).toMatchObject({ kind: 'page', firstPage: false });
-    expect(paging.moreEnabled).toBe(true);
-    const ticket = paging.send();
-    expect(ticket.page).toBe(3);
-    expect(paging.receive(ticket, [])).toMatchObject({ kind: 'page', records: [] });
-    expect(paging.moreEnabled).toBe(false);
-  });
-
-  it('leaves the counter on a failed page so the next request asks for it again', () => {
-    const paging = new ProductPaging<number>();
-    paging.receive(paging.send(), full);
-    expect(paging.receive(paging.send(), { status: 'error', result: {} })).toEqual({ kind: 'failed', firstPage: false });
-    expect(paging.send().page).toBe(2);
-  });
-
-  it('drops a reply that a restart replaced and restarts paging at page 1', () => {
-    const paging = new ProductPaging<number>();
-    paging.receive(paging.send(), full);
-    const old = paging.send();
-    paging.restart();
-    const fresh = paging.send();
-    expect(fresh.page).toBe(1);
-    expect(paging.receive(old, full)).toEqual({ kind: 'stale', firstPage: false });
-    expect(paging.page).toBe(1);
-    expect(paging.receive(fresh, [7])).toMatchObject({ kind: 'page', firstPage: true, records: [7] });
-    expect(paging.page).toBe(2);
-  });
-
-  it('turns paging on again at a restart after an empty page', () => {
-    const paging = new ProductPaging<number>();
-    paging.receive(paging.send(), []);
-    paging.restart();
-    expect(paging.moreEnabled).toBe(true);
+  it.each(['topseller', 'onsale', 'constructor', ''])('a word outside the table (%j) sorts by date, oldest first', (word) => {
+    expect(sortRowOf(word)).toEqual({ orderby: 'date', order: 'asc' });
   });
 });

@@ -1,4 +1,5 @@
 // The products list request as a function of the screen's state, and the sort words it offers.
+import type { ProductListParams } from '../../core/requests/products.requests';
 
 export const SORT_WORDS = [
   'newest',
@@ -34,11 +35,6 @@ export function sortRowOf(word: string): SortRow {
   return Object.prototype.hasOwnProperty.call(SORT_TABLE, word) ? SORT_TABLE[word as SortWord] : UNKNOWN_WORD;
 }
 
-/** A route id counts only when it is a whole number written in digits; anything else is 0 (all). */
-export function routeCategoryId(text: string | null | undefined): number {
-  return text != null && /^\d+$/.test(text) ? Number(text) : 0;
-}
-
 export interface ChosenTerm {
   id: number;
   name: string;
@@ -59,24 +55,26 @@ export interface ProductsQueryState {
   selectedFilters: readonly ChosenTerm[];
 }
 
-function bound(name: string, value: number): string {
-  // A bound that is no number would be sent as "NaN"; it is left out instead.
-  return Number.isFinite(value) ? '&' + name + '=' + value : '';
-}
+/** A bound that is no number would be sent as "NaN"; it is left out instead. */
+const bound = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
 
-export function buildProductsQuery(s: ProductsQueryState): string {
-  let q = '?per_page=' + s.perPage + '&page=' + s.page + '&orderby=' + s.orderby + '&order=' + s.order;
-  if (s.searchString !== '') q += '&search=' + encodeURIComponent(s.searchString);
-  if (s.sortOrder === 'on sale') q += '&on_sale=true';
-  if (s.sortOrder === 'featured') q += '&featured=true';
-  if (s.categoryId !== 0) q += '&category=' + s.categoryId;
+export function productsQueryParams(s: ProductsQueryState): ProductListParams {
+  const params: ProductListParams = { per_page: s.perPage, page: s.page, orderby: s.orderby, order: s.order };
+  if (s.searchString !== '') params.search = s.searchString;
+  if (s.sortOrder === 'on sale') params.on_sale = true;
+  if (s.sortOrder === 'featured') params.featured = true;
+  if (s.categoryId !== 0) params.category = s.categoryId;
   if (s.applyFilter) {
     // Object.is: a range over a maximum that is no number counts as full, not as narrowed.
     if (!(s.price.lower === 0 && Object.is(s.price.upper, s.maxAmount))) {
-      q += bound('min_price', s.price.lower) + bound('max_price', s.price.upper);
+      params.min_price = bound(s.price.lower);
+      params.max_price = bound(s.price.upper);
     }
     const term = s.selectedFilters[0];
-    if (term) q += '&attribute=' + encodeURIComponent(term.slug) + '&attribute_term=' + term.id;
+    if (term) {
+      params.attribute = term.slug;
+      params.attribute_term = term.id;
+    }
   }
-  return q;
+  return params;
 }

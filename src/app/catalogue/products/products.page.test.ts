@@ -4,7 +4,7 @@ import { ActionSheetController, IonicModule, NavController } from '@ionic/angula
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, FakeOverlayController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController, FakeOverlayController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
 import { ProductsPage } from './products.page';
 import { ProductsPageModule } from './products-page.module';
 
@@ -14,13 +14,6 @@ const products = (from: number, count: number) =>
 /** The path and query as the screen built them, before the gateway's own parameters. */
 function sentQuery(url: string): string {
   return url.slice(url.indexOf('/wc/v3/') + '/wc/v3/'.length).split('&lang=')[0];
-}
-
-/** Text of an element's own text nodes (Ionic elements report no textContent in this DOM). */
-function ownText(e: Element): string {
-  const copy = document.createElement('template');
-  copy.innerHTML = e.innerHTML;
-  return (copy.content.textContent ?? '').trim();
 }
 
 function setup(params: Record<string, string> = {}, maxPrice = 1000, before: (http: FakeHttpTransport) => void = () => {}) {
@@ -139,12 +132,20 @@ describe('ProductsPage', () => {
       const { page, http, productRequests, settle } = setup();
       await settle();
       http.onJson('GET', '&page=2&', { code: 'rest_error', message: 'busy' }, 500);
-      await page.getProducts(scroll());
+      const stepBack = vi.spyOn(page.content!, 'scrollByPoint').mockResolvedValue();
+      const failed = scroll();
+      await page.getProducts(failed);
+      await flushPromises();
+      expect(failed.target.complete).toHaveBeenCalled();
+      // At the end of the list a scroll moves nothing and fires no event: step back out of the trigger zone.
+      expect(stepBack).toHaveBeenCalledWith(0, -40, 0);
       expect(page.products).toHaveLength(10);
       expect(page.page).toBe(2);
       http.onJson('GET', '&page=2&', products(11, 10));
       await page.getProducts(scroll());
+      await flushPromises();
       expect(page.products).toHaveLength(20);
+      expect(stepBack).toHaveBeenCalledTimes(1);
       expect(productRequests().filter((q) => q.includes('&page=2'))).toHaveLength(2);
     });
 
@@ -173,6 +174,22 @@ describe('ProductsPage', () => {
       expect(page.httpRunning).toBe(false);
     });
 
+    it('answers a scroll while a page is under way with that request', async () => {
+      const { page, http, productRequests, settle } = setup();
+      await settle();
+      http.onJson('GET', '&page=2&', products(11, 10));
+      http.hold();
+      const first = page.getProducts(scroll());
+      const second = scroll();
+      await page.getProducts(second);
+      expect(second.target.complete).toHaveBeenCalled();
+      await flushPromises();
+      await http.held[0].release();
+      await first;
+      expect(productRequests().filter((q) => q.includes('&page=2'))).toHaveLength(1);
+      expect(page.products).toHaveLength(20);
+    });
+
     it('keeps the earlier cards when a page is appended', async () => {
       const { page, http, settle, el, fixture } = setup();
       await settle();
@@ -188,18 +205,22 @@ describe('ProductsPage', () => {
   describe('filters', () => {
     function withAttributes(maxPrice = 1000) {
       return setup({ id: '15' }, maxPrice, (http) => {
-        http.onJson('GET', '/products/attributes?', [{ id: 3, name: 'Color', slug: 'pa_color' }, { id: 4, name: 'Size', slug: 'pa_size' }]);
-        http.onJson('GET', '/products/attributes/3/terms', [{ id: 42, name: 'Red' }]);
+        http.onJson('GET', '/products/attributes?', [{ id: 3, name: 'Color &amp; Finish', slug: 'pa_color' }, { id: 4, name: 'Size', slug: 'pa_size' }]);
+        http.onJson('GET', '/products/attributes/3/terms', [{ id: 42, name: 'Red &quot;Ruby&quot; &lt;b&gt;' }]);
         http.onJson('GET', '/products/attributes/4/terms', { code: 'x', message: 'no' }, 500);
       });
     }
 
     it('lists the attributes whose terms came and sends a chosen term only after "Apply"', async () => {
-      const { page, productRequests, settle, chips } = withAttributes();
+      const { page, productRequests, settle, chips, el } = withAttributes();
       await settle();
-      expect(page.filters.map((f) => f.name)).toEqual(['Color']);
+      expect(page.filters.map((f) => f.name)).toEqual(['Color &amp; Finish']);
       page.addVaration(page.filters[0], page.filters[0].variations[0]);
       await settle();
+      // store names show as text, markup included
+      expect(el.querySelector('.attribute-block h3')?.textContent).toBe('Color & Finish');
+      expect(el.querySelector('.term-chip ion-label')?.textContent).toBe('Red "Ruby" <b>');
+      expect(el.querySelector('.term-chip ion-label b')).toBeNull();
       expect(productRequests()).toHaveLength(1);
       expect(chips()).toEqual(['Shirts']);
       page.price = { lower: 20, upper: 300 };
@@ -208,7 +229,7 @@ describe('ProductsPage', () => {
       expect(productRequests().at(-1)).toBe(
         'products?per_page=10&page=1&orderby=date&order=desc&category=15&min_price=20&max_price=300&attribute=pa_color&attribute_term=42',
       );
-      expect(chips()).toEqual(['Shirts', 'Red']);
+      expect(chips()).toEqual(['Shirts', 'Red "Ruby" <b>']);
     });
 
     it('clears the term and stops sending the range on a category change', async () => {
@@ -245,5 +266,16 @@ describe('ProductsPage', () => {
     expect(page.scrollTopButton).toBe(true);
     page.onScroll({ detail: { scrollTop: 1199 } } as any);
     expect(page.scrollTopButton).toBe(false);
+  });
+
+  it('scrolls the list, not the filter panel, which has a content area of its own', async () => {
+    const { page, fixture, el, settle } = setup();
+    await settle();
+    fixture.detectChanges();
+    const scrolled = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue();
+    page.scrollToTop();
+    expect(scrolled).toHaveBeenCalled();
+    const listContent = el.querySelector('.ion-page > ion-content');
+    expect((page.content as unknown as { el: Element }).el).toBe(listContent);
   });
 });

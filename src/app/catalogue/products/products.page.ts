@@ -4,12 +4,14 @@ import { ActionSheetController, InfiniteScrollCustomEvent, IonContent, IonMenu, 
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
-import { AppHttpService } from '../../core/http/app-http.service';
+import { listOf } from '../../core/http/store-reply';
 import { LoadingService } from '../../core/notices/loading.service';
+import { ProductsRequests } from '../../core/requests/products.requests';
+import { wholeNumberParam } from '../../core/routing/route-params';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
-import { listOf } from '../product-detail/product-detail-rules';
-import { ProductPaging } from './product-paging';
-import { ChosenTerm, SORT_WORDS, buildProductsQuery, routeCategoryId, sortRowOf } from './products-query';
+import { EndlessPaging } from '../../core/lists/endless-paging';
+import { completeEndlessScroll } from '../../core/lists/endless-scroll';
+import { ChosenTerm, SORT_WORDS, productsQueryParams, sortRowOf } from './products-query';
 
 const SCROLL_TOP_FROM_PX = 1200;
 let screensCreated = 0;
@@ -26,17 +28,18 @@ export class ProductsPage {
   readonly config = inject(ConfigService);
   readonly appCartService = inject(AppCartService);
   readonly appCategoriesService = inject(AppCategoriesService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly productsRequests = inject(ProductsRequests);
   private readonly loading = inject(LoadingService);
   private readonly appTranslationService = inject(AppTranslationService);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
-  @ViewChild(IonContent) content?: IonContent;
+  // The filter panel has a content area of its own, ahead of the list's in the template.
+  @ViewChild('listContent') content?: IonContent;
   @ViewChild('filterMenu') filterMenu?: IonMenu;
 
-  private readonly paging = new ProductPaging<any>();
+  private readonly paging = new EndlessPaging<any>();
   /** The filter panel finds its page by id; a list opened above another needs its own. */
   readonly mainContentId = 'products-main-' + ++screensCreated;
 
@@ -58,7 +61,8 @@ export class ProductsPage {
 
   constructor() {
     const params = this.route.snapshot.paramMap;
-    this.setCategory(routeCategoryId(params.get('id')));
+    // An id that is no safe whole number lists all products.
+    this.setCategory(wholeNumberParam(params, 'id') ?? 0);
     const type = params.get('type');
     if (type !== null) this.sortOrder = type;
     // A known word from the route sorts as the sheet would; any other keeps the date order.
@@ -89,14 +93,14 @@ export class ProductsPage {
 
   async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
     // Endless scrolling waits for the request under way, which already covers the next page.
-    if (event && this.httpRunning) {
+    if (event && this.paging.inFlight) {
       event.target.complete();
       return;
     }
     this.httpRunning = true;
     const ticket = this.paging.send();
     if (ticket.page === 1) this.loading.show();
-    const query = buildProductsQuery({
+    const params = productsQueryParams({
       perPage: this.config.perPageNumber,
       page: ticket.page,
       orderby: this.sortOrderValue,
@@ -109,10 +113,10 @@ export class ProductsPage {
       maxAmount: this.maxAmount,
       selectedFilters: this.selectedFilters,
     });
-    const reply = await this.appHttpService.getHttp('products' + query);
+    const reply = await this.productsRequests.list(params);
     const outcome = this.paging.receive(ticket, reply);
     if (outcome.firstPage) this.loading.hide();
-    event?.target.complete();
+    void completeEndlessScroll(event, this.content, outcome.kind === 'failed');
     if (outcome.kind === 'stale') return;
     this.httpRunning = false;
     if (outcome.firstPage) {
@@ -208,13 +212,13 @@ export class ProductsPage {
 
   async getFilters(): Promise<void> {
     this.filters = [];
-    const attributes = listOf(await this.appHttpService.getHttp('products/attributes'));
+    const attributes = listOf(await this.productsRequests.attributes());
     if (!attributes) return;
     for (const attribute of attributes) this.getAttributeValues(attribute);
   }
 
   async getAttributeValues(attribute: any): Promise<void> {
-    const terms = listOf(await this.appHttpService.getHttp('products/attributes/' + attribute.id + '/terms'));
+    const terms = listOf(await this.productsRequests.attributeTerms(attribute.id));
     // An attribute whose terms did not come has nothing to choose: it is left out.
     if (!terms) return;
     attribute.variations = terms;

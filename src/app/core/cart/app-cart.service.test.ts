@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { CouponService } from '../coupons/coupon.service';
-import { coupon } from '../coupons/coupon-test-data';
+import { coupon } from '../coupons/testing/coupon-test-data';
 import { AppEventsService } from '../events/app-events.service';
 import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../platform/testing';
 import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
 import { AppCartService, CART_STORAGE_KEY } from './app-cart.service';
-import { line, product } from './cart-test-data';
+import { line, product } from './testing/cart-test-data';
 import { CartLine } from './cart.models';
 
 describe('AppCartService', () => {
@@ -39,23 +39,104 @@ describe('AppCartService', () => {
   });
 
   describe('adding', () => {
-    it.each<[string, () => [any, any, any, any, any?], CartLine[], number, string[], number[]]>([
-      ['a new simple line', () => [product(), null, null, null], [], 1, ['added to cart!'], [1]],
-      ['a card tap merges into the line', () => [product(), null, null, null], [line({ quantity: 1 })], 0, [], [2]],
-      ['a detail-screen add (empty list) makes a second line', () => [product(), null, 1, []], [line()], 1, ['added to cart!'], [1, 1]],
-      ['plus on a product without a line adds one', () => [product(), null, null, null, 'quantityPlus'], [], 1, ['added to cart!'], [1]],
-      ['minus on a product without a line does nothing', () => [product(), null, null, null, 'quantityMinus'], [], 0, [], []],
-      ['an out-of-stock product', () => [product({ stock_status: 'outofstock' }), null, 1, null], [], 0, ['out of stock'], []],
-      ['an out-of-stock variation', () => [product({ type: 'variable' }), product({ id: 90, stock_status: 'outofstock' }), 1, []], [], 0, ['out of stock'], []],
-      ['a request above the stock', () => [product({ stock_quantity: 3 }), null, 4, null], [], 0, ['product quantity is limited!'], []],
-      ['a request equal to the stock', () => [product({ stock_quantity: 3 }), null, 3, null], [], 1, ['added to cart!'], [3]],
-      ['a second sold-individually item', () => [product({ sold_individually: true, stock_quantity: 0 }), null, 1, []],
-        [line({ sold_individually: true, name: 'Poster' })], 0, ['product quantity is limited!', 'only one item allowed: poster'], [1]],
-      ['the same variation merges', () => [product({ type: 'variable' }), product({ id: 90 }), 2, null],
-        [line({ variation_id: 90, price: 12, quantity: 1 })], 0, [], [3]],
-      ['another variation makes its own line', () => [product({ type: 'variable' }), product({ id: 91, price: '15' }), 1, null],
-        [line({ variation_id: 90, price: 12 })], 1, ['added to cart!'], [1, 1]],
-    ])('%s', async (_, args, start, result, expectedNotices, quantities) => {
+    it.each<{ name: string; args: () => [any, any, any, any, any?]; start: CartLine[]; result: number; expectedNotices: string[]; quantities: number[] }>([
+      {
+        name: 'a new simple line',
+        args: () => [product(), null, null, null],
+        start: [],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1],
+      },
+      {
+        name: 'a card tap merges into the line',
+        args: () => [product(), null, null, null],
+        start: [line({ quantity: 1 })],
+        result: 0,
+        expectedNotices: [],
+        quantities: [2],
+      },
+      {
+        name: 'a detail-screen add (empty list) makes a second line',
+        args: () => [product(), null, 1, []],
+        start: [line()],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1, 1],
+      },
+      {
+        name: 'plus on a product without a line adds one',
+        args: () => [product(), null, null, null, 'quantityPlus'],
+        start: [],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1],
+      },
+      {
+        name: 'minus on a product without a line does nothing',
+        args: () => [product(), null, null, null, 'quantityMinus'],
+        start: [],
+        result: 0,
+        expectedNotices: [],
+        quantities: [],
+      },
+      {
+        name: 'an out-of-stock product',
+        args: () => [product({ stock_status: 'outofstock' }), null, 1, null],
+        start: [],
+        result: 0,
+        expectedNotices: ['out of stock'],
+        quantities: [],
+      },
+      {
+        name: 'an out-of-stock variation',
+        args: () => [product({ type: 'variable' }), product({ id: 90, stock_status: 'outofstock' }), 1, []],
+        start: [],
+        result: 0,
+        expectedNotices: ['out of stock'],
+        quantities: [],
+      },
+      {
+        name: 'a request above the stock',
+        args: () => [product({ stock_quantity: 3 }), null, 4, null],
+        start: [],
+        result: 0,
+        expectedNotices: ['product quantity is limited!'],
+        quantities: [],
+      },
+      {
+        name: 'a request equal to the stock',
+        args: () => [product({ stock_quantity: 3 }), null, 3, null],
+        start: [],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [3],
+      },
+      {
+        name: 'a second sold-individually item',
+        args: () => [product({ sold_individually: true, stock_quantity: 0 }), null, 1, []],
+        start: [line({ sold_individually: true, name: 'Poster' })],
+        result: 0,
+        expectedNotices: ['product quantity is limited!', 'only one item allowed: poster'],
+        quantities: [1],
+      },
+      {
+        name: 'the same variation merges',
+        args: () => [product({ type: 'variable' }), product({ id: 90 }), 2, null],
+        start: [line({ variation_id: 90, price: 12, quantity: 1 })],
+        result: 0,
+        expectedNotices: [],
+        quantities: [3],
+      },
+      {
+        name: 'another variation makes its own line',
+        args: () => [product({ type: 'variable' }), product({ id: 91, price: '15' }), 1, null],
+        start: [line({ variation_id: 90, price: 12 })],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1, 1],
+      },
+    ])('$name', async ({ args, start, result, expectedNotices, quantities }) => {
       const cart = setUp(start);
       await flushPromises();
       expect(cart.addToCart(...args())).toBe(result);
@@ -137,6 +218,66 @@ describe('AppCartService', () => {
       expect(cart.loadingServerData).toBe(true);
     });
 
+    describe('the refresh table', () => {
+      const gone = (status = 404) => ({ code: 'woocommerce_rest_product_invalid_id', message: 'Invalid ID.', data: { status } });
+      // [line product id, quantity, how the store answers, quantity afterwards or null when removed]
+      const table: [number, number, (http: FakeHttpTransport, path: string) => void, number | null][] = [
+        [70, 1, (h, p) => h.onJson('GET', p, storeProduct(70, { status: 'trash' })), null],
+        [71, 1, (h, p) => h.onJson('GET', p, gone(), 404), null],
+        [72, 2, (h, p) => h.onJson('GET', p, { code: 'rest_no_route', message: 'No route was found.', data: { status: 404 } }, 404), 2],
+        [73, 2, (h, p) => h.onJson('GET', p, { code: 'internal_server_error', message: 'Oops', data: { status: 500 } }, 500), 2],
+        [74, 2, (h, p) => h.fail('GET', p), 2],
+        [75, 5, (h, p) => h.onJson('GET', p, storeProduct(75, { stock_quantity: 3 })), 3],
+        [76, 2, (h, p) => h.onJson('GET', p, storeProduct(76, { stock_quantity: null, stock_status: 'outofstock' })), 2],
+        [77, 2, (h, p) => h.onJson('GET', p, storeProduct(77, { stock_quantity: 0, stock_status: 'outofstock' })), null],
+        [78, 2, (h, p) => h.onJson('GET', p, storeProduct(78, { stock_quantity: -4, stock_status: 'onbackorder' })), 2],
+      ];
+      const failedLines = [72, 73, 74];
+
+      async function refreshInOrder(order: number[]) {
+        const cart = setUp(table.map(([id, quantity], i) => line({ cart_id: i + 1, product_id: id, quantity, price: '99' })));
+        await flushPromises();
+        for (const [id, , answer] of table) answer(http, `/products/${id}?`);
+        http.hold();
+        const done = cart.updateCart();
+        await flushPromises();
+        expect(overlays.created).toHaveLength(1);
+        expect(http.held).toHaveLength(table.length);
+        for (const i of order) await http.held.find((h) => h.request.url.includes(`/products/${table[i][0]}?`))!.release();
+        await done;
+        return cart;
+      }
+
+      it.each([
+        ['in cart order', [0, 1, 2, 3, 4, 5, 6, 7, 8]],
+        ['in reverse order', [8, 7, 6, 5, 4, 3, 2, 1, 0]],
+        ['interleaved', [4, 0, 8, 2, 6, 1, 7, 3, 5]],
+      ])('gives the same cart whatever the order of the replies (%s)', async (_, order) => {
+        const cart = await refreshInOrder(order);
+        const kept = table.filter(([, , , q]) => q !== null);
+        expect(cart.cartProductsArray.map((l) => [l.product_id, l.quantity])).toEqual(kept.map(([id, , , q]) => [id, q]));
+        for (const l of cart.cartProductsArray) {
+          // Lines the store answered for take its price; the others keep theirs.
+          const price = failedLines.includes(l.product_id) ? 99 : 10;
+          expect([l.product_id, l.subtotal, l.total]).toEqual([l.product_id, price * l.quantity, price * l.quantity]);
+        }
+        expect(storedLines().map((l) => l.product_id)).toEqual(kept.map(([id]) => id));
+        // One overlay, shown once and closed once; one notice for the three lines the store could not answer for.
+        expect(overlays.created).toHaveLength(1);
+        expect(overlays.created[0].presented).toBe(true);
+        expect(overlays.created[0].dismissed).toBe(true);
+        expect(await notices()).toEqual(['some cart lines could not be refreshed from the store']);
+      });
+
+      it('shows no notice when every line was answered', async () => {
+        const cart = setUp([line({ cart_id: 1 })]);
+        await flushPromises();
+        http.onJson('GET', '/products/57?', storeProduct(57));
+        await cart.updateCart();
+        expect(await notices()).toEqual([]);
+      });
+    });
+
     it('saves an empty cart at once without asking the store', async () => {
       const cart = setUp([line({ cart_id: 7 })]);
       await flushPromises();
@@ -165,6 +306,20 @@ describe('AppCartService', () => {
     });
   });
 
+  describe('badge count', () => {
+    it('only reads: the sums change where the lines change, not when a badge asks', async () => {
+      const cart = setUp([line({ cart_id: 1, quantity: 2, price: '10' })]);
+      await flushPromises();
+      cart.changingCart();
+      const sums = [cart.cartquantityNumber, cart.cartSubTotalFloat, cart.cartTotalFloat];
+      cart.cartProductsArray[0].total = 999;
+      expect(cart.cartTotalItems()).toBe(1);
+      expect([cart.cartquantityNumber, cart.cartSubTotalFloat, cart.cartTotalFloat]).toEqual(sums);
+      cart.changingCart();
+      expect(cart.cartTotalFloat).toBe(20);
+    });
+  });
+
   describe('lifecycle', () => {
     it('reloads the stored cart on "userLogin" and empties it on "userLogout"', async () => {
       const cart = setUp([line({ cart_id: 1 })]);
@@ -184,6 +339,48 @@ describe('AppCartService', () => {
       await flushPromises();
       expect(cart.cartquantityNumber).toBe(2);
       expect(cart.cartProductsArray).toBe(shared);
+    });
+
+    it('keeps a line added while the stored cart was still being read, after the stored lines', async () => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      TestBed.configureTestingModule({ providers: provideCoreTesting([{ provide: NavController, useValue: nav }]) });
+      kv = TestBed.inject(FakeKeyValueStorage);
+      kv.data.set(CART_STORAGE_KEY, JSON.stringify([line({ cart_id: 1 }), line({ cart_id: 2, product_id: 8 })]));
+      const read = kv.get.bind(kv);
+      vi.spyOn(kv, 'get').mockImplementationOnce(async (key) => {
+        await gate;
+        return read(key);
+      });
+      const cart = TestBed.inject(AppCartService);
+      expect(cart.addToCart(product({ id: 90 }), null, 1, [])).toBe(1);
+      await flushPromises();
+      // Nothing is written over the stored lines before they are read.
+      expect(storedLines().map((l) => l.cart_id)).toEqual([1, 2]);
+      release();
+      await cart.cartRestored;
+      expect(cart.cartProductsArray.map((l) => l.product_id)).toEqual([57, 8, 90]);
+      expect(storedLines().map((l) => l.product_id)).toEqual([57, 8, 90]);
+      expect(cart.cartTotalItems()).toBe(3);
+    });
+
+    it('an emptying before the stored cart was read wins over the read', async () => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      TestBed.configureTestingModule({ providers: provideCoreTesting([{ provide: NavController, useValue: nav }]) });
+      kv = TestBed.inject(FakeKeyValueStorage);
+      kv.data.set(CART_STORAGE_KEY, JSON.stringify([line({ cart_id: 1 })]));
+      const read = kv.get.bind(kv);
+      vi.spyOn(kv, 'get').mockImplementationOnce(async (key) => {
+        await gate;
+        return read(key);
+      });
+      const cart = TestBed.inject(AppCartService);
+      cart.emptyCart();
+      release();
+      await cart.cartRestored;
+      expect(cart.cartProductsArray).toEqual([]);
+      expect(storedLines()).toEqual([]);
     });
 
     it('reads totals, quantities and checkout items from the lines', async () => {

@@ -2,10 +2,10 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CouponService } from '../coupons/coupon.service';
 import { AppEventsService } from '../events/app-events.service';
-import { AppHttpService } from '../http/app-http.service';
 import { AppAlertService } from '../notices/app-alert.service';
 import { AppToastService } from '../notices/app-toast.service';
 import { LoadingService } from '../notices/loading.service';
+import { ProductsRequests } from '../requests/products.requests';
 import { AppStorageService } from '../storage/app-storage.service';
 import {
   applyRefreshReply,
@@ -18,10 +18,13 @@ import {
   sumSubtotals,
   sumTotals,
   toCheckoutLineItem,
+  RefreshOutcome,
 } from './cart-rules';
 import { AddonEntry, CartAction, CartLine, CartProduct, CheckoutLineItem } from './cart.models';
 
 export const CART_STORAGE_KEY = 'cartProductsArray';
+/** Shown once per refresh in which the store could not answer for some line. */
+export const REFRESH_FAILED_NOTICE = 'some cart lines could not be refreshed from the store';
 
 /** The shopper's cart lines, kept in storage after every change; screens read the fields directly. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +34,7 @@ export class AppCartService {
   private readonly appToastService = inject(AppToastService);
   private readonly appAlertService = inject(AppAlertService);
   private readonly loading = inject(LoadingService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly productsRequests = inject(ProductsRequests);
   private readonly couponService = inject(CouponService);
   private readonly injector = inject(Injector);
 
@@ -44,11 +47,15 @@ export class AppCartService {
   cartTaxFloat = 0;
   loadingServerData = false;
   couponObject: unknown = null;
+  /** Settles once the stored lines have been read at start; screens that sum the cart wait for it. */
+  readonly cartRestored: Promise<void>;
+  private restored = false;
+  private storedDiscarded = false;
 
   constructor() {
     this.appEventsService.subscribe('userLogin')?.event.subscribe(() => void this.getCartFromStorage());
     this.appEventsService.subscribe('userLogout')?.event.subscribe(() => this.emptyCart());
-    void this.getCartFromStorage();
+    this.cartRestored = this.getCartFromStorage();
   }
 
   /** 1 when a new line was added; 0 when refused, merged or stepped. */
@@ -74,7 +81,7 @@ export class AppCartService {
     while (this.cartProductsArray.some((l) => l.cart_id === line.cart_id)) line.cart_id++;
     this.cartProductsArray.push(line);
     this.save();
-    this.cartTotalItems();
+    this.calculateFinalPrice();
     this.appToastService.toastMiddle('Added To Cart!');
     return 1;
   }
@@ -96,29 +103,21 @@ export class AppCartService {
   ): boolean {
     const { matched, removed } = mergeIntoLines(this.cartProductsArray, product, variation, quantity, action);
     this.save();
-    this.cartTotalItems();
+    this.calculateFinalPrice();
     if (removed.length) void this.updateCart();
     return matched;
   }
 
-  /** Runs on every view refresh of a cart badge: one pass, no allocation, no request. */
+  /** Runs on every view refresh of a cart badge: only reads, the sums are kept where the lines change. */
   cartTotalItems(): number {
-    const count = this.cartProductsArray.length;
-    this.cartquantityNumber = count;
-    this.calculateFinalPrice();
-    return count;
+    return this.cartProductsArray.length;
   }
 
+  /** The count and sums of the lines, after every change to them. */
   calculateFinalPrice(): void {
-    const lines = this.cartProductsArray;
-    let subtotal = 0;
-    let total = 0;
-    for (let i = 0; i < lines.length; i++) {
-      subtotal += lines[i].subtotal;
-      total += lines[i].total;
-    }
-    this.cartSubTotalFloat = subtotal;
-    this.cartTotalFloat = total;
+    this.cartquantityNumber = this.cartProductsArray.length;
+    this.cartSubTotalFloat = sumSubtotals(this.cartProductsArray);
+    this.cartTotalFloat = sumTotals(this.cartProductsArray);
   }
 
   getProductQuantity(productId: number | string): number {
@@ -168,10 +167,12 @@ export class AppCartService {
     }
     this.loading.show();
     this.loadingServerData = false;
-    await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
+    // Every line answers, failed or not, so the overlay always closes.
+    const outcomes = await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
     this.changingCart();
     this.loading.hide();
     this.loadingServerData = true;
+    if (outcomes.includes('failed')) this.appToastService.toast(REFRESH_FAILED_NOTICE);
   }
 
   /** Saves the lines at their undiscounted amounts, then applies each applied coupon once. */
@@ -180,13 +181,15 @@ export class AppCartService {
     recomputeLines(lines);
     this.save();
     for (const coupon of this.couponService.couponArray) this.couponService.apply(coupon, lines);
-    this.cartTotalItems();
+    this.calculateFinalPrice();
   }
 
   emptyCart(): void {
+    // Emptied before the start-up read came back: what it reads is no longer the cart.
+    if (!this.restored) this.storedDiscarded = true;
     this.cartProductsArray.length = 0;
     this.save();
-    this.cartTotalItems();
+    this.calculateFinalPrice();
   }
 
   openCartPage(): void {
@@ -194,22 +197,35 @@ export class AppCartService {
     void this.injector.get(NavController).navigateForward('cart');
   }
 
+  /**
+   * Reads the stored lines. Lines added meanwhile stay, after the stored ones: the read must not
+   * undo an addition made while it ran.
+   */
   async getCartFromStorage(): Promise<void> {
-    const stored = await this.storage.get<CartLine[]>(CART_STORAGE_KEY).catch(() => null);
-    if (Array.isArray(stored)) this.cartProductsArray.splice(0, this.cartProductsArray.length, ...stored);
-    this.cartTotalItems();
+    const read = await this.storage.get<CartLine[]>(CART_STORAGE_KEY).catch(() => null);
+    const stored = Array.isArray(read) && !this.storedDiscarded ? read : [];
+    const changedMeanwhile = !this.restored && (this.storedDiscarded || this.cartProductsArray.length > 0);
+    this.storedDiscarded = false;
+    this.restored = true;
+    const lines = this.cartProductsArray;
+    const added = lines.filter((l) => !stored.some((s) => s && sameId(s.cart_id, l.cart_id)));
+    lines.splice(0, lines.length, ...stored, ...added);
+    if (changedMeanwhile) this.save();
+    this.calculateFinalPrice();
   }
 
-  private async refreshLine(line: CartLine): Promise<void> {
+  private async refreshLine(line: CartLine): Promise<RefreshOutcome> {
     let reply: unknown;
     try {
-      reply = await this.appHttpService.getHttp('products/' + (line.variation_id ? line.variation_id : line.product_id));
+      reply = await this.productsRequests.product(Number(line.variation_id ? line.variation_id : line.product_id));
     } catch {
-      return; // a failed request keeps the line as it was
+      return 'failed'; // a failed request keeps the line as it was
     }
     // Another change may have taken the line out meanwhile.
-    if (!this.cartProductsArray.includes(line)) return;
-    if (applyRefreshReply(line, reply) === 'removed') removeWhere(this.cartProductsArray, (l) => l === line);
+    if (!this.cartProductsArray.includes(line)) return 'updated';
+    const outcome = applyRefreshReply(line, reply);
+    if (outcome === 'removed') removeWhere(this.cartProductsArray, (l) => l === line);
+    return outcome;
   }
 
   private outOfStock(): number {
@@ -218,6 +234,8 @@ export class AppCartService {
   }
 
   private save(): void {
+    // Until the stored lines are read, a write would replace them; the read saves the merge.
+    if (!this.restored) return;
     this.storage.set(CART_STORAGE_KEY, this.cartProductsArray).catch(() => undefined);
   }
 }

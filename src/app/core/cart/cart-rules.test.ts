@@ -10,7 +10,7 @@ import {
   sameId,
   toCheckoutLineItem,
 } from './cart-rules';
-import { line, product } from './cart-test-data';
+import { line, product } from './testing/cart-test-data';
 import { AddonEntry } from './cart.models';
 
 const NOW = 1_700_000_000_000;
@@ -85,13 +85,13 @@ describe('buildCartLine', () => {
 
 describe('cartRefusal', () => {
   it.each([
-    ['stock 3, request 3', { stock_quantity: 3 }, 3, false],
-    ['stock 3, request 4', { stock_quantity: 3 }, 4, true],
-    ['unmanaged stock', { stock_quantity: null }, 1000, false],
-    ['stock 0, no quantity given', { stock_quantity: 0 }, null, true],
-    ['stock 1, quantity "null"', { stock_quantity: 1 }, 'null', false],
-    ['stock 1, quantity "2"', { stock_quantity: 1 }, '2', true],
-  ])('%s: limited is %s', (_, fields, quantity, limited) => {
+    { name: 'stock 3, request 3', fields: { stock_quantity: 3 }, quantity: 3, limited: false },
+    { name: 'stock 3, request 4', fields: { stock_quantity: 3 }, quantity: 4, limited: true },
+    { name: 'unmanaged stock', fields: { stock_quantity: null }, quantity: 1000, limited: false },
+    { name: 'stock 0, no quantity given', fields: { stock_quantity: 0 }, quantity: null, limited: true },
+    { name: 'stock 1, quantity "null"', fields: { stock_quantity: 1 }, quantity: 'null', limited: false },
+    { name: 'stock 1, quantity "2"', fields: { stock_quantity: 1 }, quantity: '2', limited: true },
+  ])('$name: limited is $fields', ({ fields, quantity, limited }) => {
     expect(cartRefusal([], product(fields), quantity)).toEqual({ soldIndividually: null, limited });
   });
 
@@ -110,10 +110,10 @@ describe('cartRefusal', () => {
 
 describe('mergeIntoLines', () => {
   it.each([
-    ['adds the requested quantity', undefined, 2, 3],
-    ['adds 1 when none is requested', undefined, null, 2],
-    ['steps up', 'quantityPlus', null, 2],
-  ] as const)('%s', (_, action, quantity, expected) => {
+    { name: 'adds the requested quantity', action: undefined, quantity: 2, expected: 3 },
+    { name: 'adds 1 when none is requested', action: undefined, quantity: null, expected: 2 },
+    { name: 'steps up', action: 'quantityPlus', quantity: null, expected: 2 },
+  ] as const)('$name', ({ action, quantity, expected }) => {
     const lines = [line({ quantity: 1 })];
     expect(mergeIntoLines(lines, product(), null, quantity, action).matched).toBe(true);
     expect(lines[0].quantity).toBe(expected);
@@ -191,25 +191,38 @@ describe('applyRefreshReply', () => {
     tax_status: 'taxable', tax_class: 'reduced', on_sale: true, categories: [{ id: 3 }], status: 'publish',
     ...fields,
   });
-  const notFound = { status: 'error', result: { code: 'woocommerce_rest_product_invalid_id', message: 'Invalid ID.', data: { status: 404 } } };
-  const offline = { status: 'error', result: 'no reply' };
-  const serverError = { status: 'error', result: { code: 'internal', message: 'Oops', data: { status: 500 } } };
+  const envelope = (code: string, status: number) => ({ status: 'error', result: { code, message: 'Oops', data: { status } } });
+  const notFound = envelope('woocommerce_rest_product_invalid_id', 404);
 
-  it.each([
-    ['a not-found error', notFound, 'removed'],
+  it.each<[string, unknown, string, number?]>([
+    ['the invalid-id error', notFound, 'removed'],
+    ['the invalid-id code without a status', { status: 'error', result: { code: 'woocommerce_rest_product_invalid_id' } }, 'removed'],
     ['a trashed product', reply({ status: 'trash' }), 'removed'],
-    ['a request that got no reply', offline, 'unchanged'],
-    ['a server error', serverError, 'unchanged'],
-    ['a reply without an id', {}, 'unchanged'],
-    ['no reply at all', undefined, 'unchanged'],
-    ['managed stock that is not in stock', reply({ stock_quantity: 10, stock_status: 'onbackorder' }), 'removed'],
+    ['a 404 for a missing route', envelope('rest_no_route', 404), 'failed'],
+    ['another 404', envelope('rest_post_invalid_id', 404), 'failed'],
+    ['a server error', envelope('internal_server_error', 500), 'failed'],
+    ['a request that got no reply', { status: 'error', result: 'no reply' }, 'failed'],
+    ['a reply without an id', {}, 'failed'],
+    ['a list', [reply()], 'failed'],
+    ['no reply at all', undefined, 'failed'],
+    ['managed stock at least the quantity but out of stock', reply({ stock_quantity: 10, stock_status: 'outofstock' }), 'removed'],
+    ['a stock below the quantity', reply({ stock_quantity: 3 }), 'updated', 3],
+    ['a stock equal to the quantity', reply({ stock_quantity: 5 }), 'updated', 5],
     ['a stock of 0', reply({ stock_quantity: 0, stock_status: 'outofstock' }), 'removed'],
-    ['unmanaged stock marked out of stock', reply({ stock_status: 'outofstock' }), 'updated'],
-  ])('%s: %s', (_, r, outcome) => {
+    ['a negative stock', reply({ stock_quantity: -2, stock_status: 'outofstock' }), 'removed'],
+    ['on backorder with a negative stock', reply({ stock_quantity: -2, stock_status: 'onbackorder' }), 'updated', 5],
+    ['on backorder with stock to spare', reply({ stock_quantity: 10, stock_status: 'onbackorder' }), 'updated', 5],
+    ['unmanaged stock marked out of stock', reply({ stock_status: 'outofstock' }), 'updated', 5],
+  ])('%s: %s', (_, r, outcome, quantity) => {
     const l = line({ quantity: 5 });
     const before = structuredClone(l);
     expect(applyRefreshReply(l, r)).toBe(outcome);
-    if (outcome === 'unchanged') expect(l).toEqual(before);
+    if (outcome === 'failed') expect(l).toEqual(before);
+    if (quantity !== undefined) expect(l).toMatchObject({ quantity, subtotal: 12 * quantity, total: 12 * quantity });
+  });
+
+  it('removes a line that would keep nothing to buy', () => {
+    expect(applyRefreshReply(line({ quantity: 0 }), reply())).toBe('removed');
   });
 
   it('takes the store fields and lowers the quantity to the stock, keeping add-on amounts', () => {

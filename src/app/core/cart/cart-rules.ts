@@ -172,27 +172,33 @@ export function removeWhere(lines: CartLine[], test: (line: CartLine) => boolean
   return removed;
 }
 
-/** What the store's reply for one line means for it. */
-export type RefreshOutcome = 'updated' | 'removed' | 'unchanged';
+/** What the store's reply for one line means for it; "failed" leaves the line as it was. */
+export type RefreshOutcome = 'updated' | 'removed' | 'failed';
 
-/** The store says the product is gone: a not-found error (an error envelope's decoded body). */
+/** WooCommerce's answer for a product id it does not have (404). */
+export const INVALID_PRODUCT_ID_CODE = 'woocommerce_rest_product_invalid_id';
+
+/**
+ * The store says the product is gone: its invalid-id error (in an error envelope's decoded body).
+ * A 404 with another code, such as `rest_no_route` (the route itself is missing), says nothing
+ * about the product.
+ */
 export function isNotFoundReply(reply: any): boolean {
   if (!reply || reply.status !== 'error') return false;
   const body = reply.result;
-  return (
-    !!body &&
-    typeof body === 'object' &&
-    (body.data?.status === 404 || body.code === 'woocommerce_rest_product_invalid_id')
-  );
+  if (!body || typeof body !== 'object' || body.code !== INVALID_PRODUCT_ID_CODE) return false;
+  const status = body.data?.status;
+  return status === undefined || status === 404;
 }
 
 /**
- * Applies one refresh reply to its line. Only a trashed or not-found product removes the line;
- * any other failed request leaves the line as it was.
+ * Applies one refresh reply to its line. Only a trashed or not-found product removes the line on
+ * the store's word; a failed request or a reply that is no product leaves it as it was.
  */
 export function applyRefreshReply(line: CartLine, reply: any): RefreshOutcome {
   if (isNotFoundReply(reply)) return 'removed';
-  if (!reply || typeof reply !== 'object' || reply.id === undefined || reply.id === null) return 'unchanged';
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply) || reply.status === 'error') return 'failed';
+  if (reply.id === undefined || reply.id === null) return 'failed';
   if (reply.status === 'trash') return 'removed';
   line.price = reply.price;
   line.name = reply.name;
@@ -202,13 +208,16 @@ export function applyRefreshReply(line: CartLine, reply: any): RefreshOutcome {
   line.on_sale = reply.on_sale;
   line.categories = reply.categories;
   const stock = reply.stock_quantity;
-  if (stock !== null && stock !== undefined) {
-    if (stock < readWhole(line.quantity)) {
-      // Nothing can be bought at a stock of 0 or below, so such a line goes.
-      if (stock <= 0) return 'removed';
-      line.quantity = stock;
-    } else if (reply.stock_status !== 'instock') return 'removed';
+  // A product on backorder sells beyond its stock (which may be negative): the quantity stays.
+  if (stock !== null && stock !== undefined && reply.stock_status !== 'onbackorder') {
+    const available = Number(stock);
+    // Nothing can be bought at a stock of 0 or below, so such a line goes.
+    if (!(available > 0)) return 'removed';
+    if (available < readWhole(line.quantity)) line.quantity = available;
+    else if (reply.stock_status !== 'instock') return 'removed';
   }
+  // A line never stays in the cart with nothing to buy.
+  if (!(readWhole(line.quantity) > 0)) return 'removed';
   recomputeLine(line);
   return 'updated';
 }

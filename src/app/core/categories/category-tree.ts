@@ -1,6 +1,7 @@
 // Building the category tree from pages of store categories, free of Angular.
 import { sameId } from '../cart/cart-rules';
-import { decodeEntities } from '../translation/price-format';
+import { PLACEHOLDER_NAME, isPlaceholder, placeholders } from '../lists/placeholders';
+import { decodeEntities } from '../text/entities';
 
 /** A store category as "products/categories" returns it, plus the `imageSrc` the tree adds. */
 export interface ProductCategory {
@@ -20,10 +21,10 @@ export interface CategoryLists {
   subCategoriesArray: ProductCategory[];
 }
 
-export const PLACEHOLDER_NAME = '--';
+export { PLACEHOLDER_NAME };
 
 export function placeholderCategories(dummyImage: string): ProductCategory[] {
-  return Array.from({ length: 10 }, () => ({ name: PLACEHOLDER_NAME, imageSrc: dummyImage }));
+  return placeholders().map(() => ({ name: PLACEHOLDER_NAME, imageSrc: dummyImage }));
 }
 
 /** The picture of a category; the store sends `[]` or null when it has none. */
@@ -35,7 +36,7 @@ export function categoryImageSrc(category: ProductCategory, dummyImage: string):
 /** Adds one page of categories: the placeholders go first; categories without products stay out. */
 export function addCategoryPage(lists: CategoryLists, page: readonly ProductCategory[], dummyImage: string): void {
   const all = lists.allCategoriesArray;
-  if (all.length > 0 && all[0].name === PLACEHOLDER_NAME) {
+  if (all.length > 0 && isPlaceholder(all[0])) {
     all.length = 0;
     lists.categoriesArray.length = 0;
     lists.subCategoriesArray.length = 0;

@@ -39,17 +39,33 @@ const without = (...keys: string[]) => ALL.filter((k) => !keys.includes(k));
 
 describe('buildCheckoutPayload', () => {
   it.each([
-    ['full road, customer', {}, ALL, { customer_id: 12, token: 'c00kie', sameAddress: false, one_page: '2' }],
-    ['full road, guest', { customer: {} }, ALL, { customer_id: 0, token: null }],
-    ['one page, customer', { onePageCheckout: true, onePage: '1' }, without('shipping_ids', 'sameAddress'),
-      { customer_id: 12, one_page: '1', payment_method: 'cod' }],
-    ['one page, guest', { onePageCheckout: true, onePage: '1', customer: {} }, without('shipping_ids', 'sameAddress'),
-      { customer_id: 0, token: null }],
-    ['after shipping, customer', { afterShippingMethodCheckout: true, onePage: '0' }, without('payment_method', 'payment_method_title'),
-      { customer_id: 12, one_page: '0' }],
-    ['after shipping, guest', { afterShippingMethodCheckout: true, onePage: '0', customer: { id: null, cookie: 'stale' } },
-      without('payment_method', 'payment_method_title'), { customer_id: 0, token: null }],
-  ])('%s', (_, fields, keys, values) => {
+    { name: 'full road, customer', fields: {}, keys: ALL, values: { customer_id: 12, token: 'c00kie', sameAddress: false, one_page: '2' } },
+    { name: 'full road, guest', fields: { customer: {} }, keys: ALL, values: { customer_id: 0, token: null } },
+    {
+      name: 'one page, customer',
+      fields: { onePageCheckout: true, onePage: '1' },
+      keys: without('shipping_ids', 'sameAddress'),
+      values: { customer_id: 12, one_page: '1', payment_method: 'cod' },
+    },
+    {
+      name: 'one page, guest',
+      fields: { onePageCheckout: true, onePage: '1', customer: {} },
+      keys: without('shipping_ids', 'sameAddress'),
+      values: { customer_id: 0, token: null },
+    },
+    {
+      name: 'after shipping, customer',
+      fields: { afterShippingMethodCheckout: true, onePage: '0' },
+      keys: without('payment_method', 'payment_method_title'),
+      values: { customer_id: 12, one_page: '0' },
+    },
+    {
+      name: 'after shipping, guest',
+      fields: { afterShippingMethodCheckout: true, onePage: '0', customer: { id: null, cookie: 'stale' } },
+      keys: without('payment_method', 'payment_method_title'),
+      values: { customer_id: 0, token: null },
+    },
+  ])('$name', ({ fields, keys, values }) => {
     const payload = buildCheckoutPayload(sources(fields as Partial<PayloadSources>));
     expect(Object.keys(payload)).toEqual(keys);
     expect(payload).toMatchObject(values);

@@ -2,7 +2,7 @@
 // address loaded in the checkout window means.
 import { CheckoutLineItem } from '../cart/cart.models';
 import { CheckoutCoupon } from '../coupons/coupon.models';
-import { PLUGIN_ROUTES } from '../http/plugin-routes';
+import { PLUGIN_ROUTES } from '../http/store-paths';
 import { BillingAddress, CheckoutPayload, ShippingAddress, ShippingLine } from './checkout.models';
 
 export function emptyShippingAddress(): ShippingAddress {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../cart/app-cart.service';
-import { line } from '../cart/cart-test-data';
+import { line } from '../cart/testing/cart-test-data';
 import { ConfigService } from '../config/config.service';
 import { CouponService } from '../coupons/coupon.service';
-import { coupon } from '../coupons/coupon-test-data';
+import { coupon } from '../coupons/testing/coupon-test-data';
 import { FakeHttpTransport, FakeInAppBrowser, flushPromises } from '../platform/testing';
 import { AppUserService } from '../session/app-user.service';
 import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';

@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular';
 import { AppCartService } from '../cart/app-cart.service';
 import { ConfigService } from '../config/config.service';
 import { CouponService } from '../coupons/coupon.service';
-import { AppHttpService } from '../http/app-http.service';
-import { pluginUrl } from '../http/plugin-routes';
+import { isErrorEnvelope } from '../http/store-reply';
 import { AppLogService } from '../log/app-log.service';
 import { AppToastService } from '../notices/app-toast.service';
 import { IN_APP_BROWSER } from '../platform/platform';
+import { PluginRequests } from '../requests/plugin.requests';
 import { AppUserService } from '../session/app-user.service';
 import { AppOrderService } from './app-order.service';
 import {
@@ -22,7 +22,7 @@ import {
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   private readonly config = inject(ConfigService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly pluginRequests = inject(PluginRequests);
   private readonly appUserService = inject(AppUserService);
   private readonly appOrderService = inject(AppOrderService);
   private readonly appCartService = inject(AppCartService);
@@ -45,12 +45,12 @@ export class InAppBrowserService {
       onePage: this.config.appSettingsRaw?.['one_page_checkout'],
     });
     const options = checkoutWindowOptions(this.config.darkModeBool);
-    const envelope = await this.appHttpService.postSimpleHttp(pluginUrl(site, 'appDataLink'), payload, true);
-    if (envelope.status !== 'success') return;
-    const id = checkoutIdFromReply(envelope.result);
+    const reply = await this.pluginRequests.appDataLink(payload);
+    if (isErrorEnvelope(reply)) return;
+    const id = checkoutIdFromReply(reply);
     if (id === null) {
       // The id goes into the page address: anything but a plain id is refused.
-      this.appLogService.log('Error : checkout id refused', envelope.result);
+      this.appLogService.log('Error : checkout id refused', reply);
       return;
     }
     const win = this.inAppBrowser.open(checkoutPageUrl(site, id), options);

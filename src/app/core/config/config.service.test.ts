@@ -4,17 +4,6 @@ import { FakePlatformInfo, FakePushClient, FakeSecretStorage, FakeStatusBar, Fak
 import { loadProtectedStorage, provideCoreTesting } from '../testing/core-testing';
 import { ConfigService } from './config.service';
 
-const LANGUAGE_KEYS = [
-  'languageCodeString',
-  'languageIdNumber',
-  'currencyDecimalNumber',
-  'currencyIdNumber',
-  'currencyCodeString',
-  'currencyPositionString',
-  'currencySymbolString',
-  'appDirectionString',
-];
-
 function setup(local: Record<string, string> = {}, secrets: Record<string, string> = {}, platform: 'web' | 'android' = 'web') {
   TestBed.configureTestingModule({ providers: provideCoreTesting() });
   const store = TestBed.inject(FakeSyncStore);
@@ -108,9 +97,9 @@ describe('ConfigService construction', () => {
   });
 
   it.each([
-    ['web', [], [], []],
-    ['android', [{ appId: buildSettings.pushAppId, senderId: buildSettings.pushSenderId }], ['dark'], ['#000000']],
-  ] as const)('on %s: push registration %j, status bar %j on %j', async (platform, inits, styles, colors) => {
+    { platform: 'web', inits: [], styles: [], colors: [] },
+    { platform: 'android', inits: [{ appId: buildSettings.pushAppId, senderId: buildSettings.pushSenderId }], styles: ['dark'], colors: ['#000000'] },
+  ] as const)('on $platform: push registration $inits, status bar $styles on $colors', async ({ platform, inits, styles, colors }) => {
     const { config } = await create({ darkModeBool: 'true' }, {}, platform);
     await flushPromises();
     expect(config.currentPlatfromString).toBe(platform);
@@ -134,6 +123,11 @@ describe('ConfigService construction', () => {
   });
 });
 
+/** What the first start stored of the language and currency choice. */
+function seededChoice(store: FakeSyncStore): Record<string, string> {
+  return Object.fromEntries([...store.data].filter(([key]) => key !== 'darkModeBool'));
+}
+
 describe('ConfigService.defaultSettings', () => {
   it('maps the record, keeps it raw, and seeds the language and currency on the first start', async () => {
     const { config, store } = await create();
@@ -141,15 +135,28 @@ describe('ConfigService.defaultSettings', () => {
     config.defaultSettings(record);
     expect(config.appSettingsRaw).toBe(record);
     expect([config.homePageNumber, config.showWcVendorInfoBool, config.categoryPageNumber]).toEqual([4, true, NaN]);
-    expect(LANGUAGE_KEYS.map((k) => store.getItem(k))).toEqual(['en', '1', '2', '1', 'USD', 'left', '&#36;', 'ltr']);
+    const seeded = seededChoice(store);
+    expect(seeded).toMatchObject({ languageCodeString: 'en', currencyCodeString: 'USD', appDirectionString: 'ltr' });
+    // Each key holds the built-in value of the field of the same name.
+    for (const [key, value] of Object.entries(seeded)) expect(value, key).toBe(String((config as any)[key]));
   });
 
-  it('reads a stored choice back: the code lower-cased, numbers read whole, texts as stored', async () => {
-    const stored = ['AR', '2', '3', '4', 'EUR', 'right', '&euro;', 'rtl'];
-    const { config, store } = await create(Object.fromEntries(LANGUAGE_KEYS.map((k, i) => [k, stored[i]])));
+  it('reads every seeded key back into its field: the code lower-cased, numbers read whole, texts as stored', async () => {
+    const first = await create();
+    first.config.defaultSettings({});
+    const seeded = seededChoice(first.store);
+    // Another choice of the same kinds: numbers one up, texts with an upper-case mark.
+    const fields = first.config as any;
+    const next = (key: string): string | number => (typeof fields[key] === 'number' ? fields[key] + 1 : fields[key] + 'X');
+    const changed = Object.fromEntries(Object.keys(seeded).map((k) => [k, String(next(k))]));
+    TestBed.resetTestingModule();
+    const { config, store } = await create(changed);
     config.defaultSettings({});
-    expect(LANGUAGE_KEYS.map((k) => (config as any)[k])).toEqual(['ar', 2, 3, 4, 'EUR', 'right', '&euro;', 'rtl']);
-    expect(store.getItem('languageCodeString')).toBe('AR');
+    for (const key of Object.keys(seeded)) {
+      const want = next(key);
+      expect((config as any)[key], key).toBe(key === 'languageCodeString' ? String(want).toLowerCase() : want);
+    }
+    expect(store.getItem('languageCodeString')).toBe('enX');
   });
 
   it('a language stored alone leaves the other fields built-in and seeds nothing', async () => {

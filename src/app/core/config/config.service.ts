@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { buildSettings } from '../../../environments/build-settings';
+import { CLIENT_PREFIX } from '../http/store-paths';
 import { readWhole } from '../numbers';
 import { PLATFORM_INFO, PUSH_CLIENT, STATUS_BAR } from '../platform/platform';
 import { AppLogService } from '../log/app-log.service';
@@ -43,11 +44,14 @@ export class ConfigService {
   yourVendorUserNameString: string = buildSettings.vendorUser;
   yourVendorPasswordString: string = buildSettings.vendorPassword;
   /** From the build's address: a saved store connection never changes it. */
-  urlString: string = buildSettings.storeUrl + '/api/client/';
+  urlString: string = buildSettings.storeUrl + CLIENT_PREFIX;
   appDesignNumber = 0;
   dummyImageString = 'assets/0.png';
   showIntroPageBool = true;
   appInProductionBool: boolean = buildSettings.production;
+  /** The sign-in form's demo account; empty in production builds, which do not carry it. */
+  demoUserString: string = buildSettings.demoUser;
+  demoPasswordString: string = buildSettings.demoPassword;
   roundBordersBool = true;
   appThemeString = 'default';
   darkModeBool = false;

@@ -1,6 +1,6 @@
 // The store's coupon rules as the client applies them, free of Angular. Validation answers the
 // alert key of the first rule that fails; `applyCoupon` lowers line totals in place.
-import { sameId } from '../cart/cart-rules';
+import { sameId, sumTotals } from '../cart/cart-rules';
 import { CartLine } from '../cart/cart.models';
 import { readDecimal, readWhole } from '../numbers';
 import { CheckoutCoupon, Coupon, CouponCustomer } from './coupon.models';
@@ -23,9 +23,7 @@ const isEmpty = (list: readonly unknown[] | null | undefined) => !list || list.l
 const holds = (list: readonly unknown[] | null | undefined, id: unknown) => !!list && list.some((x) => sameId(x, id));
 
 export function lineItemTotalService(lines: readonly CartLine[]): number {
-  let sum = 0;
-  for (const line of lines) sum += readDecimal(line.total);
-  return sum;
+  return sumTotals(lines);
 }
 
 /** True when the coupon's sale-item exclusion refuses this cart. */

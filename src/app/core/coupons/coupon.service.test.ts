@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { line } from '../cart/cart-test-data';
+import { line } from '../cart/testing/cart-test-data';
 import { flushPromises } from '../platform/testing';
 import { AppUserService } from '../session/app-user.service';
 import { FakeAlertController, provideCoreTesting } from '../testing/core-testing';
-import { coupon } from './coupon-test-data';
+import { coupon } from './testing/coupon-test-data';
 import { COUPON_ALERTS } from './coupon-rules';
 import { CouponService } from './coupon.service';
 

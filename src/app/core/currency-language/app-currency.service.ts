@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AppCartService } from '../cart/app-cart.service';
 import { ConfigService } from '../config/config.service';
-import { AppHttpService } from '../http/app-http.service';
-import { pluginUrl } from '../http/plugin-routes';
+import { isErrorEnvelope } from '../http/store-reply';
 import { LoadingService } from '../notices/loading.service';
 import { APP_RESTART } from '../platform/platform';
+import { PluginRequests } from '../requests/plugin.requests';
 import { LocalStore } from '../storage/local-store';
 import { CURRENCY_RESTART_MS, CurrencyEntry } from './currency-language.models';
 
@@ -12,7 +12,7 @@ import { CURRENCY_RESTART_MS, CurrencyEntry } from './currency-language.models';
 @Injectable({ providedIn: 'root' })
 export class AppCurrencyService {
   private readonly config = inject(ConfigService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly pluginRequests = inject(PluginRequests);
   private readonly localStore = inject(LocalStore);
   private readonly loading = inject(LoadingService);
   private readonly appCartService = inject(AppCartService);
@@ -39,8 +39,8 @@ export class AppCurrencyService {
   }
 
   private async loadCurrencies(): Promise<void> {
-    const envelope = await this.appHttpService.postSimpleHttp(pluginUrl(this.config.yourSiteUrlString, 'appAllCurrencies'), {});
-    const list = envelope.status === 'success' ? envelope.result?.data : undefined;
+    const reply = await this.pluginRequests.appAllCurrencies();
+    const list = isErrorEnvelope(reply) ? undefined : (reply as { data?: unknown } | null)?.data;
     if (Array.isArray(list)) this.currencyList = list;
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppCartService } from '../cart/app-cart.service';
-import { line } from '../cart/cart-test-data';
+import { line } from '../cart/testing/cart-test-data';
 import { ConfigService } from '../config/config.service';
 import { FakeAppRestart, FakeHttpTransport, FakeSyncStore, flushPromises } from '../platform/testing';
 import { FakeLoadingController, provideCoreTesting } from '../testing/core-testing';
@@ -27,7 +27,12 @@ describe('currency and language switches', () => {
   });
   afterEach(() => vi.useRealTimers());
   const cartLines = () => TestBed.inject(AppCartService).cartProductsArray.length;
-  const written = (...keys: string[]) => keys.map((k) => store.getItem(k));
+  /** The configuration the next start reads from what the switch stored. */
+  const nextStart = () => {
+    const config = TestBed.runInInjectionContext(() => new ConfigService());
+    config.defaultSettings({});
+    return config;
+  };
 
   it('lists the store currencies from an empty POST', async () => {
     http.onJson('POST', '/wp-json/api/qp_settings/app_all_currencies', { data: [EUR] });
@@ -44,12 +49,12 @@ describe('currency and language switches', () => {
     expect(service.currencyList).toEqual([]);
   });
 
-  it('switching currency writes four keys, empties the cart and restarts after 900 ms', async () => {
+  it('switching currency stores it for the next start, empties the cart and restarts after 900 ms', async () => {
+    TestBed.inject(ConfigService).defaultSettings({}); // the first start has stored the built-in choice
     const service = TestBed.inject(AppCurrencyService);
     vi.useFakeTimers();
     service.updateCurrency(EUR);
-    expect(written('currencyCodeString', 'currencySymbolString', 'currencyPositionString', 'currencyDecimalNumber', 'currencyIdNumber'))
-      .toEqual(['EUR', '&euro;', 'right', '2', null]);
+    expect(nextStart()).toMatchObject({ currencyCodeString: 'EUR', currencySymbolString: '&euro;', currencyPositionString: 'right', currencyDecimalNumber: 2 });
     expect(cartLines()).toBe(0);
     vi.advanceTimersByTime(899);
     expect(restart.count).toBe(0);
@@ -69,11 +74,11 @@ describe('currency and language switches', () => {
     expect(store.getItem('currencyCodeString')).toBeNull();
   });
 
-  it('switching to Arabic writes "ar" and "rtl", empties the cart and restarts after 1000 ms', () => {
+  it('switching to Arabic stores it for the next start, empties the cart and restarts after 1000 ms', () => {
     const service = TestBed.inject(AppLanguageService);
     vi.useFakeTimers();
     service.updateLanguage(service.languagesArray[1]);
-    expect(written('languageCodeString', 'appDirectionString', 'languageIdNumber')).toEqual(['ar', 'rtl', null]);
+    expect(nextStart()).toMatchObject({ languageCodeString: 'ar', appDirectionString: 'rtl', currencyCodeString: 'USD' });
     expect(cartLines()).toBe(0);
     vi.advanceTimersByTime(999);
     expect(restart.count).toBe(0);

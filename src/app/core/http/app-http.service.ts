@@ -6,6 +6,9 @@ import { HTTP_TRANSPORT, HttpTransport, TransportRequest, WEB_HTTP_TRANSPORT } f
 import { AppUserService } from '../session/app-user.service';
 import { ClientApiEnvelope, HttpEnvelope, HttpFailure } from './envelopes';
 import { maskForLog, scrubText } from './log-mask';
+import { REST_PREFIX } from './store-paths';
+import { storeQuery } from './store-query';
+import { StoreReply } from './store-reply';
 import { HttpMethod, RequestSigner, SignedRequest, createOAuthSigner, generateWooUrl } from './woo-url';
 
 type Exchange = { ok: true; status: number; value: any } | { ok: false; failure: HttpFailure };
@@ -54,7 +57,7 @@ export class AppHttpService {
   /** Vendor credentials and the login cookie go to the store's own routes only. */
   getHeadersForHttp(address: string): Record<string, string> {
     const headers: Record<string, string> = {};
-    if (!address.startsWith(this.config.yourSiteUrlString + '/wp-json/')) return headers;
+    if (!address.startsWith(this.config.yourSiteUrlString + REST_PREFIX)) return headers;
     if (address.includes('wcfmmp')) {
       headers['Authorization'] =
         'Basic ' + utf8Base64(this.config.yourVendorUserNameString + ':' + this.config.yourVendorPasswordString);
@@ -66,12 +69,9 @@ export class AppHttpService {
     return headers;
   }
 
-  getHttp(path: string, busy = false): Promise<any> {
+  /** A "wc/v3" read: the record or list asked for, or the error envelope. */
+  getHttp<T = any>(path: string, busy = false): Promise<StoreReply<T>> {
     return this.storeRequest('GET', 'Get', 'GET', path, undefined, busy);
-  }
-
-  putHttp(path: string, body: unknown, busy = false): Promise<any> {
-    return this.storeRequest('PUT', 'Put', 'Put', path, body, busy);
   }
 
   getSimpleHttp(url: string, busy = false): Promise<HttpEnvelope> {
@@ -96,17 +96,9 @@ export class AppHttpService {
     });
   }
 
-  postHttp(path: string, body: unknown, busy = false): Promise<any> {
+  /** A legacy client route: the envelope's `data`, or the error envelope. */
+  postHttp<T = any>(path: string, body: unknown, busy = false): Promise<StoreReply<T>> {
     return this.clientRequest('POST', 'POST', path, body, this.config.urlString + path, busy);
-  }
-
-  /** Legacy DELETE; parameters travel as query values. Nothing calls it. */
-  deleteHttp(path: string, params: Record<string, unknown> = {}, busy = false): Promise<any> {
-    const query = Object.entries(params)
-      .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(String(v)))
-      .join('&');
-    const url = this.config.urlString + path + (query ? '?' + query : '');
-    return this.clientRequest('DELETE', 'DELETE', path, undefined, url, busy);
   }
 
   /** The app's own files, through the web view's client, without headers or overlay. */
@@ -140,12 +132,27 @@ export class AppHttpService {
     this.writeLog('Response : Http : ', verb, address, sent, received);
   }
 
+  /** An error in a 200 reply is logged as any other failed request. */
   onReceiveError200(verb: string, address: string, sent: unknown, received: unknown): void {
-    this.writeLog('Error : Http : ', verb, address, sent, received);
+    this.onReceiveErrorNot200(verb, address, sent, received);
   }
 
   onReceiveErrorNot200(verb: string, address: string, sent: unknown, received: unknown): void {
     this.writeLog('Error : Http : ', verb, address, sent, received);
+  }
+
+  // Kept for the screens to come; nothing calls these yet.
+
+  /** A "wc/v3" write (customer updates, order cancellation). */
+  putHttp<T = any>(path: string, body: unknown, busy = false): Promise<StoreReply<T>> {
+    return this.storeRequest('PUT', 'Put', 'Put', path, body, busy);
+  }
+
+  /** Legacy DELETE; parameters travel as query values. */
+  deleteHttp<T = any>(path: string, params: Record<string, string | number | boolean | undefined> = {}, busy = false): Promise<StoreReply<T>> {
+    const query = storeQuery(params);
+    const url = this.config.urlString + path + (query ? '?' + query : '');
+    return this.clientRequest('DELETE', 'DELETE', path, undefined, url, busy);
   }
 
   private writeLog(prefix: string, verb: string, address: string, sent: unknown, received: unknown): void {

@@ -19,8 +19,3 @@ export interface ClientApiEnvelope<T = any> {
   message?: string;
   data?: T;
 }
-
-/** True for the error envelope that the store REST reads complete with on failure. */
-export function isErrorEnvelope(value: unknown): value is HttpEnvelope {
-  return !!value && typeof value === 'object' && (value as HttpEnvelope).status === 'error' && 'result' in value;
-}

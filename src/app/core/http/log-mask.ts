@@ -3,7 +3,7 @@ import { CIRCULAR } from '../log/safe-json';
 export const MASK = '********';
 
 /** Member names whose values never reach the request log. */
-const SECRET_NAME = /password|token|cookie|secret|authorization/i;
+const SECRET_NAME = /password|token|cookie|secret|authorization|authcode/i;
 /** Credentials the gateway adds to an address, should a transport error quote it. */
 const SECRET_QUERY = /\b((?:oauth_signature|consumer_secret|consumer_key|oauth_consumer_key)=)[^&\s"'<>]*/gi;
 

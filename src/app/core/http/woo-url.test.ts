@@ -34,6 +34,10 @@ describe('extendStorePath', () => {
   ])('%s -> %s', (path, extended) => {
     expect(extendStorePath(path, 'en', 'USD')).toBe(extended);
   });
+
+  it('language and currency codes go through the query encoder', () => {
+    expect(extendStorePath('coupons', 'en&x=1', 'US D')).toBe('coupons?lang=en%26x%3D1&currency=US%20D');
+  });
 });
 
 describe('generateWooUrl', () => {

@@ -1,6 +1,8 @@
 import OAuth from 'oauth-1.0a';
 import HmacSHA1 from 'crypto-js/hmac-sha1';
 import Base64 from 'crypto-js/enc-base64';
+import { WC_PREFIX } from './store-paths';
+import { storeQuery } from './store-query';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -68,8 +70,8 @@ const OAUTH_ORDER: (keyof OAuthValues)[] = [
  * route takes review statuses only and refuses "publish" with a 400, so it goes without.
  */
 export function extendStorePath(path: string, languageCode: string, currencyCode: string): string {
-  let query = 'lang=' + languageCode + '&currency=' + currencyCode;
-  if (path.includes('product') && !path.startsWith('products/reviews')) query += '&status=publish';
+  const publish = path.includes('product') && !path.startsWith('products/reviews') ? 'publish' : undefined;
+  const query = storeQuery({ lang: languageCode, currency: currencyCode, status: publish });
   return path + (path.includes('?') ? '&' : '?') + query;
 }
 
@@ -92,11 +94,11 @@ export function generateWooUrl(
   path: string,
 ): SignedRequest {
   const extended = extendStorePath(path, connection.languageCodeString, connection.currencyCodeString);
-  const base = connection.yourSiteUrlString + '/wp-json/wc/v3/' + extended;
+  const base = connection.yourSiteUrlString + WC_PREFIX + extended;
   let url = base + '&';
   const scheme = storeScheme(connection.yourSiteUrlString);
   if (scheme === 'https') {
-    url += 'consumer_key=' + connection.consumerKey + '&consumer_secret=' + connection.consumerSecret;
+    url += storeQuery({ consumer_key: connection.consumerKey, consumer_secret: connection.consumerSecret });
   } else if (scheme === 'http') {
     const values = signer.sign(method, base);
     url += OAUTH_ORDER.map((name) => name + '=' + values[name]).join('&');

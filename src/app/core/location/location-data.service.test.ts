@@ -16,7 +16,7 @@ describe('built-in location tables', () => {
     const at = (code: string) => countries.findIndex((c) => c.value === code);
     expect(service.getCountryName('CI')).toBe('Ivory Coast');
     expect(service.getCountryName('GB')).toBe('United Kingdom (UK)');
-    expect(service.getCountryName('CW')).toBe('Cura&ccedil;ao');
+    expect(service.getCountryName('CW')).toBe('Curaçao');
     // The published order: Belau between Belgium and Belize, Ivory Coast among the I's.
     expect(at('BE')).toBeLessThan(at('PW'));
     expect(at('PW')).toBeLessThan(at('BZ'));
@@ -36,26 +36,26 @@ describe('built-in location tables', () => {
   });
 
   it.each([
-    ['AR', 24, 'C', 'Ciudad Aut&oacute;noma de Buenos Aires'],
-    ['AU', 8, 'ACT', undefined],
-    ['BD', 64, 'BAG', undefined],
-    ['BO', 9, 'B', 'Chuquisaca'],
-    ['BG', 28, 'BG-01', undefined],
-    ['CN', 32, 'CN1', undefined],
-    ['GR', 13, undefined, undefined],
-    ['HK', 3, 'HONG KONG', undefined],
-    ['IT', 110, undefined, undefined],
-    ['JP', 47, 'JP01', undefined],
-    ['MX', 32, 'Distrito Federal', 'Distrito Federal'],
-    ['PK', 8, 'JK', 'Azad Kashmir'],
-    ['PE', 26, 'CAL', 'El Callao'],
-    ['PH', 82, '00', 'Metro Manila'],
-    ['RO', 42, 'B', 'Bucuresti'],
-    ['ES', 52, 'C', 'A Coru&ntilde;a'],
-    ['TH', 77, undefined, undefined],
-    ['TR', 81, 'TR81', undefined],
-    ['US', 54, 'DC', undefined],
-  ])('state list of %s has %i entries and the code %s', (country, count, code, name) => {
+    { country: 'AR', count: 24, code: 'C', name: 'Ciudad Autónoma de Buenos Aires' },
+    { country: 'AU', count: 8, code: 'ACT', name: undefined },
+    { country: 'BD', count: 64, code: 'BAG', name: undefined },
+    { country: 'BO', count: 9, code: 'B', name: 'Chuquisaca' },
+    { country: 'BG', count: 28, code: 'BG-01', name: undefined },
+    { country: 'CN', count: 32, code: 'CN1', name: undefined },
+    { country: 'GR', count: 13, code: undefined, name: undefined },
+    { country: 'HK', count: 3, code: 'HONG KONG', name: undefined },
+    { country: 'IT', count: 110, code: undefined, name: undefined },
+    { country: 'JP', count: 47, code: 'JP01', name: undefined },
+    { country: 'MX', count: 32, code: 'Distrito Federal', name: 'Distrito Federal' },
+    { country: 'PK', count: 8, code: 'JK', name: 'Azad Kashmir' },
+    { country: 'PE', count: 26, code: 'CAL', name: 'El Callao' },
+    { country: 'PH', count: 82, code: '00', name: 'Metro Manila' },
+    { country: 'RO', count: 42, code: 'B', name: 'Bucuresti' },
+    { country: 'ES', count: 52, code: 'C', name: 'A Coruña' },
+    { country: 'TH', count: 77, code: undefined, name: undefined },
+    { country: 'TR', count: 81, code: 'TR81', name: undefined },
+    { country: 'US', count: 54, code: 'DC', name: undefined },
+  ])('state list of $country has $count entries and the code $code', ({ country, count, code, name }) => {
     expect(states[country]).toHaveLength(count);
     if (code !== undefined) expect(states[country].some((s) => s.value === code)).toBe(true);
     if (name !== undefined) expect(service.getStateName(country, code)).toBe(name);
@@ -67,6 +67,13 @@ describe('built-in location tables', () => {
     expect(states['PH'].at(-1)?.value).toBe('00');
     expect(states['US'].slice(-3).map((s) => s.value)).toEqual(['AA', 'AE', 'AP']);
     expect(states['HK'].map((s) => s.value)).toEqual(['HONG KONG', 'KOWLOON', 'NEW TERRITORIES']);
+  });
+
+  it('hold every name as plain text, its character references decoded once', () => {
+    const names = [...countries, ...Object.values(states).flat()].map((e) => e.name);
+    expect(names.filter((n) => /&(#x?[0-9a-f]+|[a-z]+);/i.test(n))).toEqual([]);
+    expect(service.getStateName('NZ', 'HB')).toBe('Hawke\u2019s Bay');
+    expect(service.getStateName('TR', 'TR34')).toBe('\u0130stanbul');
   });
 
   it('map 250 codes to seven continents with the published counts', () => {

@@ -1,4 +1,4 @@
-/** A country of the built-in table: ISO 3166-1 alpha-2 code and English name (HTML entities kept). */
+/** A country of the built-in table: ISO 3166-1 alpha-2 code and English name as plain text. */
 export interface CountryEntry {
   value: string;
   name: string;

@@ -10,9 +10,9 @@ beforeEach(() => TestBed.configureTestingModule({ providers: provideCoreTesting(
 
 describe('AppAlertService', () => {
   it.each([
-    [{ alert: 'Attention', 'invalid coupon code!': 'Bad code', ok: 'OK' }, 'Attention', 'Bad code', 'OK'],
-    [{}, 'alert', 'invalid coupon code!', 'ok'],
-  ])('showAlert translates title, message and button (%j)', async (table, header, message, ok) => {
+    { table: { alert: 'Attention', 'invalid coupon code!': 'Bad code', ok: 'OK' }, header: 'Attention', message: 'Bad code', ok: 'OK' },
+    { table: {} as Record<string, string>, header: 'alert', message: 'invalid coupon code!', ok: 'ok' },
+  ])('showAlert translates title, message and button ($table)', async ({ table, header, message, ok }) => {
     TestBed.inject(AppTranslationService).translationListArray = table;
     TestBed.inject(AppAlertService).showAlert('Invalid Coupon Code!');
     await flushPromises();

@@ -136,14 +136,33 @@ export interface GoogleProfile {
   givenName?: string;
   familyName?: string;
   userId?: string;
+  /** The identity token the store verifies; absent when the provider gave none. */
   idToken?: string;
+  /** Only in Google's offline mode. */
+  serverAuthCode?: string;
   imageUrl?: string;
+}
+/** Sign in with Apple's answer; the store verifies `identityToken`, absent when Apple gave none. */
+export interface AppleSignInResponse {
+  identityToken?: string;
+  authorizationCode?: string;
+  user?: string;
+  email?: string;
+  givenName?: string;
+  familyName?: string;
+}
+/** "connected" when the shopper is already signed in to Facebook here, with that session's token. */
+export interface FacebookLoginStatus {
+  status: 'connected' | 'unknown';
+  accessToken?: string;
 }
 /** Social sign-in; each call rejects when the shopper cancels or the platform lacks it. */
 export interface SocialSignIn {
-  facebook(): Promise<{ accessToken: string }>;
+  facebookLoginStatus(): Promise<FacebookLoginStatus>;
+  /** Asks for the permissions in the order given. */
+  facebookLogin(permissions: readonly string[]): Promise<{ accessToken: string }>;
   google(): Promise<GoogleProfile>;
-  apple(): Promise<{ identityToken: string; email?: string; givenName?: string; familyName?: string }>;
+  apple(): Promise<AppleSignInResponse>;
 }
 export const SOCIAL_SIGN_IN = new InjectionToken<SocialSignIn>('SocialSignIn');
 /** Client ids the sign-in providers need on a device (optional; a provider without its id rejects). */
@@ -154,6 +173,20 @@ export interface SocialSignInConfig {
   googleIOSClientId?: string;
 }
 export const SOCIAL_SIGN_IN_CONFIG = new InjectionToken<SocialSignInConfig>('SocialSignInConfig');
+
+/** A sent SMS code, to be confirmed with what the shopper enters. */
+export interface PhoneVerification {
+  verificationId: string;
+}
+/** Phone-number authentication by SMS code, behind an invisible human-verification check. */
+export interface PhoneAuth {
+  /** Binds the check to the element with this id; sending a code relies on it. */
+  prepare(elementId: string): Promise<void>;
+  sendCode(phoneNumber: string): Promise<PhoneVerification>;
+  /** Rejects when the code is refused. */
+  confirmCode(verification: PhoneVerification, code: string): Promise<void>;
+}
+export const PHONE_AUTH = new InjectionToken<PhoneAuth>('PhoneAuth');
 
 export interface PhotoViewer {
   show(images: { url: string; title?: string }[], startIndex?: number): Promise<void>;

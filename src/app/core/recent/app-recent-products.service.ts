@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { sameId } from '../cart/cart-rules';
 import { AppEventsService } from '../events/app-events.service';
-import { AppHttpService } from '../http/app-http.service';
+import { ProductsRequests } from '../requests/products.requests';
 import { AppStorageService } from '../storage/app-storage.service';
 
 export const RECENT_STORAGE_KEY = 'recentViewedProducts';
@@ -16,7 +16,7 @@ export interface RecentProduct {
 export class AppRecentProductsService {
   private readonly storage = inject(AppStorageService);
   private readonly appEventsService = inject(AppEventsService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly productsRequests = inject(ProductsRequests);
 
   recentViewedProducts: RecentProduct[] = [];
 
@@ -48,9 +48,7 @@ export class AppRecentProductsService {
 
   /** Asks the legacy client route for the stored products by id. */
   getAllRecentProducts(): Promise<any> {
-    return this.appHttpService.postHttp('getallproducts', {
-      products_ids: this.recentViewedProducts.map((p) => p.products_id),
-    });
+    return this.productsRequests.recentProducts(this.recentViewedProducts.map((p) => p.products_id));
   }
 
   private save(): void {

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { ConfigService } from '../config/config.service';
 import { AppEventsService } from '../events/app-events.service';
-import { AppHttpService } from '../http/app-http.service';
+import { listOf } from '../http/store-reply';
+import { BlogRequests } from '../requests/blog.requests';
+import { placeholders } from '../lists/placeholders';
 
 const PAGE_ID_KEYS = ['about_page_id', 'refund_page_id', 'terms_page_id', 'privacy_page_id'] as const;
 const PAGE_FIELDS = {
@@ -21,12 +23,12 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !=
 @Injectable()
 export class SharedDataService {
   private readonly config = inject(ConfigService);
-  private readonly appHttpService = inject(AppHttpService);
+  private readonly blogRequests = inject(BlogRequests);
   private readonly appEventsService = inject(AppEventsService);
   private readonly menuController = inject(MenuController);
 
-  bannersArray: any[] = [1, 1, 1, 1, 1];
-  vendors: any[] = [1, 1, 1, 1, 1, 1, 1, 1, 1, 1];
+  bannersArray: any[] = placeholders(5);
+  vendors: any[] = placeholders(10);
   aboutUs = '';
   refundPolicy = '';
   termServices = '';
@@ -39,15 +41,16 @@ export class SharedDataService {
   async getContentPages(): Promise<void> {
     const settings = this.config.appSettingsRaw;
     if (!settings) return;
-    let url = this.config.yourSiteUrlString + '/wp-json/wp/v2/pages/';
+    let ids: number[] | undefined;
     if (settings.about_page_id !== undefined && settings.about_page_id !== null) {
       // Ids the record lacks are left out rather than sent as "undefined".
-      const ids = PAGE_ID_KEYS.map((k) => settings[k]).filter((id) => id !== undefined && id !== null);
-      url += '?include=' + ids.join(',');
+      ids = PAGE_ID_KEYS.map((k) => settings[k])
+        .filter((id) => id !== undefined && id !== null)
+        .map(Number);
     }
-    const reply = await this.appHttpService.getSimpleHttp(url);
-    if (reply.status !== 'success' || !Array.isArray(reply.result)) return;
-    for (const page of reply.result) {
+    const pages = listOf(await this.blogRequests.pages(ids));
+    if (!pages) return;
+    for (const page of pages) {
       for (const key of PAGE_ID_KEYS) {
         if (sameId(page?.id, settings[key])) this[PAGE_FIELDS[key]] = page?.content?.rendered;
       }

@@ -8,6 +8,7 @@ import { ProtectedStorageService } from '../storage/protected-storage.service';
 import { provideFakeOverlays } from './fake-overlays';
 
 export * from './fake-overlays';
+export * from './element-text';
 
 /**
  * TestBed providers for anything built on the core services: every platform token served

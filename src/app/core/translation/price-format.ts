@@ -1,4 +1,8 @@
 import { readDecimal } from '../numbers';
+import { decodeEntities } from '../text/entities';
+
+// Kept for callers that import the decoder from here; there is one decoder, in core/text.
+export { decodeEntities };
 
 export interface CurrencyFormat {
   /** The symbol as HTML character-reference text ("&#36;"). */
@@ -6,20 +10,6 @@ export interface CurrencyFormat {
   decimals: number;
   /** "left" puts the symbol first; any other word after the amount. */
   position: string;
-}
-
-/** Decodes character references only; markup in the text stays text. */
-export function decodeEntities(text: string): string {
-  if (!text || !text.includes('&')) return text ?? '';
-  if (typeof document !== 'undefined') {
-    // A textarea's content is parsed as text with references, so no element is ever created.
-    const area = document.createElement('textarea');
-    area.innerHTML = text;
-    return area.value;
-  }
-  return text
-    .replace(/&#x([0-9a-f]+);/gi, (_, h) => String.fromCodePoint(parseInt(h, 16)))
-    .replace(/&#(\d+);/g, (_, d) => String.fromCodePoint(parseInt(d, 10)));
 }
 
 /** toFixed accepts 0 to 100 digits; a stored count outside that must not throw. */

@@ -1,15 +1,5 @@
-import { HttpEnvelope } from '../../core/http/envelopes';
+import { StoreReply, isErrorEnvelope } from '../../core/http/store-reply';
 import { ContactMailRequest } from './contact.models';
-
-/**
- * The contact address rule: word runs (ASCII letters, digits, "_") joined by single "." or "-",
- * one "@", and a domain whose last part, after a ".", has two or three word characters.
- * Every repeated group here must start with a separator, so a failing input is rejected in
- * linear time (the older nested form backtracked exponentially on a long word run).
- * The "-" is escaped because the field also hands the rule to the browser as its pattern
- * attribute, which is compiled with the "v" flag, where a bare "-" in a class is an error.
- */
-export const CONTACT_EMAIL_PATTERN = /^\w+(?:[.\-]\w+)*@\w+(?:[.\-]\w+)*\.\w{2,3}$/;
 
 export interface ContactForm {
   first_name: string;
@@ -31,8 +21,8 @@ export function toContactMailRequest(form: ContactForm): ContactMailRequest {
  * Whether the store took the mail. The plugin can answer 200 with its own `status` "error"
  * (the mail could not be sent): that is a refusal, not a success.
  */
-export function mailWasSent(reply: HttpEnvelope): boolean {
-  if (reply.status !== 'success') return false;
-  const body = reply.result as { status?: unknown } | null;
+export function mailWasSent(reply: StoreReply<unknown>): boolean {
+  if (isErrorEnvelope(reply)) return false;
+  const body = reply as { status?: unknown } | null;
   return !(typeof body === 'object' && body !== null && String(body.status).toLowerCase() === 'error');
 }

@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
-import { AppHttpService } from '../../core/http/app-http.service';
-import { pluginUrl } from '../../core/http/plugin-routes';
 import { AppToastService } from '../../core/notices/app-toast.service';
+import { PluginRequests } from '../../core/requests/plugin.requests';
 import { AppUserService } from '../../core/session/app-user.service';
-import { CONTACT_EMAIL_PATTERN, ContactForm, emptyContactForm, mailWasSent, toContactMailRequest } from './contact-rules';
+import { ContactForm, emptyContactForm, mailWasSent, toContactMailRequest } from './contact-rules';
 
 /** Feedback to the store through the companion plugin's mail route. */
 @Component({
@@ -16,13 +15,11 @@ import { CONTACT_EMAIL_PATTERN, ContactForm, emptyContactForm, mailWasSent, toCo
 })
 export class ContactUsPage {
   readonly config = inject(ConfigService);
-  readonly appHttpService = inject(AppHttpService);
+  private readonly pluginRequests = inject(PluginRequests);
   readonly appUserService = inject(AppUserService);
   readonly navCtrl = inject(NavController);
   private readonly appToastService = inject(AppToastService);
 
-  /** As text, so the field's pattern attribute holds the rule itself (a RegExp would be written with its slashes). */
-  readonly emailPattern = CONTACT_EMAIL_PATTERN.source;
   contact: ContactForm = emptyContactForm();
 
   ionViewWillEnter(): void {
@@ -34,11 +31,7 @@ export class ContactUsPage {
   }
 
   async submit(): Promise<void> {
-    const reply = await this.appHttpService.postSimpleHttp(
-      pluginUrl(this.config.yourSiteUrlString, 'sendMail'),
-      toContactMailRequest(this.contact),
-      true,
-    );
+    const reply = await this.pluginRequests.sendMail(toContactMailRequest(this.contact));
     // On a refusal the form keeps what was written, and the shopper learns it was not sent.
     if (mailWasSent(reply)) this.contact = emptyContactForm();
     else this.appToastService.toastError('Your message could not be sent. Please try again.');

@@ -127,10 +127,10 @@ describe('DemoSettingsPage', () => {
   });
 
   it.each([
-    ['home', 'homePageNumber', 9, 4],
-    ['categories', 'categoryPageNumber', 6, 6],
-    ['card', 'productCardStyleNumber', 28, 17],
-  ] as const)('offers the %s styles; a tap sets the number and closes the modal', (_name, field, count, pick) => {
+    { name: 'home', field: 'homePageNumber', count: 9, pick: 4 },
+    { name: 'categories', field: 'categoryPageNumber', count: 6, pick: 6 },
+    { name: 'card', field: 'productCardStyleNumber', count: 28, pick: 17 },
+  ] as const)('offers the $name styles; a tap sets the number and closes the modal', ({ field, count, pick }) => {
     const config = TestBed.inject(ConfigService);
     config[field] = 2;
     const { fixture, el } = render();

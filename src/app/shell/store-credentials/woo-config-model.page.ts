@@ -3,8 +3,8 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators }
 import { ModalController } from '@ionic/angular';
 import { CART_STORAGE_KEY, AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
-import { AppHttpService } from '../../core/http/app-http.service';
-import { pluginUrl } from '../../core/http/plugin-routes';
+import { isErrorEnvelope } from '../../core/http/store-reply';
+import { PluginRequests } from '../../core/requests/plugin.requests';
 import { LoadingService } from '../../core/notices/loading.service';
 import { AppToastService } from '../../core/notices/app-toast.service';
 import { APP_RESTART } from '../../core/platform/platform';
@@ -31,7 +31,7 @@ function webAddress(control: AbstractControl): ValidationErrors | null {
 export class WooConfigModelPage {
   readonly storage = inject(AppStorageService);
   readonly modalCtrl = inject(ModalController);
-  readonly appHttpService = inject(AppHttpService);
+  private readonly pluginRequests = inject(PluginRequests);
   readonly config = inject(ConfigService);
   readonly appToastService = inject(AppToastService);
   readonly loading = inject(LoadingService);
@@ -60,8 +60,8 @@ export class WooConfigModelPage {
     if (this.wooForm.invalid) return;
     const { consumerKey, consumerSecret } = this.woo;
     const url = withoutTrailingSlash(this.woo.url);
-    const reply = await this.appHttpService.getSimpleHttp(pluginUrl(url, 'appAllSettings'), true);
-    if (reply.status === 'success') await this.setCredentialsAndRestart(url, consumerKey, consumerSecret);
+    const reply = await this.pluginRequests.appAllSettings(true, url);
+    if (!isErrorEnvelope(reply)) await this.setCredentialsAndRestart(url, consumerKey, consumerSecret);
     else this.appToastService.toastWithCloseButton('Wordpress Plugin in not installed!');
   }
 

@@ -13,7 +13,7 @@ export const tabsRoutes: Routes = [
       { path: 'home', children: [{ path: '', loadChildren: () => import('../../catalogue/home/home-page.module').then((m) => m.HomePageModule) }] },
       { path: 'categories', children: [{ path: '', loadChildren: () => import('../../catalogue/categories/categories-page.module').then((m) => m.CategoriesPageModule) }] },
       { path: 'wish-list', children: [{ path: '', loadChildren: () => import('../../catalogue/wish-list/wish-list-page.module').then((m) => m.WishListPageModule) }] },
-      { path: 'settings', children: [{ path: '', loadChildren: () => import('../account/settings-page.module').then((m) => m.SettingsPageModule) }] },
+      { path: 'settings', children: [{ path: '', loadChildren: () => import('../settings-tab/settings-page.module').then((m) => m.SettingsPageModule) }] },
       { path: 'news', children: [{ path: '', loadChildren: () => import('../../catalogue/news/news-page.module').then((m) => m.NewsPageModule) }] },
     ],
   },

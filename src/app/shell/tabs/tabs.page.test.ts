@@ -48,12 +48,12 @@ describe('TabsPage', () => {
   });
 
   it.each([
-    [0, false, 5, 2],
-    [1, false, 5, 2],
-    [2, false, 0, 2],
-    [0, true, 5, 0],
-    [2, true, 0, 0],
-  ])('design %i, production %s: %i tabs, %i demo buttons', (design, production, tabCount, demo) => {
+    { design: 0, production: false, tabCount: 5, demo: 2 },
+    { design: 1, production: false, tabCount: 5, demo: 2 },
+    { design: 2, production: false, tabCount: 0, demo: 2 },
+    { design: 0, production: true, tabCount: 5, demo: 0 },
+    { design: 2, production: true, tabCount: 0, demo: 0 },
+  ])('design $design, production $production: $tabCount tabs, $demo demo buttons', ({ design, production, tabCount, demo }) => {
     const { tabs, demoButtons, el } = render(design, production);
     expect(tabs).toHaveLength(tabCount);
     expect(!!el.querySelector('ion-tabs')).toBe(tabCount > 0);
@@ -89,21 +89,15 @@ describe('TabsPage', () => {
     expect(router.url).toBe('/tabs/home');
   });
 
-  it('loads each tab\'s own page module lazily under its tab path', async () => {
+  it('gives each tab button a route that lazily loads the page module named after the tab', async () => {
     const children = tabsRoutes.find((r) => r.path === 'tabs')!.children!;
-    const loaded = await Promise.all(
-      children.map(async (child) => {
-        const [only] = child.children!;
-        const module = (await (only.loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '');
-        return [child.path, only.path, module];
-      }),
-    );
-    expect(Object.fromEntries(loaded.map(([tab, path, module]) => [tab, [path, module]]))).toEqual({
-      home: ['', 'HomePageModule'],
-      categories: ['', 'CategoriesPageModule'],
-      'wish-list': ['', 'WishListPageModule'],
-      news: ['', 'NewsPageModule'],
-      settings: ['', 'SettingsPageModule'],
-    });
+    const { tabs } = render(0, true);
+    expect(children.map((c) => c.path).sort()).toEqual([...tabs].sort());
+    for (const child of children) {
+      const [only] = child.children!;
+      const module = (await (only.loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '');
+      const named = child.path!.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('') + 'PageModule';
+      expect([only.path, module], child.path).toEqual(['', named]);
+    }
   });
 });

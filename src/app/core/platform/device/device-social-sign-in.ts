@@ -1,7 +1,5 @@
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
-import { GoogleProfile, SocialSignIn, SocialSignInConfig } from '../platform';
-
-type AppleResult = Awaited<ReturnType<SocialSignIn['apple']>>;
+import { AppleSignInResponse, FacebookLoginStatus, GoogleProfile, SocialSignIn, SocialSignInConfig } from '../platform';
 
 /** Facebook, Google and Apple through the social-login plugin, set up once on first use with the
  *  client ids that are configured. */
@@ -14,11 +12,20 @@ export class DeviceSocialSignIn implements SocialSignIn {
       (await import('@capgo/capacitor-social-login')).SocialLogin,
   ) {}
 
-  async facebook(): Promise<{ accessToken: string }> {
-    if (!this.config.facebookAppId) throw new Error('Facebook sign-in is not configured');
+  async facebookLoginStatus(): Promise<FacebookLoginStatus> {
+    this.needFacebook();
+    const plugin = await this.plugin();
+    const { isLoggedIn } = await plugin.isLoggedIn({ provider: 'facebook' });
+    if (!isLoggedIn) return { status: 'unknown' };
+    const { accessToken } = await plugin.getAuthorizationCode({ provider: 'facebook' });
+    return accessToken ? { status: 'connected', accessToken } : { status: 'unknown' };
+  }
+
+  async facebookLogin(permissions: readonly string[]): Promise<{ accessToken: string }> {
+    this.needFacebook();
     const { result } = await (await this.plugin()).login({
       provider: 'facebook',
-      options: { permissions: ['email', 'public_profile'] },
+      options: { permissions: [...permissions] },
     });
     if (!result.accessToken?.token) throw new Error('Facebook sign-in returned no access token');
     return { accessToken: result.accessToken.token };
@@ -40,15 +47,21 @@ export class DeviceSocialSignIn implements SocialSignIn {
     };
   }
 
-  async apple(): Promise<AppleResult> {
+  /** Apple's answer as it comes; whether it holds an identity token is the caller's question. */
+  async apple(): Promise<AppleSignInResponse> {
     const { result } = await (await this.plugin()).login({ provider: 'apple', options: { scopes: ['name', 'email'] } });
-    if (!result.idToken) throw new Error('Apple sign-in returned no identity token');
     return {
-      identityToken: result.idToken,
-      email: result.profile.email ?? undefined,
-      givenName: result.profile.givenName ?? undefined,
-      familyName: result.profile.familyName ?? undefined,
+      identityToken: result.idToken ?? undefined,
+      authorizationCode: result.authorizationCode ?? undefined,
+      user: result.profile?.user ?? undefined,
+      email: result.profile?.email ?? undefined,
+      givenName: result.profile?.givenName ?? undefined,
+      familyName: result.profile?.familyName ?? undefined,
     };
+  }
+
+  private needFacebook(): void {
+    if (!this.config.facebookAppId) throw new Error('Facebook sign-in is not configured');
   }
 
   private plugin(): Promise<SocialLoginPlugin> {

@@ -42,6 +42,11 @@ import {
   ShareOptions,
   ShareSheet,
   SocialSignIn,
+  PhoneAuth,
+  PhoneVerification,
+  PHONE_AUTH,
+  AppleSignInResponse,
+  FacebookLoginStatus,
   SplashScreen,
   StatusBar,
   SyncStore,
@@ -344,36 +349,61 @@ export class FakeShareSheet implements ShareSheet {
   }
 }
 
-type AppleResult = Awaited<ReturnType<SocialSignIn['apple']>>;
+type SocialCall = 'facebookLoginStatus' | 'facebookLogin' | 'google' | 'apple';
 
-/** Each provider rejects `{ message: 'cancelled' }` until a test sets its result. */
+/** Each call rejects `{ message: 'cancelled' }` until a test sets its result; `calls` records every call and its arguments. */
 @Injectable()
 export class FakeSocialSignIn implements SocialSignIn {
-  readonly calls: ('facebook' | 'google' | 'apple')[] = [];
+  readonly calls: { name: SocialCall; args: unknown[] }[] = [];
   results: {
-    facebook?: { accessToken: string } | Error;
+    facebookLoginStatus?: FacebookLoginStatus | Error;
+    facebookLogin?: { accessToken: string } | Error;
     google?: GoogleProfile | Error;
-    apple?: AppleResult | Error;
+    apple?: AppleSignInResponse | Error;
   } = {};
 
-  facebook(): Promise<{ accessToken: string }> {
-    return this.answer('facebook');
+  facebookLoginStatus(): Promise<FacebookLoginStatus> {
+    return this.answer('facebookLoginStatus', []);
+  }
+  facebookLogin(permissions: readonly string[]): Promise<{ accessToken: string }> {
+    return this.answer('facebookLogin', [[...permissions]]);
   }
   google(): Promise<GoogleProfile> {
-    return this.answer('google');
+    return this.answer('google', []);
   }
-  apple(): Promise<AppleResult> {
-    return this.answer('apple');
+  apple(): Promise<AppleSignInResponse> {
+    return this.answer('apple', []);
   }
 
-  private async answer<K extends 'facebook' | 'google' | 'apple'>(
-    which: K,
-  ): Promise<Exclude<FakeSocialSignIn['results'][K], Error | undefined>> {
-    this.calls.push(which);
-    const r = this.results[which];
+  private async answer<K extends SocialCall>(name: K, args: unknown[]): Promise<Exclude<FakeSocialSignIn['results'][K], Error | undefined>> {
+    this.calls.push({ name, args });
+    const r = this.results[name];
     if (r === undefined) throw { message: 'cancelled' };
     if (r instanceof Error) throw r;
     return r as Exclude<FakeSocialSignIn['results'][K], Error | undefined>;
+  }
+}
+
+/** Sends succeed with verification "v-" + the number until `sendFailure` is set; `validCode` is the one code accepted. */
+@Injectable()
+export class FakePhoneAuth implements PhoneAuth {
+  readonly prepared: string[] = [];
+  readonly sent: string[] = [];
+  readonly confirmed: { verification: PhoneVerification; code: string }[] = [];
+  sendFailure?: { message: string };
+  validCode = '123456';
+
+  async prepare(elementId: string): Promise<void> {
+    this.prepared.push(elementId);
+  }
+  async sendCode(phoneNumber: string): Promise<PhoneVerification> {
+    this.sent.push(phoneNumber);
+    if (this.sendFailure) throw this.sendFailure;
+    return { verificationId: 'v-' + phoneNumber };
+  }
+  async confirmCode(verification: PhoneVerification, code: string): Promise<void> {
+    this.confirmed.push({ verification, code });
+    if (code !== this.validCode) throw { message: 'invalid code' };
   }
 }
 
@@ -493,6 +523,7 @@ export const PLATFORM_FAKES = [
   [SYSTEM_BROWSER, FakeSystemBrowser],
   [PUSH_CLIENT, FakePushClient],
   [SOCIAL_SIGN_IN, FakeSocialSignIn],
+  [PHONE_AUTH, FakePhoneAuth],
   [PHOTO_VIEWER, FakePhotoViewer],
   [EMAIL_COMPOSER, FakeEmailComposer],
   [SCRATCH_OFF, FakeScratchOff],

@@ -50,9 +50,14 @@ describe('WebInAppBrowser', () => {
   });
 
   it.each([
-    [{}, 'column', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
-    [{ toolbarposition: 'bottom', toolbarcolor: '#1e1e1e', closebuttoncolor: '#ffffff' }, 'column-reverse', 'rgb(30, 30, 30)', 'rgb(255, 255, 255)'],
-  ])('honours the toolbar options %j', (options, direction, toolbar, button) => {
+    { options: {}, direction: 'column', toolbar: 'rgb(255, 255, 255)', button: 'rgb(0, 0, 0)' },
+    {
+      options: { toolbarposition: 'bottom', toolbarcolor: '#1e1e1e', closebuttoncolor: '#ffffff' },
+      direction: 'column-reverse',
+      toolbar: 'rgb(30, 30, 30)',
+      button: 'rgb(255, 255, 255)',
+    },
+  ])('honours the toolbar options $options', ({ options, direction, toolbar, button }) => {
     const o = openOverlay(options);
     expect(o.root.style.flexDirection).toBe(direction);
     expect((o.root.firstElementChild as HTMLElement).style.background).toBe(toolbar);

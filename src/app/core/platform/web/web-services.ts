@@ -9,6 +9,10 @@ import {
   ShareOptions,
   ShareSheet,
   SocialSignIn,
+  PhoneAuth,
+  PhoneVerification,
+  AppleSignInResponse,
+  FacebookLoginStatus,
   SplashScreen,
   StatusBar,
   SyncStore,
@@ -71,13 +75,32 @@ export class WebSocialSignIn implements SocialSignIn {
   private unavailable(): Promise<never> {
     return Promise.reject(new Error('Social sign-in is not available in the web build'));
   }
-  facebook(): Promise<{ accessToken: string }> {
+  facebookLoginStatus(): Promise<FacebookLoginStatus> {
+    return this.unavailable();
+  }
+  facebookLogin(): Promise<{ accessToken: string }> {
     return this.unavailable();
   }
   google(): Promise<GoogleProfile> {
     return this.unavailable();
   }
-  apple(): Promise<{ identityToken: string }> {
+  apple(): Promise<AppleSignInResponse> {
+    return this.unavailable();
+  }
+}
+
+/** No phone-number authentication service is part of the app; every step rejects. */
+export class NoPhoneAuth implements PhoneAuth {
+  private unavailable(): Promise<never> {
+    return Promise.reject(new Error('Phone-number sign-in is not available'));
+  }
+  prepare(): Promise<void> {
+    return this.unavailable();
+  }
+  sendCode(): Promise<PhoneVerification> {
+    return this.unavailable();
+  }
+  confirmCode(): Promise<void> {
     return this.unavailable();
   }
 }

@@ -1,9 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ConfigService } from '../../../core/config/config.service';
+import { SignInRequests } from '../../../core/requests/sign-in.requests';
+import { isErrorEnvelope } from '../../../core/http/store-reply';
+import { AppToastService } from '../../../core/notices/app-toast.service';
+import { legacyErrorMessage } from '../login/login-rules';
 
-// Stand-in until the real screen lands.
+/** Asks the store to send a password-reset e-mail; opened over the sign-in modal. */
 @Component({
   selector: 'app-forgot-password',
   standalone: false,
   templateUrl: './forgot-password.page.html',
+  styleUrls: ['./forgot-password.page.scss'],
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage {
+  readonly config = inject(ConfigService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly requests = inject(SignInRequests);
+  private readonly appToastService = inject(AppToastService);
+
+  formData = { email: '' };
+  errorMessage = '';
+
+  async forgetPassword(): Promise<void> {
+    this.errorMessage = '';
+    const reply = await this.requests.forgetPassword(this.formData);
+    if (isErrorEnvelope(reply)) {
+      // A refusal without the store's own words still says that nothing was sent.
+      this.errorMessage = legacyErrorMessage(reply) ?? 'The e-mail could not be sent';
+      return;
+    }
+    await this.dismiss();
+    this.appToastService.toastMiddle('Email Sent Successfully!');
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss().catch(() => undefined);
+  }
+}

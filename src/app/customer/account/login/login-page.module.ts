@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { AppPipesModule } from '../../../core/translation/app-pipes.module';
+import { EmailValidationModule } from '../../../core/validation/email-validation.module';
+import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
 import { LoginPage } from './login.page';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [LoginPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, AppPipesModule, EmailValidationModule, PageHeaderModule],
   exports: [LoginPage],
 })
 export class LoginPageModule {}

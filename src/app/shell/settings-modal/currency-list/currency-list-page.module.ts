@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
+import { PageHeaderModule } from '../../page-header/page-header.module';
 import { CurrencyListPage } from './currency-list.page';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [CurrencyListPage],
-  imports: [CommonModule, IonicModule, AppPipesModule],
+  imports: [CommonModule, IonicModule, AppPipesModule, PageHeaderModule],
   exports: [CurrencyListPage],
 })
 export class CurrencyListPageModule {}

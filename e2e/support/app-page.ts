@@ -1,0 +1,60 @@
+// Helpers that drive the running app in a browser test: its side menu, its intro modal and its
+// asynchronous storage.
+import { expect, Page } from '@playwright/test';
+
+export const MAIN_MENU = 'ion-menu[menu-id="mainMenu"]';
+
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.locator(MAIN_MENU).evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+  await expect(page.locator(MAIN_MENU)).toHaveClass(/show-menu/);
+}
+
+/** Closes the intro slides that a first start shows as a modal. */
+export async function dismissIntro(page: Page): Promise<void> {
+  await expect(page.locator('app-intro')).toBeAttached();
+  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+  await expect(page.locator('app-intro')).toHaveCount(0);
+}
+
+/** A value of the app's asynchronous storage (IndexedDB "app-storage", store "values"), or null when absent. */
+export function readStored<T = unknown>(page: Page, key: string): Promise<T | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<T | null>((resolve, reject) => {
+        const open = indexedDB.open('app-storage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('values');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const req = open.result.transaction('values', 'readonly').objectStore('values').get(key);
+          req.onsuccess = () => {
+            open.result.close();
+            resolve(req.result === undefined ? null : JSON.parse(req.result));
+          };
+          req.onerror = () => reject(req.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Writes values into the app's asynchronous storage, as the app stores them (JSON text). */
+export function writeStored(page: Page, values: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app-storage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('values');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          for (const [key, value] of entries) tx.objectStore('values').put(JSON.stringify(value), key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    Object.entries(values),
+  );
+}

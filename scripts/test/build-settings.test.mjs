@@ -1,0 +1,70 @@
+// The build settings and what a production bundle carries. Builds the app once for production
+// into a temporary folder (about ten seconds), holding the lock that guards the shared settings file.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readBuildSettings } from '../build-settings.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const defaults = JSON.parse(readFileSync(join(root, 'scripts/build-defaults.json'), 'utf8'));
+
+test('the demo account fills non-production builds and is dropped from production ones', () => {
+  assert.equal(readBuildSettings({}).demoUser, defaults.STORE_DEMO_USER);
+  assert.equal(readBuildSettings({}).demoPassword, defaults.STORE_DEMO_PASSWORD);
+  assert.deepEqual(
+    (({ demoUser, demoPassword }) => ({ demoUser, demoPassword }))(readBuildSettings({ STORE_DEMO_USER: 'u', STORE_DEMO_PASSWORD: 'p' })),
+    { demoUser: 'u', demoPassword: 'p' },
+  );
+  const production = readBuildSettings({ APP_PRODUCTION: 'true', STORE_DEMO_USER: 'u', STORE_DEMO_PASSWORD: 'p' });
+  assert.equal(production.demoUser, '');
+  assert.equal(production.demoPassword, '');
+});
+
+test('the social sign-in ids are empty unless set', () => {
+  const none = readBuildSettings({});
+  assert.deepEqual([none.facebookAppId, none.googleWebClientId, none.googleIosClientId], ['', '', '']);
+  const set = readBuildSettings({ FACEBOOK_APP_ID: 'fb1', GOOGLE_WEB_CLIENT_ID: 'gw1', GOOGLE_IOS_CLIENT_ID: 'gi1' });
+  assert.deepEqual([set.facebookAppId, set.googleWebClientId, set.googleIosClientId], ['fb1', 'gw1', 'gi1']);
+});
+
+test('a production bundle does not hold the demo password', { timeout: 180_000 }, () => {
+  const out = mkdtempSync(join(tmpdir(), 'production-bundle-'));
+  try {
+    const script = [
+      'set -e',
+      // The settings file is put back exactly as it was: a test run may have pointed it at its own port.
+      `cp src/environments/build-settings.ts "${out}.saved" 2>/dev/null || : >"${out}.saved"`,
+      'APP_PRODUCTION=true node scripts/build-settings.mjs >/dev/null',
+      'status=0',
+      `npx ng build --output-path "${out}" >"${out}.log" 2>&1 || status=$?`,
+      `if [ -s "${out}.saved" ]; then cp "${out}.saved" src/environments/build-settings.ts; else node scripts/build-settings.mjs >/dev/null; fi`,
+      'exit $status',
+    ].join('\n');
+    const built = spawnSync('flock', ['/tmp/e2e-build.lock', 'bash', '-c', script], { cwd: root, encoding: 'utf8' });
+    assert.equal(built.status, 0, `production build failed:\n${safeRead(out + '.log').slice(-3000)}`);
+    const files = listFiles(join(out, 'browser')).filter((f) => /\.(js|html|json|map)$/.test(f));
+    assert.ok(files.some((f) => f.endsWith('.js')), 'the bundle holds script files');
+    const holding = files.filter((f) => readFileSync(f, 'utf8').includes(defaults.STORE_DEMO_PASSWORD));
+    assert.deepEqual(holding, []);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+    rmSync(out + '.log', { force: true });
+    rmSync(out + '.saved', { force: true });
+  }
+});
+
+function listFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? listFiles(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+function safeRead(file) {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { ConfigService } from '../config/config.service';
+import { isErrorEnvelope } from '../http/store-reply';
+import { FakeHttpTransport } from '../platform/testing';
+import { provideCoreTesting } from '../testing/core-testing';
+import { BlogRequests } from './blog.requests';
+import { ProductsRequests } from './products.requests';
+import { ReviewsRequests } from './reviews.requests';
+
+function setup() {
+  TestBed.configureTestingModule({ providers: provideCoreTesting() });
+  TestBed.inject(ConfigService).yourSiteUrlString = 'http://127.0.0.1:8780';
+  return { http: TestBed.inject(FakeHttpTransport), products: TestBed.inject(ProductsRequests) };
+}
+
+const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+/** The path and query after "wc/v3/", without the language, currency and signature. */
+const sent = (http: FakeHttpTransport) => http.requests.map((r) => r.url.split('/wc/v3/')[1].split(/[?&]lang=/)[0]);
+
+describe('ProductsRequests', () => {
+  it.each<[string, (p: ProductsRequests) => Promise<unknown>, number]>([
+    ['a products page', (p) => p.list({ per_page: 10, page: 1 }), 10],
+    ['a page of grouped children', (p) => p.byIds([1, 2, 3], 3), 3],
+    ['a categories page', (p) => p.categories(1, 99), 99],
+    ['the variations of a product', (p) => p.variations(5, 6), 6],
+  ])('%s is cut to the page size asked for', async (_, ask, size) => {
+    const { http, products } = setup();
+    http.onJson('GET', '/wc/v3/', many(10_000));
+    const reply = await ask(products);
+    expect(Array.isArray(reply) && reply.length).toBe(size);
+  });
+
+  it('a shorter reply stands as it came', async () => {
+    const { http, products } = setup();
+    http.onJson('GET', '/wc/v3/', many(4));
+    expect(await products.list({ per_page: 10 })).toEqual(many(4));
+  });
+
+  it.each<[string, (p: ProductsRequests) => Promise<unknown>]>([
+    ['a product id beyond safe integers', (p) => p.product(1e23)],
+    ['a negative product id', (p) => p.product(-1)],
+    ['a fractional product id', (p) => p.product(1.5)],
+    ['a category beyond safe integers', (p) => p.list({ per_page: 10, page: 1, category: 1e23 })],
+    ['an attribute term that is no number', (p) => p.list({ per_page: 10, attribute_term: NaN })],
+    ['a page size of 0', (p) => p.list({ per_page: 0 })],
+    ['an id list with an unsafe id', (p) => p.byIds([3, 2 ** 60])],
+    ['variations of an unusable product id', (p) => p.variations(NaN, 3)],
+    ['terms of an unusable attribute', (p) => p.attributeTerms(Infinity)],
+  ])('%s is refused without sending', async (_, ask) => {
+    const { http, products } = setup();
+    expect(isErrorEnvelope(await ask(products))).toBe(true);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('sends every value encoded, in the order given', async () => {
+    const { http, products } = setup();
+    http.onJson('GET', '/wc/v3/', []);
+    await products.list({ per_page: 10, page: 2, search: 'a b&c+d%e ă', category: 15, attribute: 'pa_colour' });
+    await products.byIds([3, 4], 2);
+    expect(sent(http)).toEqual([
+      'products?per_page=10&page=2&search=a%20b%26c%2Bd%25e%20%C4%83&category=15&attribute=pa_colour',
+      'products?include=3,4&per_page=2',
+    ]);
+  });
+
+  it('a failed variations page fails the whole list', async () => {
+    const { http, products } = setup();
+    http.onJson('GET', 'page=1', many(100));
+    http.onJson('GET', 'page=2', { code: 'x', message: 'down' }, 500);
+    expect(isErrorEnvelope(await products.variations(5, 150))).toBe(true);
+  });
+});
+
+describe('ReviewsRequests and BlogRequests', () => {
+  it('a paged reviews list is cut to its page; unsafe ids are refused', async () => {
+    const { http } = setup();
+    http.onJson('GET', '/wc/v3/', many(50));
+    const reviews = TestBed.inject(ReviewsRequests);
+    expect(await reviews.forProduct(5, { per_page: 10, page: 1 })).toHaveLength(10);
+    expect(isErrorEnvelope(await reviews.forProduct(1e23))).toBe(true);
+    expect(sent(http)).toEqual(['products/reviews?product=5&per_page=10&page=1']);
+  });
+
+  it('content pages by id, and media ids only as safe whole numbers', async () => {
+    const { http } = setup();
+    http.onJson('GET', '/wp/v2/', []);
+    const blog = TestBed.inject(BlogRequests);
+    await blog.pages([11, 12]);
+    expect(isErrorEnvelope(await blog.media(2 ** 60))).toBe(true);
+    expect(isErrorEnvelope(await blog.pages([Number('x')]))).toBe(true);
+    expect(http.requests.map((r) => r.url)).toEqual(['http://127.0.0.1:8780/wp-json/wp/v2/pages/?include=11,12']);
+  });
+});

@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { AppHttpService } from '../http/app-http.service';
+import { CLIENT_ROUTES, WC_PATHS } from '../http/store-paths';
+import { withQuery } from '../http/store-query';
+import { StoreRecord, StoreReply, cutToPage, isErrorEnvelope, isStoreId, refusedReply } from '../http/store-reply';
+import { STORE_PAGE_CAP, variationRequestPaths } from './request-rules';
+
+/** The products list query, in the order the keys are sent; `undefined` sends nothing. */
+export interface ProductListParams {
+  per_page: number;
+  page?: number;
+  orderby?: string;
+  order?: string;
+  search?: string;
+  on_sale?: boolean;
+  featured?: boolean;
+  category?: number;
+  min_price?: number;
+  max_price?: number;
+  attribute?: string;
+  attribute_term?: number;
+}
+
+const isPageSize = (n: unknown): n is number => isStoreId(n) && n > 0;
+const optionalId = (n: unknown) => n === undefined || isStoreId(n);
+
+/** The catalogue's "wc/v3" reads: products, variations, categories, attributes and terms. */
+@Injectable({ providedIn: 'root' })
+export class ProductsRequests {
+  private readonly http = inject(AppHttpService);
+
+  /** One page of products, never longer than the page asked for. */
+  async list(params: ProductListParams): Promise<StoreReply<any[]>> {
+    if (!isPageSize(params.per_page) || !(params.page === undefined || isPageSize(params.page))) {
+      return refusedReply('page out of range');
+    }
+    if (!optionalId(params.category) || !optionalId(params.attribute_term)) return refusedReply('not a store id');
+    return cutToPage(await this.http.getHttp<any[]>(withQuery(WC_PATHS.products, { ...params })), params.per_page);
+  }
+
+  product(id: number): Promise<StoreReply<StoreRecord>> {
+    if (!isStoreId(id)) return Promise.resolve(refusedReply('not a store id'));
+    return this.http.getHttp<StoreRecord>(WC_PATHS.product(id));
+  }
+
+  /** The products of an id list; with `perPage`, a page of that size, cut to it. */
+  async byIds(ids: readonly number[], perPage?: number): Promise<StoreReply<any[]>> {
+    if (!ids.every(isStoreId) || !(perPage === undefined || isPageSize(perPage))) return refusedReply('not a store id');
+    const reply = await this.http.getHttp<any[]>(withQuery(WC_PATHS.products, { include: ids, per_page: perPage }));
+    return perPage === undefined ? reply : cutToPage(reply, perPage);
+  }
+
+  /** All variations of a product with `count` of them: the pages joined, or the first failure. */
+  async variations(productId: number, count: number): Promise<StoreReply<any[]>> {
+    if (!isStoreId(productId)) return refusedReply('not a store id');
+    const perPage = Math.min(count, STORE_PAGE_CAP);
+    const replies = await Promise.all(
+      variationRequestPaths(productId, count).map(async (path) => cutToPage(await this.http.getHttp<any[]>(path), perPage)),
+    );
+    const failed = replies.find((r) => !Array.isArray(r));
+    if (failed !== undefined) return isErrorEnvelope(failed) ? failed : refusedReply('not a list');
+    return (replies as any[][]).flat();
+  }
+
+  /** One page of product categories, never longer than the page asked for. */
+  async categories(page: number, perPage: number): Promise<StoreReply<any[]>> {
+    if (!isPageSize(page) || !isPageSize(perPage)) return refusedReply('page out of range');
+    return cutToPage(await this.http.getHttp<any[]>(withQuery(WC_PATHS.categories, { per_page: perPage, page })), perPage);
+  }
+
+  attributes(): Promise<StoreReply<any[]>> {
+    return this.http.getHttp<any[]>(WC_PATHS.attributes);
+  }
+
+  attributeTerms(attributeId: number): Promise<StoreReply<any[]>> {
+    if (!isStoreId(attributeId)) return Promise.resolve(refusedReply('not a store id'));
+    return this.http.getHttp<any[]>(WC_PATHS.attributeTerms(attributeId));
+  }
+
+  /** The recently viewed products by id, through the legacy client route. */
+  recentProducts(ids: readonly unknown[]): Promise<StoreReply<any>> {
+    return this.http.postHttp(CLIENT_ROUTES.getAllProducts, { products_ids: ids });
+  }
+}

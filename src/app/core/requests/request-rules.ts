@@ -1,0 +1,15 @@
+// Request shapes that take more than one path, kept free of Angular so they test as tables.
+import { WC_PATHS } from '../http/store-paths';
+import { withQuery } from '../http/store-query';
+
+/** The most records the store sends in one page. */
+export const STORE_PAGE_CAP = 100;
+
+/** The variations requests: one page sized to the id list, or pages of the store's cap beyond it. */
+export function variationRequestPaths(productId: number, count: number): string[] {
+  const path = WC_PATHS.variations(productId);
+  if (count <= 0) return [];
+  if (count <= STORE_PAGE_CAP) return [withQuery(path, { per_page: count })];
+  const pages = Math.ceil(count / STORE_PAGE_CAP);
+  return Array.from({ length: pages }, (_, i) => withQuery(path, { per_page: STORE_PAGE_CAP, page: i + 1 }));
+}

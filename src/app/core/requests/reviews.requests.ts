@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfigService } from '../config/config.service';
+import { AppHttpService } from '../http/app-http.service';
+import { WC_PATHS, pluginUrl } from '../http/store-paths';
+import { withQuery } from '../http/store-query';
+import { StoreReply, cutToPage, fromEnvelope, isStoreId, refusedReply } from '../http/store-reply';
+
+/** A product's reviews, and a new review through the companion plugin. */
+@Injectable({ providedIn: 'root' })
+export class ReviewsRequests {
+  private readonly http = inject(AppHttpService);
+  private readonly config = inject(ConfigService);
+
+  /** The reviews of a product; with a page, never longer than it. */
+  async forProduct(productId: number, paging?: { per_page: number; page: number }): Promise<StoreReply<any[]>> {
+    if (!isStoreId(productId)) return refusedReply('not a store id');
+    if (paging && !(isStoreId(paging.per_page) && paging.per_page > 0 && isStoreId(paging.page) && paging.page > 0)) {
+      return refusedReply('page out of range');
+    }
+    const reply = await this.http.getHttp<any[]>(withQuery(WC_PATHS.reviews, { product: productId, ...paging }));
+    return paging ? cutToPage(reply, paging.per_page) : reply;
+  }
+
+  // For the screens to come; nothing calls this yet.
+
+  async create(submission: object): Promise<StoreReply<any>> {
+    return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.config.yourSiteUrlString, 'appProductReview'), submission, true));
+  }
+}

@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { AppHttpService } from '../http/app-http.service';
+import { WC_PATHS } from '../http/store-paths';
+import { StoreReply, isStoreId, refusedReply } from '../http/store-reply';
+
+// For the checkout screens to come; nothing calls these yet.
+
+/** Shipping zones with their locations and methods. */
+@Injectable({ providedIn: 'root' })
+export class ShippingRequests {
+  private readonly http = inject(AppHttpService);
+
+  zones(): Promise<StoreReply<any[]>> {
+    return this.http.getHttp<any[]>(WC_PATHS.shippingZones);
+  }
+
+  locations(zoneId: number): Promise<StoreReply<any[]>> {
+    if (!isStoreId(zoneId)) return Promise.resolve(refusedReply('not a store id'));
+    return this.http.getHttp<any[]>(WC_PATHS.shippingZoneLocations(zoneId));
+  }
+
+  methods(zoneId: number): Promise<StoreReply<any[]>> {
+    if (!isStoreId(zoneId)) return Promise.resolve(refusedReply('not a store id'));
+    return this.http.getHttp<any[]>(WC_PATHS.shippingZoneMethods(zoneId));
+  }
+}

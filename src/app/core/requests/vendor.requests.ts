@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfigService } from '../config/config.service';
+import { AppHttpService } from '../http/app-http.service';
+import { VENDOR_PATHS, pluginUrl } from '../http/store-paths';
+import { withQuery } from '../http/store-query';
+import { StoreReply, fromEnvelope, isStoreId, refusedReply } from '../http/store-reply';
+
+export type VendorBackEnd = 'dokan' | 'wcvendors' | 'wcfm';
+
+const VENDOR_LISTS: Record<VendorBackEnd, string> = {
+  dokan: VENDOR_PATHS.dokanStores,
+  wcvendors: VENDOR_PATHS.wcVendorsList,
+  wcfm: VENDOR_PATHS.wcfmVendors,
+};
+
+/** The multi-vendor back ends (the gateway adds the vendor account's authorization for WCFM). */
+@Injectable({ providedIn: 'root' })
+export class VendorRequests {
+  private readonly http = inject(AppHttpService);
+  private readonly config = inject(ConfigService);
+
+  private url(path: string): string {
+    return this.config.yourSiteUrlString + path;
+  }
+
+  async list(backEnd: VendorBackEnd): Promise<StoreReply<any>> {
+    return fromEnvelope(await this.http.getSimpleHttp(this.url(VENDOR_LISTS[backEnd]), false));
+  }
+
+  /** The WC Vendors seller of a product, through the companion plugin. */
+  async wcVendorInfo(productId: number): Promise<StoreReply<any>> {
+    if (!isStoreId(productId)) return refusedReply('not a store id');
+    const url = withQuery(pluginUrl(this.config.yourSiteUrlString, 'appVendorInfo'), { product_id: productId });
+    return fromEnvelope(await this.http.postSimpleHttp(url, { product_id: productId }));
+  }
+
+  // For the vendor store screen to come; nothing calls these yet.
+
+  async dokanStore(id: number): Promise<StoreReply<any>> {
+    if (!isStoreId(id)) return refusedReply('not a store id');
+    return fromEnvelope(await this.http.getSimpleHttp(this.url(VENDOR_PATHS.dokanStore(id)), true));
+  }
+
+  async wcfmVendor(id: number): Promise<StoreReply<any>> {
+    if (!isStoreId(id)) return refusedReply('not a store id');
+    return fromEnvelope(await this.http.getSimpleHttp(this.url(VENDOR_PATHS.wcfmVendor(id)), true));
+  }
+
+  async wcfmProducts(vendorId: number, page: number): Promise<StoreReply<any[]>> {
+    if (!isStoreId(vendorId) || !isStoreId(page)) return refusedReply('not a store id');
+    return fromEnvelope(await this.http.getSimpleHttp(withQuery(this.url(VENDOR_PATHS.wcfmProducts), { id: vendorId, page })));
+  }
+
+  /** A Dokan or WC Vendors store's products through the companion plugin: the ids in the query and the body. */
+  async vendorProducts(vendorId: number, page: number): Promise<StoreReply<any>> {
+    if (!isStoreId(vendorId) || !isStoreId(page)) return refusedReply('not a store id');
+    const url = withQuery(pluginUrl(this.config.yourSiteUrlString, 'appVendorProducts'), { post_author: vendorId, page });
+    return fromEnvelope(await this.http.postSimpleHttp(url, { post_author: vendorId, page }));
+  }
+}

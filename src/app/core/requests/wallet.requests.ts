@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfigService } from '../config/config.service';
+import { AppHttpService } from '../http/app-http.service';
+import { pluginUrl } from '../http/store-paths';
+import { withQuery } from '../http/store-query';
+import { StoreReply, fromEnvelope, isStoreId, refusedReply } from '../http/store-reply';
+
+// For the wallet screen to come; nothing calls these yet. The gateway adds the login cookie.
+
+/** The signed-in customer's wallet on the companion plugin. */
+@Injectable({ providedIn: 'root' })
+export class WalletRequests {
+  private readonly http = inject(AppHttpService);
+  private readonly config = inject(ConfigService);
+
+  async balance(): Promise<StoreReply<unknown>> {
+    return fromEnvelope(await this.http.getSimpleHttp(pluginUrl(this.config.yourSiteUrlString, 'walletBalance'), false));
+  }
+
+  async transactions(page: number): Promise<StoreReply<any[]>> {
+    if (!isStoreId(page) || page < 1) return refusedReply('page out of range');
+    const url = withQuery(pluginUrl(this.config.yourSiteUrlString, 'walletTransactions'), { page });
+    return fromEnvelope(await this.http.getSimpleHttp(url, true));
+  }
+
+  async fundTransfer(request: object): Promise<StoreReply<any>> {
+    return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.config.yourSiteUrlString, 'walletFundTransfer'), request, true));
+  }
+}

@@ -1,0 +1,73 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../../core/config/config.service';
+import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
+import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { ForgotPasswordPage } from './forgot-password.page';
+import { ForgotPasswordPageModule } from './forgot-password-page.module';
+
+const CLIENT = 'https://shop.example/api/client/';
+
+function setup() {
+  const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), ForgotPasswordPageModule],
+    providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
+  });
+  TestBed.inject(ConfigService).urlString = CLIENT;
+  const http = TestBed.inject(FakeHttpTransport);
+  const fixture = TestBed.createComponent(ForgotPasswordPage);
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  const refresh = async () => {
+    await flushPromises();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const toasts = TestBed.inject(FakeToastController);
+  return { page: fixture.componentInstance, el, refresh, http, modal, toasts };
+}
+
+describe('ForgotPasswordPage', () => {
+  it('sends the address to forget_password under the overlay, closes and then shows the toast', async () => {
+    const { page, http, modal, toasts } = setup();
+    http.onJson('POST', CLIENT + 'forget_password', { status: 'Success', message: 'sent', data: {} });
+    page.formData.email = 'ana.popescu@example.com';
+    await page.forgetPassword();
+    await flushPromises();
+    expect(http.requestsTo(CLIENT + 'forget_password', 'POST').map((r) => r.body)).toEqual([{ email: 'ana.popescu@example.com' }]);
+    expect(TestBed.inject(FakeLoadingController).created).toHaveLength(1);
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(toasts.last?.options).toMatchObject({ message: 'email sent successfully!', position: 'middle', duration: 3500 });
+  });
+
+  it.each([
+    { case: 'the store refuses with its message', reply: { status: 'Error', message: 'No user with that address' }, status: 200, shown: 'no user with that address' },
+    { case: 'the store refuses without a message', reply: { status: 'Error' }, status: 200, shown: 'the e-mail could not be sent' },
+    { case: 'the request fails', reply: 'down', status: 500, shown: 'the e-mail could not be sent' },
+  ])('when $case, it stays open with the address, no toast, and the error line', async ({ reply, status, shown }) => {
+    const { page, el, http, modal, toasts, refresh } = setup();
+    http.onJson('POST', CLIENT + 'forget_password', reply, status);
+    page.formData.email = 'nobody@example.com';
+    await page.forgetPassword();
+    await refresh();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(toasts.created).toHaveLength(0);
+    expect(page.formData.email).toBe('nobody@example.com');
+    expect(el.querySelector('.error-line')?.textContent).toBe(shown);
+  });
+
+  it.each([
+    ['', true],
+    ['jane@example', true],
+    ['x@example.info', false],
+    ["o'neil@example.ie", false],
+  ])('the address %j leaves Send disabled: %s', async (email, disabled) => {
+    const { page, el, refresh } = setup();
+    page.formData.email = email;
+    await refresh();
+    expect((el.querySelector('ion-button.submit') as HTMLIonButtonElement).disabled).toBe(disabled);
+  });
+});

@@ -1,0 +1,222 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { CART_STORAGE_KEY } from '../../../core/cart/app-cart.service';
+import { line } from '../../../core/cart/testing/cart-test-data';
+import { CartLine } from '../../../core/cart/cart.models';
+import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { coupon } from '../../../core/coupons/testing/coupon-test-data';
+import { CouponService } from '../../../core/coupons/coupon.service';
+import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../../../core/platform/testing';
+import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { CartPage } from './cart.page';
+import { CartPageModule } from './cart-page.module';
+
+const storeProduct = (id: number, price: string) => ({
+  id, name: `Product ${id}`, price, stock_quantity: null, stock_status: 'instock', status: 'publish',
+  tax_status: 'taxable', tax_class: '', on_sale: false, categories: [{ id: 9 }],
+});
+
+/** The path and query the screen asked for, without the gateway's own parameters. */
+function sentQuery(url: string): string {
+  return decodeURIComponent(url.slice(url.indexOf('/wc/v3/') + 7).split('&lang=')[0]);
+}
+
+function setUp(lines: CartLine[], options: { production?: boolean; onePage?: boolean } = {}) {
+  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
+  const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), CartPageModule],
+    providers: [provideRouter([]), ...provideCoreTesting([
+      { provide: NavController, useValue: nav },
+      { provide: InAppBrowserService, useValue: browser },
+    ])],
+  });
+  const config = TestBed.inject(ConfigService);
+  config.appInProductionBool = options.production ?? false;
+  config.onePageCheckoutBool = options.onePage ?? false;
+  TestBed.inject(FakeKeyValueStorage).data.set(CART_STORAGE_KEY, JSON.stringify(lines));
+  const http = TestBed.inject(FakeHttpTransport);
+  http.onJson('GET', '/products?', [{ id: 201, name: 'Suggested' }]);
+  for (const l of lines) http.onJson('GET', `/products/${l.product_id}?`, storeProduct(l.product_id, String(l.price)));
+  const alerts = TestBed.inject(FakeAlertController);
+  const fixture = TestBed.createComponent(CartPage);
+  const page = fixture.componentInstance;
+  const el: HTMLElement = fixture.nativeElement;
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await flushPromises();
+      fixture.detectChanges();
+    }
+  };
+  const enter = async () => {
+    void page.ionViewWillEnter();
+    await settle();
+  };
+  const text = (sel: string) => [...el.querySelectorAll(sel)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+  /** subtotal / discount / order total as drawn. */
+  const totals = () => [text('.subtotal-row .amount')[0], text('.discount-row .amount')[0], text('.order-total')[0]];
+  const applyCode = async (code: string, found: unknown) => {
+    http.onJson('GET', '/coupons?', found);
+    page.couponCodeString = code;
+    await page.getCoupon();
+    await settle();
+  };
+  const coupons = TestBed.inject(CouponService);
+  coupons.couponArray.length = 0;
+  return { fixture, page, el, http, nav, browser, alerts, settle, enter, text, totals, applyCode, coupons };
+}
+
+const sixtyForty = () => [
+  line({ cart_id: 1, product_id: 57, price: '60' }),
+  line({ cart_id: 2, product_id: 58, price: '40', name: 'Mug &amp; Co' }),
+];
+
+describe('CartPage', () => {
+  it('an empty cart shows only "No Data Found", and entering it asks the store nothing', async () => {
+    const { el, http, enter, text, settle } = setUp([]);
+    await settle();
+    http.requests.length = 0;
+    await enter();
+    expect(text('app-no-record-found h3')).toEqual(['no data found']);
+    expect(el.querySelector('.coupon-box, .totals, app-product-list-card')).toBeNull();
+    expect(http.requests).toHaveLength(0);
+    expect(TestBed.inject(FakeLoadingController).created).toHaveLength(0);
+  });
+
+  it('draws a line card per line, the coupon box with the demo code, the totals and the suggestions', async () => {
+    const { el, http, enter, text, totals } = setUp(sixtyForty());
+    await enter();
+    expect(text('app-product-list-card .line-name')).toEqual(['Hoodie', 'Mug & Co']);
+    expect(el.querySelectorAll('app-product-list-card .trash-button')).toHaveLength(2);
+    expect((el.querySelector('.coupon-input') as any).value).toBe('22-zej');
+    expect(totals()).toEqual(['$100.00', '- $0.00', '$100.00']);
+    expect(http.requestsTo('/products?').map((r) => sentQuery(r.url))).toEqual(['products?per_page=10']);
+    expect(text('app-product-card')).toHaveLength(1);
+    // Entry in a build not marked for production only recomputes.
+    expect(http.requestsTo('/products/')).toHaveLength(0);
+  });
+
+  it('the apply button is disabled while the box is empty', async () => {
+    const { el, page, settle, enter } = setUp(sixtyForty());
+    await enter();
+    page.couponCodeString = '';
+    await settle();
+    expect((el.querySelector('.apply-button') as any).disabled).toBe(true);
+  });
+
+  it('fixed_cart 10 on lines of 60 and 40 shows 100 / 10 / 90, and so after three re-entries; remove brings 100 back', async () => {
+    const { enter, totals, applyCode, text, el, coupons, http } = setUp(sixtyForty());
+    await enter();
+    await applyCode('fixed10', [coupon({ code: 'fixed10', amount: '10' })]);
+    expect(totals()).toEqual(['$100.00', '- $10.00', '$90.00']);
+    expect(text('.coupon-name')).toEqual(['coupon(fixed10) :']);
+    expect(text('.coupon-amount')).toEqual(['$10.00']);
+    // Applying refreshes every line from the store.
+    expect(http.requestsTo('/products/5')).toHaveLength(2);
+    for (let i = 0; i < 3; i++) await enter();
+    expect(totals()).toEqual(['$100.00', '- $10.00', '$90.00']);
+    (el.querySelector('.remove-coupon') as HTMLElement).click();
+    await enter();
+    expect(coupons.couponArray).toEqual([]);
+    expect(totals()).toEqual(['$100.00', '- $0.00', '$100.00']);
+    expect(text('.coupon-name')).toEqual([]);
+  });
+
+  it('an individual-use coupon replaces the two applied before', async () => {
+    const { enter, totals, applyCode, text, coupons } = setUp(sixtyForty());
+    await enter();
+    await applyCode('fixed10', [coupon({ code: 'fixed10', amount: '10' })]);
+    await applyCode('percent15', [coupon({ code: 'percent15', amount: '15', discount_type: 'percent' })]);
+    expect(text('.coupon-amount')).toEqual(['$10.00', '15%']);
+    expect(totals()).toEqual(['$100.00', '- $23.50', '$76.50']);
+    await applyCode('solo5', [coupon({ code: 'solo5', amount: '5', individual_use: true })]);
+    expect(coupons.couponArray.map((c) => c.code)).toEqual(['solo5']);
+    expect(totals()).toEqual(['$100.00', '- $5.00', '$95.00']);
+  });
+
+  it('a code the store does not have gives the alert and changes nothing', async () => {
+    const { enter, totals, applyCode, alerts, coupons } = setUp(sixtyForty());
+    await enter();
+    await applyCode('fixed10', [coupon({ code: 'fixed10', amount: '10' })]);
+    await applyCode('nothing', []);
+    expect(alerts.last!.options['message']).toBe('invalid coupon code!');
+    expect(coupons.couponArray.map((c) => c.code)).toEqual(['fixed10']);
+    expect(totals()).toEqual(['$100.00', '- $10.00', '$90.00']);
+  });
+
+  it('a coupon that breaks a rule shows that rule\'s alert and changes nothing', async () => {
+    const { enter, totals, applyCode, alerts, coupons } = setUp(sixtyForty());
+    await enter();
+    await applyCode('min500', [coupon({ code: 'min500', minimum_amount: '500' })]);
+    expect(alerts.last!.options['message']).toBe("sorry your cart total is low than coupon min limit!");
+    expect(coupons.couponArray).toEqual([]);
+    expect(totals()).toEqual(['$100.00', '- $0.00', '$100.00']);
+  });
+
+  it('sends the typed code as one query value, and a failed look-up applies nothing and says so', async () => {
+    const { page, http, enter, coupons, settle } = setUp(sixtyForty());
+    await enter();
+    http.onJson('GET', '/coupons?', { code: 'rest_no_route', message: 'No route', data: { status: 404 } }, 404);
+    page.couponCodeString = 'a b&c+d';
+    await page.getCoupon();
+    await settle();
+    const url = http.requestsTo('/coupons?')[0].url;
+    const query = new URL(url).searchParams;
+    expect(query.get('code')).toBe('a b&c+d');
+    expect(url).toContain('coupons?code=a%20b%26c%2Bd&');
+    expect(coupons.couponArray).toEqual([]);
+    expect(TestBed.inject(FakeToastController).last!.options['message']).toBe('the coupon could not be looked up, please try again');
+    expect(TestBed.inject(FakeLoadingController).showing).toHaveLength(0);
+  });
+
+  it('deleting a line from its card sums the rest anew', async () => {
+    const { el, enter, settle, totals, applyCode, http } = setUp(sixtyForty());
+    await enter();
+    await applyCode('fixed10', [coupon({ code: 'fixed10', amount: '10' })]);
+    http.hold();
+    (el.querySelectorAll('app-product-list-card .trash-button')[0] as HTMLElement).click();
+    // The card is gone before the store answers the refresh of the remaining line.
+    await settle();
+    expect(totals()).toEqual(['$100.00', '- $10.00', '$90.00']);
+    await http.releaseAll();
+    await settle();
+    expect(el.querySelectorAll('app-product-list-card')).toHaveLength(1);
+    expect(totals()).toEqual(['$40.00', '- $10.00', '$30.00']);
+  });
+
+  it.each([
+    [true, 'web checkout at once', 1, 0],
+    [false, 'the guarded address step', 0, 1],
+  ])('one-page checkout %s: proceeding opens %s', async (onePage, _, webviews, navigations) => {
+    const { el, enter, browser, nav } = setUp(sixtyForty(), { onePage });
+    await enter();
+    (el.querySelector('.checkout-button') as HTMLElement).click();
+    expect(browser.openCheckoutWebview).toHaveBeenCalledTimes(webviews);
+    expect(nav.navigateForward.mock.calls).toEqual(navigations ? [['/shipping-address']] : []);
+  });
+
+  it('in a build marked for production, entry refreshes every line with one overlay', async () => {
+    const { enter, http, totals } = setUp(sixtyForty(), { production: true });
+    http.onJson('GET', '/products/57?', storeProduct(57, '50'));
+    await enter();
+    expect(http.requestsTo('/products/5')).toHaveLength(2);
+    expect(totals()).toEqual(['$90.00', '- $0.00', '$90.00']);
+    const overlays = TestBed.inject(FakeLoadingController);
+    expect(overlays.created).toHaveLength(1);
+    expect(overlays.showing).toHaveLength(0);
+  });
+
+  it('a failed suggestions list offers a retry that loads it', async () => {
+    const { http, enter, el, settle, text } = setUp(sixtyForty());
+    http.fail('GET', '/products?');
+    await enter();
+    expect(el.querySelector('.suggestions-failed')).toBeTruthy();
+    http.onJson('GET', '/products?', [{ id: 201, name: 'Suggested' }, { id: 202, name: 'Other' }]);
+    (el.querySelector('.retry-button') as HTMLElement).click();
+    await settle();
+    expect(el.querySelector('.suggestions-failed')).toBeNull();
+    expect(text('app-product-card')).toHaveLength(2);
+  });
+});
