@@ -89,7 +89,6 @@ describe('AppLogPage', () => {
     expect(view.querySelector('b')?.textContent).toBe('bold');
     expect(view.querySelector('script')).toBeNull();
     expect(sanitiser.count()).toBe(1);
-    vi.restoreAllMocks();
   });
 
   it('rebuilds the tree collapsed when an entry of its kind arrives, not for the other kind', () => {
