@@ -21,7 +21,7 @@ for (const t of [window, document] as any[]) {
 type IonicElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 afterEach(async () => {
   const waited = new Set<Element>();
-  const deadline = Date.now() + 1000;
+  const deadline = Date.now() + 5000;
   for (;;) {
     const pending = Array.from(document.querySelectorAll<IonicElement>('*')).filter(
       (el) => el.tagName.startsWith('ION-') && typeof el.componentOnReady === 'function' && !waited.has(el),
@@ -45,4 +45,19 @@ beforeAll(async () => {
   // the second a still-empty copy while the first is being read ("Constructor for ion-… was not
   // found"). Read every bundle once, one after another, before the tests draw anything.
   for (const load of IONIC_BUNDLES) await load();
+});
+
+// With the above, Ionic has nothing to complain about in a sound test: a complaint it prints (a
+// component that could not load, an element missing what it needs) fails the test that was running.
+const IONIC_COMPLAINT = /^\[Ionic Error\]|Constructor for ".*" was not found/;
+const ionicComplaints: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const first = args[0] instanceof Error ? args[0].message : String(args[0]);
+  if (IONIC_COMPLAINT.test(first)) ionicComplaints.push(first);
+  printError(...args);
+};
+afterEach(() => {
+  const seen = ionicComplaints.splice(0);
+  if (seen.length) throw new Error('Ionic complained during this test:\n' + seen.join('\n'));
 });
