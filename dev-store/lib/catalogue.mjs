@@ -767,7 +767,7 @@ function buildWordPress(origin, media) {
     const ms = EPOCH + 100 * DAY + i * DAY;
     const hasImage = i % 5 !== 4;
     const img = hasImage ? media.add(5000 + id, `post-${id}`, `Post ${i + 1}`, { width: 800, height: 450 }) : null;
-    const title = ['Autumn collection is here', 'How to wash wool', 'Five kitchen essentials', 'Meet our makers', 'Shipping times &amp; holidays', 'Ciorbă de legume', 'Headphones buying guide', 'Gift ideas under &#36;30', 'Caring for leather', 'Our new store', 'Reading list for winter', 'Desk setups we love', 'Behind the camera', 'Spring sale preview'][i];
+    const title = ['Autumn collection is here', 'How to wash wool', 'Five kitchen essentials', 'Meet our makers&#8217; studio', 'Shipping times &amp; holidays', 'Ciorbă de legume', 'Headphones buying guide', 'Gift ideas under &#36;30', 'Caring for leather', 'Our new store', 'Reading list for winter', 'Desk setups we love', 'Behind the camera', 'Spring sale preview'][i];
     const cats = [[1], [2], [3], [4], [1], [3], [1], [1, 2], [2], [4], [1], [4], [4], [1]][i];
     posts.push({
       id, date: isoLocal(ms), date_gmt: isoLocal(ms), guid: { rendered: `${origin}/?p=${id}` }, modified: isoLocal(ms), modified_gmt: isoLocal(ms),
@@ -846,7 +846,7 @@ function buildVendors(origin, media, products) {
   ];
   const img = (slug, label, w = 1200, h = 400) => media.add(0, slug, label, { width: w, height: h }).src;
   const dokan = people.map((p) => ({
-    id: p.id, store_name: p.shop, first_name: p.first, last_name: p.last, email: p.id === 8 ? '' : p.email, user_email: p.email,
+    id: p.id, store_name: p.shop, first_name: p.first, last_name: p.last, email: p.id === 8 ? '' : p.email,
     social: {}, phone: '+40 700 000 00' + p.id, show_email: true,
     address: { street_1: 'Strada Demo ' + p.id, street_2: '', city: 'Cluj-Napoca', zip: '400001', country: 'RO', state: 'CJ' },
     location: '', banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : p.id === 9 ? '0' : '', banner_id: 0,

@@ -23,12 +23,27 @@ function listPosts(ctx) {
   return paged(list, query, { pastLastPage });
 }
 
+const TERM_ORDERBY = ['id', 'include', 'name', 'slug', 'include_slugs', 'term_group', 'description', 'count'];
+
+/** Terms as WordPress lists them: by name, ascending, unless asked otherwise (MySQL compares without case). */
 function listTerms(ctx) {
+  const { query } = ctx;
   let list = ctx.state.cat.postCategories;
-  const hideEmpty = booleanParam(ctx.query, 'hide_empty');
+  const hideEmpty = booleanParam(query, 'hide_empty');
   if (hideEmpty === null) return invalidParam('hide_empty', 'hide_empty is not of type boolean.');
   if (hideEmpty) list = list.filter((c) => c.count > 0);
-  return paged(list, ctx.query);
+  const orderby = query.get('orderby') ?? 'name';
+  if (!TERM_ORDERBY.includes(orderby)) return invalidParam('orderby', `orderby is not one of ${TERM_ORDERBY.join(', ')}.`);
+  const order = (query.get('order') ?? 'asc').toLowerCase();
+  if (!['asc', 'desc'].includes(order)) return invalidParam('order', 'order is not one of asc, desc.');
+  const key = { id: (c) => c.id, count: (c) => c.count, slug: (c) => c.slug, description: (c) => c.description.toLowerCase() }[orderby] ?? ((c) => c.name.toLowerCase());
+  const dir = order === 'asc' ? 1 : -1;
+  list = [...list].sort((a, b) => {
+    const ka = key(a);
+    const kb = key(b);
+    return (ka < kb ? -1 : ka > kb ? 1 : 0) * dir || (a.id - b.id) * dir;
+  });
+  return paged(list, query);
 }
 
 function listPages(ctx) {

@@ -138,3 +138,26 @@ test('a store without the optional plugins answers their routes with rest_no_rou
     await bare.close();
   }
 });
+
+test('post categories come by name, as WordPress lists terms unless asked otherwise', async () => {
+  const names = async (query = '') => (await call(store, `/wp-json/wp/v2/categories/?page=1${query}`)).body.map((c) => c.name);
+  assert.deepEqual(await names(), ['Behind the scenes', 'Empty category', 'News', 'Recipes', 'Style &amp; Care']);
+  assert.deepEqual(await names('&order=desc'), ['Style &amp; Care', 'Recipes', 'News', 'Empty category', 'Behind the scenes']);
+  assert.deepEqual((await call(store, '/wp-json/wp/v2/categories/?orderby=id')).body.map((c) => c.id), [1, 2, 3, 4, 5]);
+  assert.equal((await call(store, '/wp-json/wp/v2/categories/?orderby=date')).body.code, 'rest_invalid_param');
+  assert.deepEqual((await call(store, '/wp-json/wp/v2/categories/?page=2')).body, []);
+});
+
+test('post titles come as WordPress renders them, with typographic apostrophes as references', async () => {
+  const post = (await call(store, '/wp-json/wp/v2/posts/303')).body;
+  assert.equal(post.title.rendered, 'Meet our makers&#8217; studio');
+});
+
+test('a Dokan store carries the fields of Dokan’s store record: its e-mail as `email`, no `user_email`', async () => {
+  const stores = (await call(store, '/wp-json/dokan/v1/stores')).body;
+  for (const s of stores) {
+    assert.ok(!('user_email' in s));
+    for (const key of ['id', 'store_name', 'first_name', 'last_name', 'email', 'banner', 'gravatar', 'rating']) assert.ok(key in s, key);
+  }
+  assert.deepEqual(stores.map((s) => s.email), ['maria@example.com', '', 'laura@example.com']);
+});

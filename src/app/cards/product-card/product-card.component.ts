@@ -45,6 +45,8 @@ const CARD_ELEMENT = 'ion-card';
 })
 export class ProductCardComponent implements DoCheck, AfterViewInit, AfterViewChecked {
   @Input() data!: CardData;
+  /** Off where the list itself removes products (the wish list): the styles' heart is hidden. */
+  @Input() showWishIcon = true;
   @ViewChild('productRef', { static: true }) productRef!: ElementRef<HTMLElement>;
   @ViewChild('styleHost', { read: ViewContainerRef, static: true }) private styleHost!: ViewContainerRef;
 

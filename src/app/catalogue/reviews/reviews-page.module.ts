@@ -2,10 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NoRecordFoundModule } from '../../cards/no-record-found/no-record-found.module';
+import { AppPipesModule } from '../../core/translation/app-pipes.module';
+import { PageHeaderModule } from '../../shell/page-header/page-header.module';
 import { ReviewsPage } from './reviews.page';
 
 @NgModule({
   declarations: [ReviewsPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ReviewsPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    AppPipesModule,
+    PageHeaderModule,
+    NoRecordFoundModule,
+    RouterModule.forChild([{ path: '', component: ReviewsPage }]),
+  ],
 })
 export class ReviewsPageModule {}

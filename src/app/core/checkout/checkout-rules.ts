@@ -103,7 +103,8 @@ export function classifyCheckoutAddress(url: string, siteUrl: string): CheckoutW
     return 'other';
   }
   if (page.origin !== store.origin) return 'other';
-  if (page.pathname.includes('order-received')) return 'placed';
+  // WooCommerce's endpoint as a path segment (pretty permalinks) or a query parameter (plain ones).
+  if (page.pathname.split('/').includes('order-received') || page.searchParams.has('order-received')) return 'placed';
   if (page.searchParams.getAll('cancel_order').includes('true')) return 'cancelled';
   return 'other';
 }

@@ -29,6 +29,7 @@ export const WC_PATHS = {
 /** WordPress paths after the store address. */
 export const WP_PATHS = {
   posts: '/wp-json/wp/v2/posts/',
+  post: (id: number) => `/wp-json/wp/v2/posts/${id}`,
   categories: '/wp-json/wp/v2/categories/',
   media: (id: number) => `/wp-json/wp/v2/media/${id}`,
   pages: '/wp-json/wp/v2/pages/',

@@ -2,8 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../config/config.service';
 import { AppHttpService } from '../http/app-http.service';
 import { WP_PATHS } from '../http/store-paths';
+import { onStoreOrigin } from '../http/store-origin';
 import { QueryValue, withQuery } from '../http/store-query';
 import { StoreRecord, StoreReply, cutToPage, fromEnvelope, isStoreId, refusedReply } from '../http/store-reply';
+
+/** WordPress's page size of a list read that names none. */
+export const WP_PAGE_SIZE = 10;
+
+const isPageNumber = (n: unknown): n is number => isStoreId(n) && n > 0;
 
 /** WordPress reads: content pages, media, and the blog's posts and categories. */
 @Injectable({ providedIn: 'root' })
@@ -26,21 +32,39 @@ export class BlogRequests {
     return fromEnvelope(await this.http.getSimpleHttp(this.url(WP_PATHS.media(id))));
   }
 
-  // For the blog screens to come; nothing calls these yet.
-
-  /** One page of posts, with the current language and currency, never longer than the page. */
-  async posts(page: number, perPage: number, category?: number): Promise<StoreReply<any[]>> {
-    if (![page, perPage].every((n) => isStoreId(n) && n > 0) || !(category === undefined || isStoreId(category))) {
-      return refusedReply('not a store id');
-    }
-    const url = this.url(WP_PATHS.posts, { ...this.languageAndCurrency(), page, per_page: perPage, categories: category });
-    return cutToPage(fromEnvelope<any[]>(await this.http.getSimpleHttp(url)), perPage);
+  /** The sticky posts, first page. */
+  async stickyPosts(): Promise<StoreReply<any[]>> {
+    return this.postList({ sticky: true, page: 1 });
   }
 
-  async categories(page: number, perPage: number): Promise<StoreReply<any[]>> {
-    if (![page, perPage].every((n) => isStoreId(n) && n > 0)) return refusedReply('page out of range');
-    const url = this.url(WP_PATHS.categories, { ...this.languageAndCurrency(), page, per_page: perPage });
-    return cutToPage(fromEnvelope<any[]>(await this.http.getSimpleHttp(url)), perPage);
+  /** A page of the newest posts, or of one category's; the store's own page size (10). */
+  async posts(page: number, category?: number): Promise<StoreReply<any[]>> {
+    if (!isPageNumber(page) || !(category === undefined || isStoreId(category))) return refusedReply('not a store id');
+    return this.postList({ page, categories: category });
+  }
+
+  /** A page of post categories; the store's own page size (10). */
+  async categories(page: number): Promise<StoreReply<any[]>> {
+    if (!isPageNumber(page)) return refusedReply('page out of range');
+    const url = this.url(WP_PATHS.categories, { page, ...this.languageAndCurrency() });
+    return cutToPage(fromEnvelope<any[]>(await this.http.getSimpleHttp(url)), WP_PAGE_SIZE);
+  }
+
+  /** One post, under the busy overlay. */
+  async post(id: number): Promise<StoreReply<StoreRecord>> {
+    if (!isStoreId(id)) return refusedReply('not a store id');
+    return fromEnvelope(await this.http.getSimpleHttp(this.url(WP_PATHS.post(id)), true));
+  }
+
+  /** A media record by the address a post links it with; only an address on the store's origin is asked. */
+  async mediaAt(address: unknown): Promise<StoreReply<StoreRecord>> {
+    if (!onStoreOrigin(address, this.config.yourSiteUrlString)) return refusedReply('not an address of the store');
+    return fromEnvelope(await this.http.getSimpleHttp(address));
+  }
+
+  private async postList(params: Record<string, QueryValue>): Promise<StoreReply<any[]>> {
+    const url = this.url(WP_PATHS.posts, { ...params, ...this.languageAndCurrency() });
+    return cutToPage(fromEnvelope<any[]>(await this.http.getSimpleHttp(url)), WP_PAGE_SIZE);
   }
 
   private languageAndCurrency(): Record<string, QueryValue> {

@@ -3,8 +3,6 @@ import { AppHttpService } from '../http/app-http.service';
 import { WC_PATHS } from '../http/store-paths';
 import { StoreRecord, StoreReply, isStoreId, refusedReply } from '../http/store-reply';
 
-// For the account screens to come; nothing calls these yet.
-
 /** The customer record and its downloads. */
 @Injectable({ providedIn: 'root' })
 export class CustomersRequests {

@@ -4,18 +4,16 @@ import { WC_PATHS } from '../http/store-paths';
 import { withQuery } from '../http/store-query';
 import { StoreRecord, StoreReply, cutToPage, isStoreId, refusedReply } from '../http/store-reply';
 
-// For the checkout and account screens to come; nothing calls these yet.
-
 /** Orders, coupons and payment gateways. The client never creates an order here. */
 @Injectable({ providedIn: 'root' })
 export class OrdersRequests {
   private readonly http = inject(AppHttpService);
 
   /** One page of a customer's orders, never longer than the page asked for. */
-  async list(customerId: number, page: number, perPage: number): Promise<StoreReply<any[]>> {
+  async list(customerId: number, page: number, perPage: number, busy = false): Promise<StoreReply<any[]>> {
     if (![customerId, page, perPage].every(isStoreId) || page < 1 || perPage < 1) return refusedReply('not a store id');
     const path = withQuery(WC_PATHS.orders, { customer: customerId, page, per_page: perPage });
-    return cutToPage(await this.http.getHttp<any[]>(path), perPage);
+    return cutToPage(await this.http.getHttp<any[]>(path, busy), perPage);
   }
 
   order(id: number, busy = false): Promise<StoreReply<StoreRecord>> {

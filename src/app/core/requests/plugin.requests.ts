@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../config/config.service';
 import { AppHttpService } from '../http/app-http.service';
-import { ADDONS_PATH, pluginUrl, translationFilePath } from '../http/store-paths';
-import { StoreReply, fromEnvelope } from '../http/store-reply';
+import { ADDONS_PATH, PLUGIN_USER_QUERY, pluginUrl, translationFilePath } from '../http/store-paths';
+import { withQuery } from '../http/store-query';
+import { StoreReply, fromEnvelope, isStoreId, refusedReply } from '../http/store-reply';
 
 /** The companion plugin's settings and customer routes, the add-ons route and the app's own files. */
 @Injectable({ providedIn: 'root' })
@@ -32,8 +33,31 @@ export class PluginRequests {
     return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'appDataLink'), payload, true));
   }
 
+  /** The plugin's tax estimate for the order draft; the result is the amount. */
+  async appGetTax(body: object): Promise<StoreReply<unknown>> {
+    return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'appGetTax'), body));
+  }
+
   async sendMail(mail: object): Promise<StoreReply<unknown>> {
     return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'sendMail'), mail, true));
+  }
+
+  /** The customer's reward-point entries, in the reply's `data`. */
+  async rewardPoints(userId: unknown): Promise<StoreReply<any>> {
+    if (!isStoreId(userId)) return refusedReply('not a store id');
+    return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'rewardPoints'), { user_id: userId }, true));
+  }
+
+  /** The coupon notifications granted to the customer (the scratch cards), in the reply's `data`. */
+  async couponNotifications(userId: unknown): Promise<StoreReply<any>> {
+    if (!isStoreId(userId)) return refusedReply('not a store id');
+    return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'couponNotification'), { user_id: userId }, true));
+  }
+
+  /** Marks a scratch card as opened. The id is the store's own text, so it travels encoded. */
+  async notificationUpdate(notificationId: string | number): Promise<StoreReply<unknown>> {
+    const url = withQuery(pluginUrl(this.site, 'notificationUpdate'), { ...PLUGIN_USER_QUERY, notification_id: notificationId });
+    return fromEnvelope(await this.http.postSimpleHttp(url, { notification_id: notificationId }, false));
   }
 
   /** The product add-ons extension's global add-on groups. */

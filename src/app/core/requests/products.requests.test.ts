@@ -63,6 +63,31 @@ describe('ProductsRequests', () => {
     ]);
   });
 
+  it('an id list beyond the store cap goes in pages of at most 100, joined in list order', async () => {
+    const { http, products } = setup();
+    const ids = Array.from({ length: 150 }, (_, i) => 1000 + i);
+    // As the store: only the ids asked for, at most per_page of them.
+    http.on('GET', '/wc/v3/products?', (req) => {
+      const include = new URL(req.url).searchParams.get('include')!.split(',').map(Number);
+      return { text: JSON.stringify(include.map((id) => ({ id }))) };
+    });
+    const reply = await products.allByIds(ids);
+    expect((reply as any[]).map((p) => p.id)).toEqual(ids);
+    expect(sent(http).map((q) => [q.split('include=')[1].split('&')[0].split(',').length, q.split('per_page=')[1]])).toEqual([
+      [100, '100'],
+      [50, '50'],
+    ]);
+  });
+
+  it('an empty id list sends nothing; a failed page of ids fails the whole list', async () => {
+    const { http, products } = setup();
+    expect(await products.allByIds([])).toEqual([]);
+    expect(http.requests).toHaveLength(0);
+    http.onJson('GET', 'per_page=100', many(100));
+    http.onJson('GET', 'per_page=20', { code: 'x', message: 'down' }, 500);
+    expect(isErrorEnvelope(await products.allByIds(Array.from({ length: 120 }, (_, i) => i + 1)))).toBe(true);
+  });
+
   it('a failed variations page fails the whole list', async () => {
     const { http, products } = setup();
     http.onJson('GET', 'page=1', many(100));

@@ -3,7 +3,7 @@ import { AppHttpService } from '../http/app-http.service';
 import { CLIENT_ROUTES, WC_PATHS } from '../http/store-paths';
 import { withQuery } from '../http/store-query';
 import { StoreRecord, StoreReply, cutToPage, isErrorEnvelope, isStoreId, refusedReply } from '../http/store-reply';
-import { STORE_PAGE_CAP, variationRequestPaths } from './request-rules';
+import { STORE_PAGE_CAP, idChunks, variationRequestPaths } from './request-rules';
 
 /** The products list query, in the order the keys are sent; `undefined` sends nothing. */
 export interface ProductListParams {
@@ -23,6 +23,13 @@ export interface ProductListParams {
 
 const isPageSize = (n: unknown): n is number => isStoreId(n) && n > 0;
 const optionalId = (n: unknown) => n === undefined || isStoreId(n);
+
+/** Pages of one list, joined in order; any failed page fails the whole. */
+function joinedPages(replies: readonly StoreReply<any[]>[]): StoreReply<any[]> {
+  const failed = replies.find((r) => !Array.isArray(r));
+  if (failed !== undefined) return isErrorEnvelope(failed) ? failed : refusedReply('not a list');
+  return (replies as any[][]).flat();
+}
 
 /** The catalogue's "wc/v3" reads: products, variations, categories, attributes and terms. */
 @Injectable({ providedIn: 'root' })
@@ -50,16 +57,19 @@ export class ProductsRequests {
     return perPage === undefined ? reply : cutToPage(reply, perPage);
   }
 
+  /** The products of an id list of any length: pages of at most the store's cap, joined in list order, or the first failure. */
+  async allByIds(ids: readonly number[]): Promise<StoreReply<any[]>> {
+    if (!ids.every(isStoreId)) return refusedReply('not a store id');
+    return joinedPages(await Promise.all(idChunks(ids).map((chunk) => this.byIds(chunk, chunk.length))));
+  }
+
   /** All variations of a product with `count` of them: the pages joined, or the first failure. */
   async variations(productId: number, count: number): Promise<StoreReply<any[]>> {
     if (!isStoreId(productId)) return refusedReply('not a store id');
     const perPage = Math.min(count, STORE_PAGE_CAP);
-    const replies = await Promise.all(
-      variationRequestPaths(productId, count).map(async (path) => cutToPage(await this.http.getHttp<any[]>(path), perPage)),
+    return joinedPages(
+      await Promise.all(variationRequestPaths(productId, count).map(async (path) => cutToPage(await this.http.getHttp<any[]>(path), perPage))),
     );
-    const failed = replies.find((r) => !Array.isArray(r));
-    if (failed !== undefined) return isErrorEnvelope(failed) ? failed : refusedReply('not a list');
-    return (replies as any[][]).flat();
   }
 
   /** One page of product categories, never longer than the page asked for. */

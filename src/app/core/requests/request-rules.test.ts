@@ -1,4 +1,4 @@
-import { variationRequestPaths } from './request-rules';
+import { idChunks, variationRequestPaths } from './request-rules';
 
 describe('variations requests', () => {
   it.each<[number, string[]]>([
@@ -15,5 +15,20 @@ describe('variations requests', () => {
     ],
   ])('%i variations ask %j', (count, paths) => {
     expect(variationRequestPaths(5, count)).toEqual(paths);
+  });
+});
+
+describe('id lists in store pages', () => {
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  it.each<[number, number[]]>([
+    [0, []],
+    [3, [3]],
+    [100, [100]],
+    [101, [100, 1]],
+    [250, [100, 100, 50]],
+  ])('%i ids go in runs of %j, in list order', (n, sizes) => {
+    const chunks = idChunks(ids(n));
+    expect(chunks.map((c) => c.length)).toEqual(sizes);
+    expect(chunks.flat()).toEqual(ids(n));
   });
 });

@@ -13,3 +13,10 @@ export function variationRequestPaths(productId: number, count: number): string[
   const pages = Math.ceil(count / STORE_PAGE_CAP);
   return Array.from({ length: pages }, (_, i) => withQuery(path, { per_page: STORE_PAGE_CAP, page: i + 1 }));
 }
+
+/** An id list in runs of at most the store's cap, in list order: the store refuses a larger page. */
+export function idChunks<T>(ids: readonly T[], size = STORE_PAGE_CAP): T[][] {
+  const chunks: T[][] = [];
+  for (let i = 0; i < ids.length; i += size) chunks.push(ids.slice(i, i + size));
+  return chunks;
+}

@@ -3,8 +3,6 @@ import { AppHttpService } from '../http/app-http.service';
 import { WC_PATHS } from '../http/store-paths';
 import { StoreReply, isStoreId, refusedReply } from '../http/store-reply';
 
-// For the checkout screens to come; nothing calls these yet.
-
 /** Shipping zones with their locations and methods. */
 @Injectable({ providedIn: 'root' })
 export class ShippingRequests {

@@ -34,8 +34,6 @@ export class VendorRequests {
     return fromEnvelope(await this.http.postSimpleHttp(url, { product_id: productId }));
   }
 
-  // For the vendor store screen to come; nothing calls these yet.
-
   async dokanStore(id: number): Promise<StoreReply<any>> {
     if (!isStoreId(id)) return refusedReply('not a store id');
     return fromEnvelope(await this.http.getSimpleHttp(this.url(VENDOR_PATHS.dokanStore(id)), true));

@@ -5,7 +5,7 @@ import { pluginUrl } from '../http/store-paths';
 import { withQuery } from '../http/store-query';
 import { StoreReply, fromEnvelope, isStoreId, refusedReply } from '../http/store-reply';
 
-// For the wallet screen to come; nothing calls these yet. The gateway adds the login cookie.
+// The gateway adds the login cookie to every wallet request.
 
 /** The signed-in customer's wallet on the companion plugin. */
 @Injectable({ providedIn: 'root' })

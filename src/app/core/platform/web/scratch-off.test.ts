@@ -48,6 +48,19 @@ describe('ScratchCardJsScratchOff', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the widget from the default export, as a bundled CommonJS package hands it over', async () => {
+    const asDefault = async () => ({ default: await load() }) as any;
+    const container = document.createElement('div');
+    await new ScratchCardJsScratchOff(TestBed.inject(DomSanitizer), asDefault).create(container, {
+      coverImage: 'c.png',
+      html: '',
+      brushSize: 25,
+      onPercent: () => undefined,
+    });
+    expect(made.at(-1)!.config).toMatchObject({ scratchType: 2, imageForwardSrc: 'c.png' });
+    expect(container.querySelector('canvas')).not.toBeNull();
+  });
+
   it('reports the scratched share on each move until destroyed', async () => {
     const { container, percents, card } = create();
     const c = await card;

@@ -9,7 +9,9 @@ export class ScratchCardJsScratchOff implements ScratchOff {
   ) {}
 
   async create(container: HTMLElement, options: ScratchOffOptions): Promise<ScratchOffCard> {
-    const { ScratchCard, SCRATCH_TYPE } = await this.load();
+    const loaded: any = await this.load();
+    // The package is CommonJS: the bundler hands its exports over as the module's default.
+    const { ScratchCard, SCRATCH_TYPE } = (loaded.ScratchCard ? loaded : loaded.default) as typeof import('scratchcard-js');
     const card = new ScratchCard(container, {
       scratchType: SCRATCH_TYPE.CIRCLE,
       containerWidth: container.offsetWidth,

@@ -1,9 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { RefresherCustomEvent } from '@ionic/angular';
+import { ConfigService } from '../../../core/config/config.service';
+import { PluginRequests } from '../../../core/requests/plugin.requests';
+import { AppUserService } from '../../../core/session/app-user.service';
+import { RewardPointEntry, dataListOf, rewardPointsTotal } from './rewards-rules';
 
-// Stand-in until the real screen lands.
+/** The customer's reward-point entries and their total. */
 @Component({
   selector: 'app-rewards',
   standalone: false,
   templateUrl: './rewards.page.html',
+  styleUrls: ['./rewards.page.scss'],
 })
-export class RewardsPage {}
+export class RewardsPage {
+  readonly config = inject(ConfigService);
+  private readonly appUserService = inject(AppUserService);
+  private readonly pluginRequests = inject(PluginRequests);
+
+  pointsArray: RewardPointEntry[] = [];
+  httpLoading = false;
+  /** The last request failed: the failed state offers a retry. */
+  loadFailed = false;
+  private generation = 0;
+
+  ionViewWillEnter(): void {
+    void this.getProducts();
+  }
+
+  get rewardPoints(): number {
+    return rewardPointsTotal(this.pointsArray);
+  }
+
+  async getProducts(event?: RefresherCustomEvent): Promise<void> {
+    const generation = ++this.generation;
+    this.httpLoading = true;
+    this.loadFailed = false;
+    const reply = await this.pluginRequests.rewardPoints(this.appUserService.customerData.id);
+    // The indicator ends on a failure too, or it would spin for good.
+    event?.target.complete();
+    if (generation !== this.generation) return;
+    this.httpLoading = false;
+    const list = dataListOf<RewardPointEntry>(reply);
+    if (list) this.pointsArray = list;
+    else this.loadFailed = true;
+  }
+}

@@ -1,9 +1,84 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { PopoverController, RefresherCustomEvent } from '@ionic/angular';
+import { ConfigService } from '../../../core/config/config.service';
+import { AppToastService } from '../../../core/notices/app-toast.service';
+import { PluginRequests } from '../../../core/requests/plugin.requests';
+import { AppUserService } from '../../../core/session/app-user.service';
+import { dataListOf } from '../rewards/rewards-rules';
+import { ScratchCardModalPage } from './scratch-card-modal.page';
+import { CouponNotification, isScratchCard, isScratched, markScratched, prizeText } from './scratch-card-rules';
 
-// Stand-in until the real screen lands.
+/** The coupon notifications granted to the customer, as scratch cards. */
 @Component({
   selector: 'app-scratch-card',
   standalone: false,
   templateUrl: './scratch-card.page.html',
+  styleUrls: ['./scratch-card.page.scss'],
 })
-export class ScratchCardPage {}
+export class ScratchCardPage {
+  readonly config = inject(ConfigService);
+  private readonly appUserService = inject(AppUserService);
+  private readonly pluginRequests = inject(PluginRequests);
+  private readonly popoverController = inject(PopoverController);
+  private readonly appToastService = inject(AppToastService);
+
+  notifications: CouponNotification[] = [];
+  httpRunning = true;
+  /** The last request failed: the failed state shows instead of "No Data Found". */
+  loadFailed = false;
+  /** A card is open (a second tap must not open a second popover). */
+  private opening = false;
+  private generation = 0;
+
+  constructor() {
+    void this.getNotifications();
+  }
+
+  // Each reply holds all of the customer's notifications, so a load replaces the list.
+  async getNotifications(event?: RefresherCustomEvent): Promise<void> {
+    const generation = ++this.generation;
+    this.httpRunning = true;
+    this.loadFailed = false;
+    const reply = await this.pluginRequests.couponNotifications(this.appUserService.customerData.id);
+    event?.target.complete();
+    if (generation !== this.generation) return;
+    this.httpRunning = false;
+    const list = dataListOf<CouponNotification>(reply);
+    if (list) this.notifications = list;
+    else this.loadFailed = true;
+  }
+
+  /** Template check: only notifications of type "1" are cards. */
+  isCard(notification: CouponNotification): boolean {
+    return isScratchCard(notification);
+  }
+
+  /** Template check: the card's code shows instead of its button. */
+  scratched(notification: CouponNotification): boolean {
+    return isScratched(notification);
+  }
+
+  async openScratchCard(notification: CouponNotification): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const popover = await this.popoverController.create({
+        component: ScratchCardModalPage,
+        componentProps: { data: notification },
+        cssClass: 'scratch-card-popover',
+      });
+      await popover.present();
+      const { data } = await popover.onDidDismiss();
+      if (data) this.updateList(data as CouponNotification);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  updateList(scratched: CouponNotification): void {
+    for (const n of markScratched(this.notifications, scratched)) {
+      this.appToastService.toastWithCloseButton(prizeText(n));
+      void this.pluginRequests.notificationUpdate(n.id!);
+    }
+  }
+}

@@ -6,7 +6,8 @@ export interface OrderLineItem {
   quantity: number;
   /** Unit price. */
   price: number | string;
-  image?: string;
+  /** The store sends `{ id, src }`. */
+  image?: string | { id?: unknown; src?: string };
   [field: string]: unknown;
 }
 
@@ -14,9 +15,10 @@ export interface OrderLineItem {
 export interface LineCardData {
   name: string;
   quantity: number | string;
-  image?: string;
   total?: number | string;
   price?: number | string;
+  /** A cart line's picture address, or an order line's image record. */
+  image?: string | { src?: string };
   cart_id?: number | string;
   meta_data?: AddonEntry[] | null;
 }

@@ -1,9 +1,58 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { listOf } from '../../../core/http/store-reply';
+import { OrdersRequests } from '../../../core/requests/orders.requests';
 
-// Stand-in until the real screen lands.
+export interface PaymentGateway {
+  id: string;
+  title: string;
+  enabled: boolean;
+}
+
+/** Checkout step 3: one of the store's payment gateways. */
 @Component({
   selector: 'app-payment',
   standalone: false,
   templateUrl: './payment.page.html',
+  styleUrls: ['./payment.page.scss'],
 })
-export class PaymentPage {}
+export class PaymentPage implements OnInit {
+  readonly config = inject(ConfigService);
+  private readonly ordersRequests = inject(OrdersRequests);
+  private readonly appOrderService = inject(AppOrderService);
+  private readonly navCtrl = inject(NavController);
+
+  paymentMethodsArray: PaymentGateway[] = [];
+  state: 'loading' | 'failed' | 'done' = 'loading';
+
+  ngOnInit(): void {
+    void this.getPaymentMethods();
+  }
+
+  async getPaymentMethods(): Promise<void> {
+    this.state = 'loading';
+    const list = listOf<PaymentGateway>(await this.ordersRequests.paymentGateways());
+    if (!list) {
+      this.state = 'failed';
+      return;
+    }
+    this.paymentMethodsArray = list;
+    this.state = 'done';
+  }
+
+  get enabledGateways(): PaymentGateway[] {
+    return this.paymentMethodsArray.filter((g) => g && g.enabled === true);
+  }
+
+  selectPaymentMethod(gateway: PaymentGateway): void {
+    this.appOrderService.payment_method = gateway.id;
+    this.appOrderService.payment_method_title = gateway.title;
+    void this.navCtrl.navigateForward('/order');
+  }
+
+  goBack(): void {
+    void this.navCtrl.pop();
+  }
+}

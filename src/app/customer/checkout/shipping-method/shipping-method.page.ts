@@ -1,9 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppCartService } from '../../../core/cart/app-cart.service';
+import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { CouponService } from '../../../core/coupons/coupon.service';
+import { listOf } from '../../../core/http/store-reply';
+import { LocationDataService } from '../../../core/location/location-data.service';
+import { ShippingRequests } from '../../../core/requests/shipping.requests';
+import {
+  REST_OF_WORLD_ZONE,
+  ShippingZoneLocation,
+  ShippingZoneMethod,
+  collectLocations,
+  findZoneId,
+  hasCost,
+  isFormulaCost,
+  shippingLineFor,
+  sortArray,
+  visibleMethods,
+} from './shipping-rules';
 
-// Stand-in until the real screen lands.
+export type LookUpState = 'loading' | 'failed' | 'done';
+
+/** Checkout step 2: the store's zones matched against the shipping address, and the zone's methods. */
 @Component({
   selector: 'app-shipping-method',
   standalone: false,
   templateUrl: './shipping-method.page.html',
+  styleUrls: ['./shipping-method.page.scss'],
 })
-export class ShippingMethodPage {}
+export class ShippingMethodPage implements OnInit {
+  readonly config = inject(ConfigService);
+  private readonly shippingRequests = inject(ShippingRequests);
+  private readonly location = inject(LocationDataService);
+  private readonly appOrderService = inject(AppOrderService);
+  private readonly appCartService = inject(AppCartService);
+  private readonly couponService = inject(CouponService);
+  private readonly inAppBrowserService = inject(InAppBrowserService);
+  private readonly navCtrl = inject(NavController);
+
+  shippingLocations: ShippingZoneLocation[] = [];
+  shippingMethod: ShippingZoneMethod[] = [];
+  state: LookUpState = 'loading';
+  /** A retry starts a new look-up; replies of an earlier one are dropped. */
+  private ticket = 0;
+
+  ngOnInit(): void {
+    void this.getShippingZones();
+  }
+
+  /** The whole look-up: zones, every zone's locations, the match, the matched zone's methods. */
+  async getShippingZones(): Promise<void> {
+    const ticket = ++this.ticket;
+    this.state = 'loading';
+    this.shippingLocations = [];
+    this.shippingMethod = [];
+    const zones = listOf<{ id: number }>(await this.shippingRequests.zones());
+    if (ticket !== this.ticket) return;
+    if (!zones) return this.fail();
+    const zoneId = zones.length === 0 ? REST_OF_WORLD_ZONE : await this.getShippingLocations(zones, ticket);
+    if (ticket !== this.ticket) return;
+    if (zoneId === null) return this.fail();
+    await this.getShippingMethods(zoneId, ticket);
+  }
+
+  /** All locations requests at once; the match waits for every reply and fails with any of them. */
+  private async getShippingLocations(zones: { id: number }[], ticket: number): Promise<number | null> {
+    const replies = await Promise.all(zones.map((z) => this.shippingRequests.locations(Number(z?.id))));
+    if (ticket !== this.ticket) return null;
+    const byZone = new Map<number, unknown[]>();
+    replies.forEach((reply, i) => {
+      const list = listOf(reply);
+      if (list) byZone.set(zones[i].id, list);
+    });
+    const locations = collectLocations(zones, byZone);
+    if (!locations) return null;
+    this.shippingLocations = locations;
+    return findZoneId(sortArray(locations), this.appOrderService.shipping, (code) => this.location.getContientCode(code));
+  }
+
+  private async getShippingMethods(zoneId: number, ticket: number): Promise<void> {
+    const methods = listOf<ShippingZoneMethod>(await this.shippingRequests.methods(zoneId));
+    if (ticket !== this.ticket) return;
+    if (!methods) return this.fail();
+    this.shippingMethod = methods;
+    this.state = 'done';
+  }
+
+  private fail(): void {
+    this.state = 'failed';
+  }
+
+  /** The methods the shopper may choose now (the cart and coupons may change while the screen stays). */
+  get shownMethods(): ShippingZoneMethod[] {
+    return visibleMethods(this.shippingMethod, {
+      cartAmount: this.appCartService.productsTotal(),
+      freeShippingCoupon: this.couponService.couponArray.some((c) => c.free_shipping === true),
+      decimals: this.config.currencyDecimalNumber,
+    });
+  }
+
+  hasCost(method: ShippingZoneMethod): boolean {
+    return hasCost(method);
+  }
+
+  /** The row's cost: null for a formula, which the store works out at checkout. */
+  costOf(method: ShippingZoneMethod): unknown {
+    const cost = method.settings?.['cost']?.value;
+    return isFormulaCost(cost) ? null : cost === '' || cost === undefined || cost === null ? 0 : cost;
+  }
+
+  setMethod(method: ShippingZoneMethod): void {
+    this.appOrderService.shipping_lines = [shippingLineFor(method)];
+    this.proceedOrder();
+  }
+
+  proceedOrder(): void {
+    if (this.config.afterShippingMethodCheckoutBool) void this.inAppBrowserService.openCheckoutWebview();
+    else void this.navCtrl.navigateForward('/payment');
+  }
+
+  goBack(): void {
+    void this.navCtrl.pop();
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { AppCartService } from '../../../../core/cart/app-cart.service';
 import { ConfigService } from '../../../../core/config/config.service';
 import { decodeEntities } from '../../../../core/translation/price-format';
@@ -30,10 +30,8 @@ export class ProductListCardComponent {
    */
   @Output() deleted = new EventEmitter<Promise<void>>();
 
-  constructor(
-    public config: ConfigService,
-    private appCartService: AppCartService,
-  ) {}
+  readonly config = inject(ConfigService);
+  private readonly appCartService = inject(AppCartService);
 
   get layout(): LineCardLayout {
     return this.data ? lineCardLayout(this.page) : null;
@@ -42,6 +40,14 @@ export class ProductListCardComponent {
   /** Store names carry character references; they are shown as text. */
   get name(): string {
     return decodeEntities(String(this.data?.name ?? ''));
+  }
+
+  /** Cart lines keep the picture's address; the store's order lines send an image record (`src`). */
+  get imageSrc(): string {
+    const image = this.data?.image as unknown;
+    if (typeof image === 'string') return image;
+    const src = image && typeof image === 'object' ? (image as { src?: unknown }).src : undefined;
+    return typeof src === 'string' ? src : '';
   }
 
   get entries() {

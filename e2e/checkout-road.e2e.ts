@@ -1,0 +1,173 @@
+import { test, expect, Page } from '@playwright/test';
+import { readStored, writeStored } from './support/app-page';
+import { StoreControl } from './support/store-control';
+
+const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
+const GET_TAX = '/wp-json/api/qp_settings/app_get_tax';
+const PRODUCT_ID = 101;
+
+const cartLine = {
+  quantity: 2,
+  product_id: PRODUCT_ID,
+  name: 'Demo product',
+  cart_id: 1_700_000_000_101,
+  image: '',
+  stock_quantity: null,
+  tax_class: '',
+  tax_status: 'taxable',
+  price: '10.00',
+  price_html: '',
+  subtotal: 20,
+  total: 20,
+  on_sale: false,
+  categories: [],
+  meta_data: [],
+  sold_individually: false,
+};
+
+const input = (page: Page, name: string) => page.locator(`app-shipping-address ion-input[name="${name}"] input`);
+const methodRows = (page: Page) => page.locator('app-shipping-method .method-title');
+
+/** A cart of one line, opened from the account tab ("/cart" itself is the store's own cart page on this origin). */
+async function openCart(page: Page) {
+  await page.goto('/');
+  await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [cartLine] });
+  await page.goto('/tabs/settings');
+  await page.locator('app-settings .cart-button').first().click();
+  await expect(page.locator('app-cart')).toBeAttached();
+}
+
+/** "proceed to checkout" while signed out opens the sign-in modal; the demo customer signs in and proceeds again. */
+async function signInAndProceed(page: Page) {
+  await page.locator('app-cart .checkout-button').click();
+  await expect(page.locator('app-login')).toBeVisible();
+  await page.locator('app-login ion-button.sign-in').click();
+  await expect(page.locator('app-login')).toHaveCount(0);
+  await page.locator('app-cart .checkout-button').click();
+  await expect(page.locator('app-shipping-address')).toBeVisible();
+}
+
+async function pick(page: Page, picker: string, search: string, entry: string) {
+  await expect(page.locator(picker)).toBeVisible();
+  await page.locator(`${picker} ion-searchbar input`).fill(search);
+  await page.locator(`${picker} .picker-entry`, { hasText: entry }).first().click();
+  await expect(page.locator(picker)).toHaveCount(0);
+}
+
+/** The address step with a separate shipping address in California. */
+async function shipToCalifornia(page: Page) {
+  await page.locator('app-shipping-address ion-toggle.same-address-toggle').click();
+  await expect(input(page, 'shipping_first_name')).toHaveValue('Ana');
+  await page.locator('app-shipping-address ion-item', { has: page.locator('ion-input[name="shipping_country_name"]') }).click();
+  await pick(page, 'app-select-country', 'united states', 'United States (US)');
+  await expect(page.locator('#continue')).toHaveAttribute('disabled', /.*/);
+  await page.locator('app-shipping-address ion-item', { has: page.locator('ion-input[name="shipping_state_name"]') }).click();
+  await pick(page, 'app-select-zones', 'calif', 'California');
+  await input(page, 'shipping_city').fill('San Francisco');
+  await input(page, 'shipping_postcode').fill('94103');
+  await expect(page.locator('#continue')).not.toHaveAttribute('disabled', /.*/);
+  await page.locator('#continue').click();
+}
+
+async function handoffBody(store: StoreControl): Promise<Record<string, any>> {
+  const handoff = await store.requestsTo(DATA_LINK, 'POST');
+  expect(handoff).toHaveLength(1);
+  return handoff[0].body as Record<string, any>;
+}
+
+/** The full road up to the review: address in California, its flat rate, cash on delivery. */
+async function reachReview(page: Page) {
+  await openCart(page);
+  await signInAndProceed(page);
+  await shipToCalifornia(page);
+  await expect(methodRows(page)).toHaveText(['Flat rate']);
+  await methodRows(page).first().click();
+  await expect(page.locator('app-payment .gateway-title')).toHaveText(['Direct bank transfer', 'Cash on delivery', 'PayPal']);
+  await page.locator('app-payment .gateway-row', { hasText: 'Cash on delivery' }).click();
+  await expect(page.locator('app-order')).toBeVisible();
+}
+
+test.describe('checkout road', () => {
+  let store: StoreControl;
+
+  test('one-page checkout: the cart hands over to the store at once, without sign-in', async ({ page, baseURL }) => {
+    store = new StoreControl(baseURL!);
+    await store.reset({ settings: { one_page_checkout: '1' } });
+    await openCart(page);
+    await page.locator('app-cart .checkout-button').click();
+    const frame = page.frameLocator('.web-in-app-browser iframe');
+    await expect(frame.locator('#place-order')).toBeVisible();
+    const body = await handoffBody(store);
+    expect(body).not.toHaveProperty('shipping_ids');
+    expect(body).toMatchObject({ customer_id: 0, one_page: '1' });
+    await frame.locator('#place-order').click();
+    await expect(page).toHaveURL(/\/thank-you$/);
+    await expect(page.locator('app-thank-you .orders-button')).toHaveCount(0);
+  });
+
+  test("hand-over after the shipping method: address, the Bucharest zone's methods, then the store takes the payment", async ({ page, baseURL }) => {
+    store = new StoreControl(baseURL!);
+    await store.reset({ settings: { one_page_checkout: '0' } });
+    await openCart(page);
+    await signInAndProceed(page);
+    await expect(input(page, 'billing_first_name')).toHaveValue('Ana');
+    await expect(input(page, 'billing_postcode')).toHaveValue('010011');
+    await page.locator('#continue').click();
+    // The rows show each method's kind (`method_title`) and its cost: the Bucharest courier and pick-up.
+    await expect(methodRows(page)).toHaveText(['Flat rate', 'Local pickup']);
+    await expect(page.locator('app-shipping-method .method-cost')).toHaveText([/5\.00/, /0\.00/]);
+    await methodRows(page).first().click();
+    await expect(page.frameLocator('.web-in-app-browser iframe').locator('#place-order')).toBeVisible();
+    const body = await handoffBody(store);
+    expect(body).not.toHaveProperty('payment_method');
+    expect(body).not.toHaveProperty('payment_method_title');
+    expect(body.shipping_ids).toEqual([{ ship_id: 11, method_id: 'flat_rate', method_title: 'Flat rate', total: '5.00' }]);
+    expect(body.shipping_info).toMatchObject({ country: 'RO', state: 'B', postcode: '010011' });
+    expect(body).toMatchObject({ customer_id: 2, one_page: '0' });
+  });
+
+  test("full road: address, California's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
+    page,
+    baseURL,
+  }) => {
+    store = new StoreControl(baseURL!);
+    await store.reset({ settings: { one_page_checkout: '2' } });
+    await reachReview(page);
+    await expect(page.locator('app-order .tax-row .value')).toContainText('1.45');
+    await expect(page.locator('app-order .order-total')).toContainText('31.45');
+    await expect(page.locator('app-order .shipping-card')).toContainText('United States (US)');
+    const tax = await store.requestsTo(GET_TAX, 'POST');
+    expect(tax).toHaveLength(1);
+    expect(Object.keys(tax[0].body as object)).toEqual(['billing_info', 'shipping_info', 'products', 'shipping_ids']);
+
+    await page.locator('app-order .place-order').click();
+    const frame = page.frameLocator('.web-in-app-browser iframe');
+    await expect(frame.locator('#place-order')).toBeVisible();
+    const body = await handoffBody(store);
+    expect(body).toMatchObject({ customer_id: 2, payment_method: 'cod', payment_method_title: 'Cash on delivery', one_page: '2' });
+    expect(body.shipping_ids).toEqual([{ ship_id: 21, method_id: 'flat_rate', method_title: 'Flat rate', total: '10.00' }]);
+    expect(body.shipping_info).toMatchObject({ country: 'US', state: 'CA', city: 'San Francisco', postcode: '94103' });
+    expect(body.billing_info).toMatchObject({ country: 'RO', email: expect.stringContaining('@') });
+
+    await frame.locator('#place-order').click();
+    await expect(page).toHaveURL(/\/thank-you$/);
+    await expect(page.locator('app-thank-you .orders-button')).toBeVisible();
+    for (const screen of ['app-order', 'app-payment', 'app-shipping-method', 'app-shipping-address', 'app-cart']) {
+      await expect(page.locator(screen)).toHaveCount(0);
+    }
+    await expect.poll(() => readStored<unknown[]>(page, 'cartProductsArray')).toEqual([]);
+  });
+
+  test('cancelling on the store checkout shows "Order Cancelled" and keeps the review and the cart', async ({ page, baseURL }) => {
+    store = new StoreControl(baseURL!);
+    await store.reset({ settings: { one_page_checkout: '2' } });
+    await reachReview(page);
+    await page.locator('app-order .place-order').click();
+    const frame = page.frameLocator('.web-in-app-browser iframe');
+    await frame.locator('#cancel-order').click();
+    await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toContainText(/order cancelled/i);
+    await expect(page.locator('app-order')).toBeVisible();
+    expect(await readStored<unknown[]>(page, 'cartProductsArray')).toHaveLength(1);
+  });
+});

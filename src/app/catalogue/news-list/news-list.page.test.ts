@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
+import { FakeLoadingController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { NewsListPage } from './news-list.page';
+import { NewsListPageModule } from './news-list-page.module';
+
+const SITE = 'http://127.0.0.1:8780';
+const posts = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    sticky: false,
+    title: { rendered: 'P' + (from + i) },
+    content: { rendered: '<p>x</p>' },
+  }));
+
+function setup(params: Record<string, string>, before: (http: FakeHttpTransport) => void = () => {}) {
+  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), NewsListPageModule],
+    providers: [
+      provideRouter([]),
+      ...provideCoreTesting([
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+        { provide: NavController, useValue: nav },
+      ]),
+    ],
+  });
+  const http = TestBed.inject(FakeHttpTransport);
+  http.onJson('GET', '/wp/v2/posts/?page=', posts(1, 10));
+  before(http);
+  const fixture = TestBed.createComponent(NewsListPage);
+  const el = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) await flushPromises();
+    fixture.detectChanges();
+  };
+  return { fixture, page: fixture.componentInstance, el, http, nav, settle };
+}
+
+describe('NewsListPage', () => {
+  it('asks for the category’s posts by its exact address and shows its name, decoded, as the title', async () => {
+    const { page, http, el, settle } = setup({ id: '4', name: 'Style &amp; Care' }, (h) => h.onJson('GET', '?page=2&', posts(11, 3)));
+    await settle();
+    await page.getPosts({ target: { complete: vi.fn() } } as any);
+    expect(http.requests.map((r) => r.url)).toEqual([
+      `${SITE}/wp-json/wp/v2/posts/?page=1&categories=4&lang=en&currency=USD`,
+      `${SITE}/wp-json/wp/v2/posts/?page=2&categories=4&lang=en&currency=USD`,
+    ]);
+    expect(page.posts.length).toBe(13);
+    expect(page.moreEnabled).toBe(false);
+    await settle();
+    expect(ownText(el.querySelector('ion-title')!)).toBe('Style & Care');
+  });
+
+  it.each(['x', '-1', '4/5', '1e3'])('a category id %j sends nothing', async (id) => {
+    const { http, settle } = setup({ id, name: 'News' });
+    await settle();
+    expect(http.requests).toEqual([]);
+  });
+
+  it('a name with a slash and an ampersand round-trips through the route as one segment', () => {
+    setup({ id: '4', name: 'x' });
+    const router = TestBed.inject(Router);
+    const url = router.serializeUrl(router.createUrlTree(['/news-list', 4, 'A/B & C']));
+    const segments = router.parseUrl(url).root.children['primary'].segments.map((s) => s.path);
+    expect(segments).toEqual(['news-list', '4', 'A/B & C']);
+  });
+
+  it('a failed page completes the loader, hides the first page’s overlay and is asked again', async () => {
+    const { page, http, el, settle } = setup({ id: '4', name: 'News' }, (h) => h.onJson('GET', '?page=1&', { code: 'x', message: 'down' }, 500));
+    await settle();
+    expect(TestBed.inject(FakeLoadingController).showing).toHaveLength(0);
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    http.onJson('GET', '?page=1&', posts(1, 2));
+    await page.getPosts();
+    await settle();
+    expect(page.posts.length).toBe(2);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+  });
+
+  it('an empty category shows the empty state, not a failure', async () => {
+    const { el, settle } = setup({ id: '5', name: 'Empty' }, (h) => h.onJson('GET', '?page=1&', []));
+    await settle();
+    expect(el.querySelector('app-no-record-found h3')).not.toBeNull();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import { storeDate } from '../../../core/text/store-date';
+import { isWebAddress } from '../../../shell/store-credentials/store-address';
+
+/** One entry of the store's "customers/<id>/downloads" list, as far as the screen reads it. */
+export interface CustomerDownload {
+  product_name?: string;
+  download_name?: string;
+  download_url?: string;
+  /** A count (sent as text or number) or "unlimited". */
+  downloads_remaining?: string | number;
+  /** A date or "never". */
+  access_expires?: string;
+  [field: string]: unknown;
+}
+
+/** What the "Expires" row shows: the translated "never", a date for the date filter, or the text as sent. */
+export type ExpiryShown = { kind: 'never' } | { kind: 'date'; date: Date } | { kind: 'text'; text: string };
+
+export function remainingShown(value: unknown): string {
+  if (value === 'unlimited') return '∞';
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export function expiryShown(value: unknown): ExpiryShown {
+  if (value === 'never') return { kind: 'never' };
+  const date = storeDate(value);
+  if (date) return { kind: 'date', date };
+  return { kind: 'text', text: value === null || value === undefined ? '' : String(value) };
+}
+
+/** The address to hand to the system browser: only http(s); a script or app-scheme link opens nothing. */
+export function openableDownloadUrl(value: unknown): string | null {
+  return isWebAddress(value) ? value : null;
+}

@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { AppCartService } from '../../../core/cart/app-cart.service';
+import { line } from '../../../core/cart/testing/cart-test-data';
+import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
+import { refusedReply } from '../../../core/http/store-reply';
+import { flushPromises } from '../../../core/platform/testing';
+import { PluginRequests } from '../../../core/requests/plugin.requests';
+import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { OrderPage } from './order.page';
+import { OrderPageModule } from './order-page.module';
+
+function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]; shippingTotal?: string | null } = {}) {
+  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), pop: vi.fn() };
+  const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
+  let answer!: (v: unknown) => void;
+  const requests = { appGetTax: vi.fn((_body: unknown) => new Promise((r) => (answer = r))) };
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), OrderPageModule],
+    providers: [
+      provideRouter([]),
+      ...provideCoreTesting([
+        { provide: NavController, useValue: nav },
+        { provide: InAppBrowserService, useValue: browser },
+        { provide: PluginRequests, useValue: requests },
+      ]),
+    ],
+  });
+  const cart = TestBed.inject(AppCartService);
+  const lines = options.lines ?? [line({ cart_id: 1, subtotal: 60, total: 54 }), line({ cart_id: 2, product_id: 58, subtotal: 40, total: 36 })];
+  cart.cartProductsArray.splice(0, cart.cartProductsArray.length, ...lines);
+  const draft = TestBed.inject(AppOrderService);
+  const total = options.shippingTotal === undefined ? '5' : options.shippingTotal;
+  draft.shipping_lines = total === null ? [] : [{ ship_id: 21, method_id: 'flat_rate', method_title: 'Flat rate', total }];
+  draft.payment_method_title = 'Cash on delivery';
+  Object.assign(draft.shipping, { address_1: '1 Main St', city: 'Austin', postcode: '73301', country: 'US' });
+  Object.assign(draft.billing, { address_1: '2 Side St', city: 'Dallas', postcode: '75001', country: 'US' });
+  draft.shippingCountryName = 'United States (US)';
+  draft.billingCountryName = 'United States (US)';
+  const fixture = TestBed.createComponent(OrderPage);
+  const el: HTMLElement = fixture.nativeElement;
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await flushPromises();
+      fixture.detectChanges();
+    }
+  };
+  const row = (name: string) => ownText(el.querySelector(`.${name} .value`)!).replace(/\s+/g, ' ');
+  const answerTax = async (reply: unknown) => {
+    answer(reply);
+    await settle();
+  };
+  return { fixture, page: fixture.componentInstance, el, nav, browser, requests, settle, row, answerTax, draft };
+}
+
+describe('OrderPage', () => {
+  it('shows a coupon of 10 on 100, shipping 5 and the tax when it comes; the total follows', async () => {
+    const { settle, row, answerTax, el, requests } = setUp();
+    await settle();
+    expect(el.querySelector('.tax-row ion-spinner')).not.toBeNull();
+    expect(row('order-total-row')).toBe('$95.00');
+    await answerTax(2);
+    expect(['subtotal-row', 'discount-row', 'shipping-row', 'tax-row', 'order-total-row'].map(row)).toEqual([
+      '$100.00',
+      '$10.00',
+      '$5.00',
+      '$2.00',
+      '$97.00',
+    ]);
+    expect(row('shipping-method-row')).toBe('Flat rate');
+    expect(row('payment-method-row')).toBe('Cash on delivery');
+    expect(el.querySelector('.without-tax')).toBeNull();
+    expect(Object.keys(requests.appGetTax.mock.calls[0][0] as object)).toEqual(['billing_info', 'shipping_info', 'products', 'shipping_ids']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a failed tax request', refusedReply('offline')],
+    ['a reply that is no number', 'n/a'],
+  ])('%s shows "calculated at checkout" and a total without tax, marked', async (_, reply) => {
+    const { settle, row, answerTax, el } = setUp();
+    await settle();
+    await answerTax(reply);
+    expect(row('tax-row')).toBe('calculated at checkout');
+    expect(row('order-total-row')).toBe('$95.00');
+    expect(el.querySelector('.without-tax')).not.toBeNull();
+  });
+
+  it('a formula shipping cost reads "calculated at checkout" and stays out of the total', async () => {
+    const { settle, row, answerTax } = setUp({ shippingTotal: '10 * [qty]' });
+    await settle();
+    await answerTax(0);
+    expect(row('shipping-row')).toBe('calculated at checkout');
+    expect(row('order-total-row')).toBe('$90.00');
+  });
+
+  it('draws the two address cards', async () => {
+    const { page } = setUp();
+    expect(page.getShippingAddressData()).toEqual({
+      text1: 'shipping',
+      text2: 'United States (US)',
+      text3: '1 Main St Austin 73301',
+      selected: false,
+    });
+    expect(page.getBillingAddressData()).toEqual({ text1: 'billing', text2: 'United States (US)', text3: '2 Side St Dallas 75001', selected: false });
+  });
+
+  it.each<[string, { lines?: ReturnType<typeof line>[]; shippingTotal?: string | null }]>([
+    ['without cart lines', { lines: [] }],
+    ['without a shipping line', { shippingTotal: null }],
+  ])('reached %s goes back to the cart and asks for no tax', async (_, options) => {
+    const { settle, nav, requests } = setUp(options);
+    await settle();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/cart');
+    expect(requests.appGetTax).not.toHaveBeenCalled();
+  });
+
+  it('"place order" hands the order over also while the tax is still asked for', async () => {
+    const { settle, el, browser } = setUp();
+    await settle();
+    (el.querySelector('.place-order') as HTMLElement).click();
+    expect(browser.openCheckoutWebview).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,72 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { refusedReply } from '../../../core/http/store-reply';
+import { flushPromises } from '../../../core/platform/testing';
+import { OrdersRequests } from '../../../core/requests/orders.requests';
+import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { PaymentPage } from './payment.page';
+import { PaymentPageModule } from './payment-page.module';
+
+function setUp(reply: unknown) {
+  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
+  const requests = { paymentGateways: vi.fn(async () => reply) };
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), PaymentPageModule],
+    providers: [
+      provideRouter([]),
+      ...provideCoreTesting([
+        { provide: NavController, useValue: nav },
+        { provide: OrdersRequests, useValue: requests },
+      ]),
+    ],
+  });
+  const fixture = TestBed.createComponent(PaymentPage);
+  const el: HTMLElement = fixture.nativeElement;
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await flushPromises();
+      fixture.detectChanges();
+    }
+  };
+  const rows = () => [...el.querySelectorAll('.gateway-row')].map((r) => ownText(r));
+  return { fixture, page: fixture.componentInstance, el, nav, requests, settle, rows, draft: TestBed.inject(AppOrderService) };
+}
+
+describe('PaymentPage', () => {
+  it('shows the enabled gateway only; a tap writes its id and title and opens the review', async () => {
+    const { settle, rows, el, draft, nav } = setUp([
+      { id: 'cheque', title: 'Check', enabled: false },
+      { id: 'cod', title: 'Cash &amp; delivery', enabled: true },
+      { id: 'paypal', title: 'PayPal', enabled: false },
+    ]);
+    await settle();
+    expect(rows()).toEqual(['Cash & delivery']);
+    (el.querySelector('.gateway-row') as HTMLElement).click();
+    expect(draft.payment_method).toBe('cod');
+    expect(draft.payment_method_title).toBe('Cash &amp; delivery');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/order');
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['only disabled gateways', [{ id: 'cheque', title: 'Check', enabled: false }]],
+  ])('%s says there is no payment method instead of spinning', async (_, reply) => {
+    const { settle, el } = setUp(reply);
+    await settle();
+    expect(ownText(el.querySelector('.no-gateways')!)).toBe('no payment method available');
+    expect(el.querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('a failed request shows the failure, and the retry asks again', async () => {
+    const { settle, el, requests, rows } = setUp(refusedReply('offline'));
+    await settle();
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    requests.paymentGateways.mockResolvedValue([{ id: 'cod', title: 'Cash', enabled: true }]);
+    (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+    await settle();
+    expect(requests.paymentGateways).toHaveBeenCalledTimes(2);
+    expect(rows()).toEqual(['Cash']);
+  });
+});

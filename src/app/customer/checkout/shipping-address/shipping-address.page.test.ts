@@ -1,0 +1,159 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { flushPromises } from '../../../core/platform/testing';
+import { AppUserService } from '../../../core/session/app-user.service';
+import { FakeOverlayController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { SelectCountryPage } from '../components/select-country/select-country.page';
+import { SelectZonesPage } from '../components/select-zones/select-zones.page';
+import { ShippingAddressPage } from './shipping-address.page';
+import { ShippingAddressPageModule } from './shipping-address-page.module';
+
+const address = {
+  first_name: 'Ana',
+  last_name: 'Lee',
+  company: 'Lee Ltd',
+  address_1: '1 Main St',
+  address_2: 'Flat 2',
+  city: 'Austin',
+  state: 'TX',
+  postcode: '73301',
+  country: 'US',
+};
+
+function setUp(
+  customer: Record<string, unknown> | null = {
+    id: 7,
+    email: 'ana@example.com',
+    billing: { ...address, email: 'old@x.com', phone: '555' },
+    shipping: { ...address, state: '', country: 'DE', city: 'Berlin' },
+  },
+) {
+  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
+  const modals = new FakeOverlayController();
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), ShippingAddressPageModule],
+    providers: [
+      provideRouter([]),
+      ...provideCoreTesting([
+        { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: modals },
+      ]),
+    ],
+  });
+  if (customer) TestBed.inject(AppUserService).customerData = customer;
+  const draft = TestBed.inject(AppOrderService);
+  const toasts = TestBed.inject(FakeToastController);
+  const fixture = TestBed.createComponent(ShippingAddressPage);
+  const page = fixture.componentInstance;
+  const el: HTMLElement = fixture.nativeElement;
+  fixture.detectChanges();
+  const settle = async () => {
+    await flushPromises();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  const continueDisabled = () => (el.querySelector('#continue') as HTMLElement & { disabled: boolean }).disabled;
+  /** Lets the picker that opened last close with this result. */
+  const pick = async (opening: Promise<void>, result: unknown) => {
+    await flushPromises();
+    await modals.last!.dismiss(result);
+    await opening;
+    await settle();
+  };
+  return { fixture, page, el, nav, modals, draft, toasts, settle, continueDisabled, pick };
+}
+
+describe('ShippingAddressPage', () => {
+  it('prefills the draft from the account, and continue is enabled for the complete prefill', async () => {
+    const { draft, settle, continueDisabled } = setUp();
+    await settle();
+    expect(draft.billing).toEqual({ ...address, email: 'ana@example.com', phone: '555' });
+    expect(draft.billingStateName).toBe('Texas');
+    expect(draft.shippingCountryName).toBe('Germany');
+    expect(draft.shippingStateName).toBe('other');
+    expect(continueDisabled()).toBe(false);
+  });
+
+  it('without a signed-in customer leaves the draft alone', () => {
+    const { draft } = setUp(null);
+    expect(draft.billing.first_name).toBe('');
+  });
+
+  it('a country choice clears state, city and postcode and disables continue until they are filled', async () => {
+    const { page, draft, modals, pick, settle, continueDisabled } = setUp();
+    await pick(page.openCountries('billing'), { value: 'GB', name: 'United Kingdom (UK)' });
+    expect(modals.last!.options['component']).toBe(SelectCountryPage);
+    expect(draft.billing).toMatchObject({ country: 'GB', state: null, city: null, postcode: null });
+    expect(draft.billingCountryName).toBe('United Kingdom (UK)');
+    expect(continueDisabled()).toBe(true);
+
+    await pick(page.openStates('billing'), { value: 0, name: 'Other' });
+    expect(modals.last!.options).toMatchObject({ component: SelectZonesPage, componentProps: { id: 'GB' } });
+    expect(draft.billing.state).toBe('');
+    expect(draft.billingStateName).toBe('Other');
+    draft.billing.city = 'Cambridge';
+    draft.billing.postcode = 'CB23 4AB';
+    await settle();
+    expect(continueDisabled()).toBe(false);
+  });
+
+  it('a picker closed without a choice changes nothing', async () => {
+    const { page, draft, pick } = setUp();
+    const before = JSON.stringify(draft.billing);
+    await pick(page.openCountries('billing'), null);
+    expect(JSON.stringify(draft.billing)).toBe(before);
+  });
+
+  it('a state tap without a country shows "please select country" and opens no picker', async () => {
+    const { page, draft, modals, toasts } = setUp();
+    draft.billing.country = '';
+    await page.openStates('billing');
+    expect(modals.created).toHaveLength(0);
+    expect(toasts.last!.options['message']).toBe('please select country');
+  });
+
+  it('with the switch on, continue copies the nine billing fields to shipping and goes to the shipping method', async () => {
+    const { page, draft, nav, settle } = setUp();
+    draft.sameAddress = true;
+    draft.billing.address_1 = '2 Side St';
+    await settle();
+    page.goToPaymentPage();
+    expect(draft.shipping).toEqual({ ...address, address_1: '2 Side St' });
+    expect(draft.shippingCountryName).toBe('United States (US)');
+    expect(draft.shippingStateName).toBe('Texas');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/shipping-method');
+  });
+
+  it('with the switch off, an empty shown shipping field disables continue', async () => {
+    const { page, draft, el, settle, continueDisabled, nav } = setUp();
+    draft.sameAddress = false;
+    await settle();
+    expect(el.querySelector('[name="shipping_first_name"]')).not.toBeNull();
+    expect(continueDisabled()).toBe(false);
+    draft.shipping.first_name = '';
+    await settle();
+    expect(continueDisabled()).toBe(true);
+    page.goToPaymentPage();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('turning the switch off scrolls after a delay, and not once the screen has gone', () => {
+    vi.useFakeTimers();
+    try {
+      const { page, draft, fixture } = setUp();
+      const scroll = vi.spyOn(page, 'scrollToBottom').mockImplementation(() => undefined);
+      draft.sameAddress = false;
+      page.onChangeToggleAddress();
+      vi.advanceTimersByTime(500);
+      expect(scroll).toHaveBeenCalledTimes(1);
+      page.onChangeToggleAddress();
+      fixture.destroy();
+      vi.advanceTimersByTime(1000);
+      expect(scroll).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

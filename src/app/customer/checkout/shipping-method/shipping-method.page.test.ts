@@ -1,0 +1,163 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { AppCartService } from '../../../core/cart/app-cart.service';
+import { line } from '../../../core/cart/testing/cart-test-data';
+import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { refusedReply } from '../../../core/http/store-reply';
+import { flushPromises } from '../../../core/platform/testing';
+import { ShippingRequests } from '../../../core/requests/shipping.requests';
+import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { ShippingMethodPage } from './shipping-method.page';
+import { ShippingMethodPageModule } from './shipping-method-page.module';
+
+type Reply = unknown;
+
+const flat = (id: number, title: string, cost: string) => ({
+  id,
+  method_id: 'flat_rate',
+  method_title: title,
+  enabled: true,
+  settings: { cost: { value: cost } },
+});
+const free = (id: number, requires: string, min: string) => ({
+  id,
+  method_id: 'free_shipping',
+  method_title: 'Free shipping',
+  enabled: true,
+  settings: { requires: { value: requires }, min_amount: { value: min } },
+});
+
+/** Store zones: id → locations and methods; a reply may be replaced by a failure. */
+function fakeStore(zones: { id: number; locations: Reply; methods: Reply }[], zonesReply?: Reply) {
+  const calls: string[] = [];
+  const requests = {
+    zones: vi.fn(async () => {
+      calls.push('zones');
+      return zonesReply ?? zones.map((z) => ({ id: z.id }));
+    }),
+    locations: vi.fn(async (id: number) => {
+      calls.push(`locations ${id}`);
+      return zones.find((z) => z.id === id)!.locations;
+    }),
+    methods: vi.fn(async (id: number) => {
+      calls.push(`methods ${id}`);
+      return zones.find((z) => z.id === id)?.methods ?? [];
+    }),
+  };
+  return { requests, calls };
+}
+
+function setUp(store: ReturnType<typeof fakeStore>, options: { afterShipping?: boolean; cartTotal?: number } = {}) {
+  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
+  const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), ShippingMethodPageModule],
+    providers: [
+      provideRouter([]),
+      ...provideCoreTesting([
+        { provide: NavController, useValue: nav },
+        { provide: InAppBrowserService, useValue: browser },
+        { provide: ShippingRequests, useValue: store.requests },
+      ]),
+    ],
+  });
+  TestBed.inject(ConfigService).afterShippingMethodCheckoutBool = options.afterShipping ?? false;
+  const cart = TestBed.inject(AppCartService);
+  cart.cartProductsArray.splice(0, cart.cartProductsArray.length, line({ total: options.cartTotal ?? 20, subtotal: options.cartTotal ?? 20 }));
+  const draft = TestBed.inject(AppOrderService);
+  Object.assign(draft.shipping, { country: 'GB', state: '', postcode: 'CB23 4AB' });
+  const fixture = TestBed.createComponent(ShippingMethodPage);
+  const page = fixture.componentInstance;
+  const el: HTMLElement = fixture.nativeElement;
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await flushPromises();
+      fixture.detectChanges();
+    }
+  };
+  const rows = () => [...el.querySelectorAll('.method-row')].map((r) => ownText(r).replace(/\s+/g, ' '));
+  return { fixture, page, el, nav, browser, draft, settle, rows };
+}
+
+const gbZones = (): { id: number; locations: Reply; methods: Reply }[] => [
+  { id: 0, locations: [], methods: [flat(1, 'International', '40')] },
+  { id: 1, locations: [{ code: 'GB', type: 'country' }], methods: [flat(11, 'UK post', '5')] },
+  { id: 2, locations: [{ code: 'CB23*', type: 'postcode' }], methods: [flat(21, 'Cambridge courier', '10 * [qty]'), flat(22, 'Bike', '')] },
+];
+
+describe('ShippingMethodPage', () => {
+  it('matches the postcode zone over the country zone the store lists first, and shows its methods with their costs', async () => {
+    const store = fakeStore(gbZones());
+    const { settle, rows } = setUp(store);
+    await settle();
+    expect(store.calls).toEqual(['zones', 'locations 0', 'locations 1', 'locations 2', 'methods 2']);
+    expect(rows()).toEqual(['Cambridge courier calculated at checkout', 'Bike $0.00']);
+  });
+
+  it('a failed locations reply shows the failure with a retry, asks for no methods, and the retry runs the look-up again', async () => {
+    const zones = gbZones();
+    const store = fakeStore(zones);
+    zones[2].locations = refusedReply('offline');
+    const { el, settle, rows } = setUp(store);
+    await settle();
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    expect(store.calls.some((c) => c.startsWith('methods'))).toBe(false);
+    zones[2].locations = [{ code: 'CB23*', type: 'postcode' }];
+    (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+    await settle();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(rows()).toHaveLength(2);
+  });
+
+  it.each<[string, Reply | undefined, Reply]>([
+    ['the zones', refusedReply('offline'), []],
+    ['the methods', undefined, refusedReply('offline')],
+  ])('a failure of %s shows the failure, not a spinner', async (_, zonesReply, methods) => {
+    const store = fakeStore([{ id: 0, locations: [], methods }], zonesReply);
+    const { el, settle } = setUp(store);
+    await settle();
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    expect(el.querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('a store with no zones uses zone 0', async () => {
+    const store = fakeStore([], []);
+    store.requests.methods.mockResolvedValue([flat(1, 'Anywhere', '3')] as any);
+    const { settle, rows } = setUp(store);
+    await settle();
+    expect(store.requests.methods).toHaveBeenCalledWith(0);
+    expect(rows()).toEqual(['Anywhere $3.00']);
+  });
+
+  it('a look-up with no usable method says so instead of spinning', async () => {
+    const store = fakeStore([{ id: 0, locations: [], methods: [free(5, 'min_amount', '50'), { ...flat(6, 'Off', '1'), enabled: false }] }]);
+    const { el, settle, rows } = setUp(store, { cartTotal: 49.99 });
+    await settle();
+    expect(rows()).toEqual([]);
+    expect(ownText(el.querySelector('.no-methods')!)).toBe('no shipping method available for this address');
+    expect(el.querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('choosing twice keeps one shipping line and goes to payment', async () => {
+    const store = fakeStore(gbZones());
+    const { page, settle, draft, nav } = setUp(store);
+    await settle();
+    page.setMethod(page.shownMethods[0]);
+    page.setMethod(page.shownMethods[1]);
+    expect(draft.shipping_lines).toEqual([{ ship_id: 22, method_id: 'flat_rate', method_title: 'Bike', total: '0' }]);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/payment');
+  });
+
+  it('when the store takes the payment, choosing opens the web checkout', async () => {
+    const store = fakeStore(gbZones());
+    const { page, settle, draft, nav, browser } = setUp(store, { afterShipping: true });
+    await settle();
+    page.setMethod(page.shownMethods[0]);
+    expect(draft.shipping_lines[0].total).toBe('10 * [qty]');
+    expect(browser.openCheckoutWebview).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+});
