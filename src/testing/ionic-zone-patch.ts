@@ -33,6 +33,9 @@ afterEach(async () => {
   }
 });
 
+// jsdom does no layout and has no element scrolling; Ionic's segment scrolls its chosen button into view.
+Element.prototype.scrollTo ??= function scrollTo() {};
+
 // Ionic defines its elements in an app initializer, so a file's first test used to draw them undefined
 // (an Ionic method the screen calls is missing then) while the later ones had them: define them once,
 // with Ionic's own options, before a file's first test, so every test meets the elements as the app does.
