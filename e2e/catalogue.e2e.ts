@@ -11,8 +11,9 @@ const CARDS = LIST + ' .product-grid app-product-card';
 const STYLE_TAG: Record<number, number> = { 24: 27, 25: 24, 26: 25, 27: 26 };
 const styleTag = (n: number) => 'app-product-card-style' + (STYLE_TAG[n] ?? n);
 
+/** The products screen's own page requests; the home tab's widgets beneath it ask for products too, but never with an order. */
 function listRequests(journal: JournalEntry[]): JournalEntry[] {
-  return journal.filter((e) => e.path === PRODUCTS && e.query['per_page'] === '10');
+  return journal.filter((e) => e.path === PRODUCTS && e.query['per_page'] === '10' && e.query['orderby'] !== undefined);
 }
 
 async function startApp(page: Page, path = '/') {
@@ -165,9 +166,9 @@ for (const { title, scenario, plugins } of STORES) test.describe(title, () => {
       .poll(async () => listRequests(await store.journal()).at(-1)?.query)
       .toMatchObject({ attribute: 'pa_colour', attribute_term: '21', orderby: 'price', order: 'desc' });
     await expect(page.locator(LIST + ' .term-filter-chip')).toContainText('Roșu');
-    const filtered = await page.locator(CARDS).count();
-    expect(filtered).toBeGreaterThan(0);
-    expect(filtered).toBeLessThan(10);
+    // The filtered page replaces the ten cards once its reply is drawn.
+    await expect.poll(() => page.locator(CARDS).count()).toBeLessThan(10);
+    expect(await page.locator(CARDS).count()).toBeGreaterThan(0);
   });
 
   test('endless scrolling appends page 2 and keeps the cards already drawn', async ({ page }) => {

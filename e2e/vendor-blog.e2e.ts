@@ -76,7 +76,8 @@ test.describe('vendor store', () => {
       await store.reset({ settings: { mvf_enabled: mode.mvf } });
       await startApp(page, '/product-detail/100');
       await expect(page.locator('app-product-detail .seller-card')).toBeVisible();
-      // Only what the store screen sends counts.
+      // The product screen's own reads (related products, grouped children) end first; only what the store screen sends counts.
+      await page.waitForLoadState('networkidle');
       await store.clearJournal();
       await page.locator('app-product-detail .seller-card').click();
       await expect(page.locator(STORE + ' .vendor-profile')).toBeVisible();

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { node22 } from './node22.mjs';
 import { readNativeSettings } from './native-settings.mjs';
 import { canvas, circle, cornerColor, decodePng, encodePng, resize } from './png.mjs';
-import { ensurePackages, root as repoRoot } from './setup.mjs';
+import { ensurePackages, PRODUCTION_BUILD_ENV, root as repoRoot } from './setup.mjs';
 
 const MARK = 'written by scripts/native.mjs';
 
@@ -260,7 +260,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   ensurePackages();
   if (!args.includes('--no-web')) {
     execSync('node scripts/build-settings.mjs', { cwd: repoRoot, stdio: 'inherit' });
-    execSync('npx ng build', { cwd: repoRoot, stdio: 'inherit' });
+    execSync('npx ng build', { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...PRODUCTION_BUILD_ENV } });
   }
   const s = buildNative(repoRoot, { fresh: args.includes('--fresh') });
   console.log(`native projects ready for ${s.appId} (deep links: https://${s.storeHost}) in ${((Date.now() - started) / 1000).toFixed(1)} s`);

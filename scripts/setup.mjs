@@ -7,6 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * Environment of every production build. The builder's chunk optimiser merges the many small
+ * shared chunks esbuild leaves (dozens of requests before the first screen) into a few.
+ */
+export const PRODUCTION_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 function run(cmd, env = {}) {
   console.log(`> ${cmd}`);
   execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });

@@ -1,7 +1,7 @@
 // `npm start`: installs what is missing, builds the app with the build settings from the
 // environment, and serves it together with the local store double from one address.
 import { execSync, spawn } from 'node:child_process';
-import { root, ensurePackages } from './setup.mjs';
+import { root, ensurePackages, PRODUCTION_BUILD_ENV } from './setup.mjs';
 import { writeBuildSettings } from './build-settings.mjs';
 import { portIsFree, waitUntilAnswering } from './port.mjs';
 
@@ -17,7 +17,7 @@ if (!(await portIsFree(Number(port)))) {
 
 ensurePackages();
 const settings = writeBuildSettings();
-execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+execSync('npx ng build', { cwd: root, stdio: 'inherit', env: { ...process.env, ...PRODUCTION_BUILD_ENV } });
 
 const store = spawn('node', ['dev-store/server.mjs'], {
   cwd: root,

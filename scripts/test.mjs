@@ -2,7 +2,7 @@
 // own tests, the check of the committed native projects and the browser tests against a fresh build;
 // exits non-zero when anything failed.
 import { spawn } from 'node:child_process';
-import { root, ensurePackages, ensureChromium } from './setup.mjs';
+import { root, ensurePackages, ensureChromium, PRODUCTION_BUILD_ENV } from './setup.mjs';
 
 const E2E_PORT = process.env.E2E_PORT ?? '8790';
 
@@ -42,7 +42,7 @@ results.push(store);
 // The build settings and the committed Android and iOS projects (against what `npm run native` makes).
 const scripts = await step('build script tests', 'node', ['--test', 'scripts/test/'], {});
 results.push(scripts);
-const build = await step('build', 'npx', ['ng', 'build'], settingsEnv);
+const build = await step('build', 'npx', ['ng', 'build'], { ...settingsEnv, ...PRODUCTION_BUILD_ENV });
 results.push(build);
 let e2e = { name: 'browser tests', code: 1, out: '' };
 if (build.code === 0) {

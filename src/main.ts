@@ -1,9 +1,11 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
+import { whenElementAppears } from './app/core/dom/when-element-appears';
 
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.error(err));
 
-// Swiper's element bundle is large and touches APIs jsdom lacks: load it after start-up.
-import('swiper/element/bundle').then(({ register }) => register());
+// Swiper's element bundle is large (and touches APIs jsdom lacks): it is fetched when the first
+// slider is drawn, not with the start-up script. A slider drawn before it arrives upgrades then.
+whenElementAppears(document, 'swiper-container', () => import('swiper/element/bundle').then(({ register }) => register()));

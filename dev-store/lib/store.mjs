@@ -1,7 +1,7 @@
 // The store double: state, request dispatch, authentication, journal, faults and the built app.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { buildCatalogue } from './catalogue.mjs';
 import { verifyOAuthRequest } from './oauth.mjs';
 import { restError, noRoute, json } from './replies.mjs';
@@ -10,16 +10,10 @@ import { pluginRoutes } from './plugin.mjs';
 import { wordpressRoutes } from './wordpress.mjs';
 import { checkoutRoutes } from './checkout-pages.mjs';
 import { demoSvg, hueOf } from './svg.mjs';
+import { appFileFor, sendAppFile } from './static-files.mjs';
 
 const MAX_BODY = 1024 * 1024;
 const COOKIE_LIFETIME_MS = 14 * 24 * 3600 * 1000;
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif',
-  '.ico': 'image/x-icon', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.txt': 'text/plain; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-};
 // WordPress's REST server allows only its own request headers across origins; the companion
 // plugin adds "get-cookie" (the wallet's sign-in header) for its own routes.
 const WP_ALLOWED_HEADERS = ['Authorization', 'X-WP-Nonce', 'Content-Disposition', 'Content-MD5', 'Content-Type'];
@@ -253,21 +247,8 @@ export function createStoreHandler(state, { appDir } = {}) {
     if (!appAvailable() || (req.method !== 'GET' && req.method !== 'HEAD')) {
       return send(res, { status: 404, text: 'Not found' });
     }
-    let file = null;
-    try {
-      const decoded = decodeURIComponent(path);
-      const candidate = normalize(join(appRoot, decoded));
-      if ((candidate === appRoot || candidate.startsWith(appRoot + sep)) && statSync(candidate).isFile()) file = candidate;
-    } catch {
-      file = null;
-    }
     // unknown paths belong to the app's own router
-    if (!file) file = join(appRoot, 'index.html');
-    const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300' };
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file).on('error', () => res.destroy()).pipe(res);
+    sendAppFile(req, res, appFileFor(appRoot, path) ?? join(appRoot, 'index.html'));
   }
 
   function serveUpload(req, res, path) {

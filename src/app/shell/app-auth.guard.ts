@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { LoginPage } from '../customer/account/login/login.page';
+import { loadLoginPage } from '../customer/account/login/load-login-page';
 import { AppUserService } from '../core/session/app-user.service';
 
 /** Keeps signed-out shoppers out: opens the sign-in modal and refuses; the shopper repeats the step. */
@@ -17,8 +17,8 @@ export class AppAuthGuard {
   }
 
   openLoginPage(hideGuestLogin?: boolean): void {
-    void this.modalCtrl
-      .create({ component: LoginPage, componentProps: { hideGuestLogin: hideGuestLogin ?? true } })
+    void loadLoginPage()
+      .then((component) => this.modalCtrl.create({ component, componentProps: { hideGuestLogin: hideGuestLogin ?? true } }))
       .then((modal) => modal.present());
   }
 }

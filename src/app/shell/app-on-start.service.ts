@@ -88,7 +88,11 @@ export class AppOnStartService {
       const firstTime = await this.storage.get(FIRST_TIME_KEY);
       if (!this.config.showIntroPageBool || firstTime !== null) return;
       void this.storage.set(FIRST_TIME_KEY, 'firstTime');
-      const modal = await this.modalCtrl.create({ component: IntroPage });
+      // A dialog needs a name for screen readers; the intro has no title of its own.
+      const modal = await this.modalCtrl.create({
+        component: IntroPage,
+        htmlAttributes: { 'aria-label': this.appTranslationService.translateStringPipe('intro') },
+      });
       await modal.present();
     })();
   }

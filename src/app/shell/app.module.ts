@@ -13,8 +13,6 @@ import { provideProtectedStorageInitializer } from '../core/storage/protected-st
 import { AppDirectivesModule } from '../core/directives/app-directives.module';
 import { AppPipesModule } from '../core/translation/app-pipes.module';
 import { ProductAttributesModalPageModule } from '../catalogue/product-attributes-modal/product-attributes-modal-page.module';
-import { ForgotPasswordPageModule } from '../customer/account/forgot-password/forgot-password-page.module';
-import { LoginPageModule } from '../customer/account/login/login-page.module';
 import { SignUpPageModule } from '../customer/account/sign-up/sign-up-page.module';
 import { SelectCountryPageModule } from '../customer/checkout/components/select-country/select-country-page.module';
 import { SelectZonesPageModule } from '../customer/checkout/components/select-zones/select-zones-page.module';
@@ -33,9 +31,7 @@ import { ShellScreensModule } from './shell-screens.module';
     AppPipesModule,
     AppDirectivesModule,
     ShellScreensModule,
-    LoginPageModule,
     SignUpPageModule,
-    ForgotPasswordPageModule,
     SelectCountryPageModule,
     SelectZonesPageModule,
     ProductAttributesModalPageModule,

@@ -96,7 +96,8 @@ export function addonFailures(addons: readonly ProductAddon[]): { addon: Product
   return failures;
 }
 
-function hasPrice(price: unknown): boolean {
+/** Whether an option or field has a price to add and to show. */
+export function hasPrice(price: unknown): boolean {
   // "0" counts as a price; only the empty text (or none at all) does not.
   return price !== undefined && price !== null && price !== '';
 }

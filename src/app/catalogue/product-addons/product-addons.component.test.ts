@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { provideCoreTesting } from '../../core/testing/core-testing';
+import { ownText, provideCoreTesting } from '../../core/testing/core-testing';
 import { ProductAddon } from './addon-rules';
 import { ProductAddonsComponent } from './product-addons.component';
 import { ProductAddonsModule } from './product-addons.module';
@@ -37,6 +37,17 @@ describe('ProductAddonsComponent', () => {
   ])('draws %s', (_, addon, control) => {
     const { el } = render([addon]);
     expect(el.querySelector(control)).not.toBeNull();
+  });
+
+  it.each([
+    ['drop-down', 'select', 'ion-select-option'],
+    ['radio buttons', 'radiobutton', '.addon-radio ion-radio'],
+    ['images', 'images', '.addon-images ion-radio'],
+  ])('%s add " + price" only to an option that has one', (_, display, row) => {
+    const options = [{ label: 'Fine', price: '' }, { label: 'Free', price: '0' }, { label: 'Gold', price: '2' }, { label: 'Plain' }];
+    const { el } = render([field('multiple_choice', { display, options })]);
+    const texts = [...el.querySelectorAll(row)].map((r) => ownText(r).replace(/\s+/g, ' ').trim());
+    expect(texts).toEqual(['Fine', 'Free + $0.00', 'Gold + $2.00', 'Plain']);
   });
 
   it('draws a heading alone for an unknown kind or a field without options, and marks required ones', () => {

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ProductAddon, isRequired, pickedFileName } from './addon-rules';
+import { ProductAddon, hasPrice, isRequired, pickedFileName } from './addon-rules';
 
 /** The add-on card of the product detail screen: one control per field, writing the shopper's
  *  choices into the screen's own copy of the fields. */
@@ -14,13 +14,10 @@ export class ProductAddonsComponent {
   @Input() roundBorders = true;
 
   isRequired = isRequired;
+  hasPrice = hasPrice;
 
   hasOptions(addon: ProductAddon): boolean {
     return Array.isArray(addon.options) && addon.options.length > 0;
-  }
-
-  hasPrice(price: unknown): boolean {
-    return price !== undefined && price !== null && price !== '';
   }
 
   onFile(addon: ProductAddon, event: Event): void {

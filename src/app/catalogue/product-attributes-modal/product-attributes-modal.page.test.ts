@@ -132,6 +132,17 @@ describe('ProductAttributesModalPage', () => {
     expect(TestBed.inject(FakeAlertController).last?.options['message']).toBe('product quantity is limited!');
   });
 
+  it('keeps a sold-individually product at quantity 1 with the alert', async () => {
+    const { picker, settle } = setup(product({ sold_individually: true }));
+    await settle();
+    picker.fillAttributes('Blue', 'Color', 0);
+    picker.fillAttributes('S', 'Size', 2);
+    picker.quantityPlus();
+    await flushPromises();
+    expect(picker.quantityNumber).toBe(1);
+    expect(TestBed.inject(FakeAlertController).last?.options['message']).toBe('only one item allowed');
+  });
+
   it('puts the add-on entries, then the choices, into the cart with the variation, then closes', async () => {
     const addon = { key: 'Gift(2$)', value: 'Wrap', price: '2' };
     const { picker, addToCart, modal, settle } = setup(product(), variations, [addon]);
@@ -180,6 +191,20 @@ describe('ProductAttributesModalPage', () => {
     expect(lastToast()).toBe(notice);
     expect(addToCart).not.toHaveBeenCalled();
     expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('shows the failed state when the variations did not come, and matches after the retry', async () => {
+    const { picker, http, fixture, settle } = setup(product(), { code: 'internal_server_error', message: 'Down' });
+    await settle();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    http.onJson('GET', '/variations?', variations);
+    (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+    await settle();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    picker.fillAttributes('Blue', 'Color', 0);
+    picker.fillAttributes('S', 'Size', 2);
+    expect(picker.selectedVariation?.id).toBe(31);
   });
 
   it('sends no request for a product without variations', async () => {

@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
+import { isSoldIndividually } from '../../core/cart/cart-rules';
 import { AddonEntry } from '../../core/cart/cart.models';
 import { listOf } from '../../core/http/store-reply';
 import { AppAlertService } from '../../core/notices/app-alert.service';
@@ -57,6 +58,8 @@ export class ProductAttributesModalPage implements OnInit, OnDestroy {
   priceNumber: unknown = 0;
   imageUrlString = NO_IMAGE;
   loaderProductVariations = false;
+  /** The variations did not come: nothing can be matched, so the picker offers a retry. */
+  variationsFailed = false;
   /** Set once the picker is gone, so a late reply changes nothing. */
   private closed = false;
 
@@ -82,6 +85,7 @@ export class ProductAttributesModalPage implements OnInit, OnDestroy {
     const count = this.variationIds().length;
     // A product without variations has nothing to ask for and nothing to match.
     if (count === 0) return;
+    this.variationsFailed = false;
     this.loaderProductVariations = true;
     this.loading.show();
     const reply = await this.productsRequests.variations(this.data?.id, count);
@@ -89,7 +93,10 @@ export class ProductAttributesModalPage implements OnInit, OnDestroy {
     if (this.closed) return;
     this.loaderProductVariations = false;
     const list = listOf<ProductVariation>(reply);
-    if (!list) return;
+    if (!list) {
+      this.variationsFailed = true;
+      return;
+    }
     this.variations = list;
     for (const variation of this.variations) this.initializeAllVariationAttributes(variation);
     this.sortAllVariationAttributes();
@@ -167,6 +174,10 @@ export class ProductAttributesModalPage implements OnInit, OnDestroy {
 
   quantityPlus(): void {
     if (!this.selectedVariation) return;
+    if (isSoldIndividually(this.data)) {
+      this.appAlertService.showAlert('Only One Item Allowed');
+      return;
+    }
     const next = quantityAfterPlus(this.quantityNumber, this.selectedVariation.stock_quantity);
     if (next.limited) this.appAlertService.showAlert('Product Quantity is Limited!');
     this.quantityNumber = next.quantity;

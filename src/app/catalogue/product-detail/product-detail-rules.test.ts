@@ -77,7 +77,14 @@ describe('grouped quantities', () => {
     [2, 3, 3, false],
     [3, 3, 3, true],
   ])('plus from %i with stock %s gives %i (limited %s)', (quantity, stock, next, limited) => {
-    expect(groupPlus({ id: 1, quantity, stock_quantity: stock })).toEqual({ quantity: next, limited });
+    expect(groupPlus({ id: 1, quantity, stock_quantity: stock })).toEqual({ quantity: next, limited, oneOnly: false });
+  });
+
+  it.each<[number, number, boolean]>([
+    [0, 1, false],
+    [1, 1, true],
+  ])('a sold-individually child goes from %i to %i (stopped %s)', (quantity, next, oneOnly) => {
+    expect(groupPlus({ id: 1, quantity, stock_quantity: null, sold_individually: true })).toEqual({ quantity: next, limited: false, oneOnly });
   });
 
   it('minus stops at 0', () => {

@@ -1,3 +1,4 @@
+import { isSoldIndividually } from '../../core/cart/cart-rules';
 import { readDecimal } from '../../core/numbers';
 import { decodeEntities } from '../../core/text/entities';
 
@@ -28,13 +29,16 @@ export interface GroupChild {
   type?: string;
   quantity: number;
   stock_quantity?: number | null;
+  sold_individually?: boolean;
   [field: string]: unknown;
 }
 
-export function groupPlus(child: GroupChild): { quantity: number; limited: boolean } {
+/** `limited`: the counted stock stops it; `oneOnly`: a sold-individually child stops at 1. Either asks for a notice. */
+export function groupPlus(child: GroupChild): { quantity: number; limited: boolean; oneOnly: boolean } {
+  if (isSoldIndividually(child) && child.quantity >= 1) return { quantity: child.quantity, limited: false, oneOnly: true };
   const stock = child.stock_quantity;
-  if (stock === null || stock === undefined || stock > child.quantity) return { quantity: child.quantity + 1, limited: false };
-  return { quantity: child.quantity, limited: stock === child.quantity };
+  if (stock === null || stock === undefined || stock > child.quantity) return { quantity: child.quantity + 1, limited: false, oneOnly: false };
+  return { quantity: child.quantity, limited: stock === child.quantity, oneOnly: false };
 }
 
 export function groupMinus(child: GroupChild): number {

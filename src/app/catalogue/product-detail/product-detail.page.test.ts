@@ -5,7 +5,7 @@ import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, FakeInAppBrowser, flushPromises } from '../../core/platform/testing';
 import { SharedDataService } from '../../core/session/shared-data.service';
-import { FakeAlertController, FakeOverlayController, FakeToastController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeAlertController, FakeOverlayController, FakeToastController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
 import { ProductAttributesModalPage } from '../product-attributes-modal/product-attributes-modal.page';
 import { ProductAttributesModalPageModule } from '../product-attributes-modal/product-attributes-modal-page.module';
 import { ProductDetailPage } from './product-detail.page';
@@ -102,6 +102,53 @@ describe('ProductDetailPage', () => {
     });
   });
 
+  describe('a store that fails', () => {
+    it.each<[string, (http: FakeHttpTransport) => void]>([
+      ['a server error', (h) => h.onJson('GET', '/products/99?', { code: 'internal_server_error', message: 'Down' }, 500)],
+      ['a dropped connection', (h) => h.fail('GET', '/products/99?')],
+      ['a missing route', (h) => h.onJson('GET', '/products/99?', { code: 'rest_no_route', message: 'No route' }, 404)],
+      ['a reply that is no product', (h) => h.onJson('GET', '/products/99?', [])],
+    ])('shows the failed state with a retry after %s, and the product after the retry', async (_, fail) => {
+      const { page, el, http, settle, productRequests } = setup('99', [], fail);
+      await settle();
+      expect(page.notFound).toBe(false);
+      expect(ownText(el.querySelector('app-load-failed p')!)).toBe('the product could not be loaded');
+      expect(el.querySelector('app-no-record-found')).toBeNull();
+      expect(el.querySelector('ion-footer')).toBeNull();
+      http.onJson('GET', '/products/99?', product({ id: 99, name: 'Back again' }));
+      (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+      await settle();
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(ownText(el.querySelector('.product-name')!)).toBe('Back again');
+      expect(el.querySelector('.add-to-cart')).not.toBeNull();
+      expect(productRequests()).toHaveLength(2);
+    });
+
+    it('shows the related card failed with a retry when no related list came, and the cards after the retry', async () => {
+      const { el, http, settle } = setup('12', [product()], (h) => h.onJson('GET', '/products?include=', { message: 'down' }, 500));
+      await settle();
+      expect(el.querySelector('.related-card app-load-failed')).not.toBeNull();
+      expect(el.querySelectorAll('.related-card app-product-card')).toHaveLength(0);
+      http.onJson('GET', '/products?include=', [product({ id: 3 }), product({ id: 4 })]);
+      (el.querySelector('.related-card .retry-button') as HTMLElement).click();
+      await settle();
+      expect(el.querySelector('.related-card app-load-failed')).toBeNull();
+      expect(el.querySelectorAll('.related-card app-product-card')).toHaveLength(2);
+    });
+
+    it('shows the grouped children failed with a retry, and the children after the retry', async () => {
+      const grouped = product({ type: 'grouped', grouped_products: [21] });
+      const { el, http, settle } = setup('12', [grouped], (h) => h.onJson('GET', '/products?include=21&per_page=1&', { message: 'down' }, 500));
+      await settle();
+      expect(el.querySelector('.group-card app-load-failed')).not.toBeNull();
+      http.onJson('GET', '/products?include=21&per_page=1&', [{ id: 21, name: 'Cup', type: 'simple', images: [], price_html: '' }]);
+      (el.querySelector('.group-card .retry-button') as HTMLElement).click();
+      await settle();
+      expect(el.querySelector('.group-card app-load-failed')).toBeNull();
+      expect(el.querySelectorAll('.group-child')).toHaveLength(1);
+    });
+  });
+
   describe('sections', () => {
     it('requests related products and reviews, and shows the first review', async () => {
       const { page, el, http, settle } = setup('12', [product()], (h) =>
@@ -166,12 +213,6 @@ describe('ProductDetailPage', () => {
       expect(el.querySelector('.rating-line')?.textContent).toContain(shown + ' (2 reviews)');
       expect((el.querySelector('.reviews-card .stars-filled') as HTMLElement).style.width).toBe(width);
     });
-
-    it('drops the related skeletons when the related request fails', async () => {
-      const { page, settle } = setup('12', [product()], (h) => h.onJson('GET', '/products?include=', { message: 'down' }, 500));
-      await settle();
-      expect(page.relatedProductsArray).toEqual([]);
-    });
   });
 
   describe('add to cart', () => {
@@ -184,6 +225,18 @@ describe('ProductDetailPage', () => {
       page.addToCartButton();
       expect(addToCart).toHaveBeenCalledWith(page.dataJson, null, 2, []);
       expect(nav.pop).toHaveBeenCalled();
+    });
+
+    it('keeps a sold-individually product at quantity 1 and says why', async () => {
+      const { page, el, fixture, addToCart, settle } = setup('12', [product({ sold_individually: true })]);
+      await settle();
+      (el.querySelector('.quantity-chip .plus') as HTMLElement).click();
+      fixture.detectChanges();
+      await flushPromises();
+      expect(ownText(el.querySelector('.quantity-chip .quantity')!)).toBe('1');
+      expect(TestBed.inject(FakeToastController).last?.options['message']).toBe('only one item allowed');
+      page.addToCartButton();
+      expect(addToCart).toHaveBeenCalledWith(page.dataJson, null, 1, []);
     });
 
     it('opens the picker for a variable product with the product and the entries, and stays', async () => {

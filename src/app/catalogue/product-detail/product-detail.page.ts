@@ -2,6 +2,7 @@ import { AfterViewChecked, Component, ElementRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
+import { isNotFoundReply, isSoldIndividually } from '../../core/cart/cart-rules';
 import { AddonEntry } from '../../core/cart/cart.models';
 import { ConfigService } from '../../core/config/config.service';
 import { isErrorEnvelope, isProductRecord, listOf } from '../../core/http/store-reply';
@@ -71,10 +72,14 @@ export class ProductDetailPage implements AfterViewChecked {
   dataJson: any = {};
   /** The id is unusable or the store has no such product. */
   notFound = false;
+  /** The store could not answer for the product: the failed state offers a retry. */
+  loadFailed = false;
   relatedProductsArray: any[] = placeholders();
+  relatedFailed = false;
   reviews: any[] = [];
   groupProducts: GroupChild[] = [];
   groupProductsLoading = false;
+  groupFailed = false;
   quantityNumber = 1;
   addonsList: ProductAddon[] = [];
   wcVendorInfo: any = null;
@@ -111,12 +116,19 @@ export class ProductDetailPage implements AfterViewChecked {
     } else {
       const reply = await this.productsRequests.product(this.productId!);
       if (!isProductRecord(reply)) {
-        this.notFound = true;
+        // Only the store's word that it has no such product reads as gone; any other failure can be retried.
+        if (isNotFoundReply(reply)) this.notFound = true;
+        else this.loadFailed = true;
         return;
       }
       this.dataJson = reply;
     }
     this.getOtherProductData();
+  }
+
+  retryProduct(): void {
+    this.loadFailed = false;
+    void this.getProductData();
   }
 
   getOtherProductData(): void {
@@ -130,9 +142,20 @@ export class ProductDetailPage implements AfterViewChecked {
   async getRelatedProducts(): Promise<void> {
     const ids = Array.isArray(this.dataJson.related_ids) ? this.dataJson.related_ids : [];
     const list = listOf(await this.productsRequests.byIds(ids));
-    if (list) this.relatedProductsArray = list;
-    // A failed first read must not leave the skeletons standing.
-    else if (onlyPlaceholders(this.relatedProductsArray)) this.relatedProductsArray = [];
+    if (list) {
+      this.relatedProductsArray = list;
+      this.relatedFailed = false;
+    } else if (onlyPlaceholders(this.relatedProductsArray)) {
+      // Nothing was shown yet: the skeletons give way to the failed state. A later failure keeps the list shown.
+      this.relatedProductsArray = [];
+      this.relatedFailed = true;
+    }
+  }
+
+  retryRelatedProducts(): void {
+    this.relatedFailed = false;
+    this.relatedProductsArray = placeholders();
+    void this.getRelatedProducts();
   }
 
   async getProductReviews(): Promise<void> {
@@ -143,9 +166,12 @@ export class ProductDetailPage implements AfterViewChecked {
 
   async getGroupProducts(): Promise<void> {
     const ids = Array.isArray(this.dataJson.grouped_products) ? this.dataJson.grouped_products : [];
+    this.groupFailed = false;
     this.groupProductsLoading = true;
     const list = listOf(await this.productsRequests.byIds(ids, ids.length));
     this.groupProductsLoading = false;
+    // Without its children a grouped product cannot be bought: say so, and offer a retry.
+    this.groupFailed = list === null;
     for (const child of list ?? []) this.groupProducts.push({ ...child, quantity: 0 });
   }
 
@@ -235,6 +261,11 @@ export class ProductDetailPage implements AfterViewChecked {
   }
 
   quantityPlus(): void {
+    // The store sells such a product one at a time; the cart would take no more than 1 anyway.
+    if (isSoldIndividually(this.dataJson)) {
+      this.appToastService.toastMiddle('Only One Item Allowed');
+      return;
+    }
     this.quantityNumber += 1;
   }
 
@@ -245,6 +276,7 @@ export class ProductDetailPage implements AfterViewChecked {
   qunatityGroupPlus(child: GroupChild): void {
     const next = groupPlus(child);
     if (next.limited) this.appToastService.toastMiddle('Product Quantity is Limited!');
+    if (next.oneOnly) this.appToastService.toastMiddle('Only One Item Allowed');
     child.quantity = next.quantity;
   }
 

@@ -153,11 +153,38 @@ describe('ProductsPage', () => {
       expect(productRequests().filter((q) => q.includes('&page=2'))).toHaveLength(2);
     });
 
-    it('shows "No Data Found" after a failed or empty first page', async () => {
-      const { settle, el } = setup({}, 1000, (http) => http.onJson('GET', '/products?', { code: 'x', message: 'down' }, 500));
+    it('shows "No Data Found" for an empty first page', async () => {
+      const { settle, el } = setup({}, 1000, (http) => http.onJson('GET', '/products?', []));
       await settle();
-      expect(el.querySelector('app-no-record-found')).not.toBeNull();
-      expect(el.querySelectorAll('app-product-card').length).toBe(0);
+      expect(el.querySelector('app-no-record-found h3')).not.toBeNull();
+      expect(el.querySelector('app-load-failed')).toBeNull();
+    });
+
+    it.each<[string, (http: FakeHttpTransport) => void]>([
+      ['a server error', (http) => http.onJson('GET', '/products?', { code: 'x', message: 'down' }, 500)],
+      ['a dropped connection', (http) => http.fail('GET', '/products?')],
+      ['a reply that is no list', (http) => http.onJson('GET', '/products?', { id: 1 })],
+    ])('shows the failed state with a retry after %s on the first page, then the page', async (_, fail) => {
+      const { settle, el, http, fixture, productRequests } = setup({}, 1000, fail);
+      await settle();
+      expect(el.querySelector('app-load-failed')).not.toBeNull();
+      expect(el.querySelector('app-no-record-found')).toBeNull();
+      http.onJson('GET', '/products?', products(1, 10));
+      (el.querySelector('app-load-failed .retry-button') as HTMLElement).click();
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(el.querySelectorAll('app-product-card').length).toBe(10);
+      expect(productRequests().map((q) => q.match(/&page=\d+/)?.[0])).toEqual(['&page=1', '&page=1']);
+    });
+
+    it('shows a new sort from the top at once, not by a climb from the old offset', async () => {
+      const { page, settle } = setup();
+      await settle();
+      const scrolled = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue();
+      page.getSortProducts('price : low - high');
+      await settle();
+      expect(scrolled.mock.calls).toEqual([[0]]);
     });
 
     it('drops the reply to a request that a restart replaced', async () => {

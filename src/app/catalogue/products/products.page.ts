@@ -58,6 +58,8 @@ export class ProductsPage {
   maxAmount: number = this.config.filterMaxPriceNumber;
   price = { lower: 0, upper: this.maxAmount };
   scrollTopButton = false;
+  /** The first page of the current list failed: the failed state shows, not the empty one. */
+  firstPageFailed = false;
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -121,9 +123,18 @@ export class ProductsPage {
     this.httpRunning = false;
     if (outcome.firstPage) {
       this.products = [];
-      this.content?.scrollToTop(SCROLL_MS);
+      this.firstPageFailed = outcome.kind === 'failed';
+      // A new list is shown from its top at once. A climb from deep in the old list would show the
+      // new cards from their end, and the endless scroll would fire there for a page nobody asked for.
+      void this.content?.scrollToTop(0);
     }
     if (outcome.kind === 'page') this.products.push(...outcome.records);
+  }
+
+  /** The failed first page, asked for again (the failure left the page counter at 1). */
+  retryFirstPage(): void {
+    this.firstPageFailed = false;
+    this.getProducts();
   }
 
   resetProductPageCountAndScrollThenGetNewProducts(): void {

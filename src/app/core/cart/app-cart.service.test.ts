@@ -5,7 +5,7 @@ import { coupon } from '../coupons/testing/coupon-test-data';
 import { AppEventsService } from '../events/app-events.service';
 import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../platform/testing';
 import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
-import { AppCartService, CART_STORAGE_KEY } from './app-cart.service';
+import { AppCartService, CART_STORAGE_KEY, NO_PRICE_NOTICE } from './app-cart.service';
 import { line, product } from './testing/cart-test-data';
 import { CartLine } from './cart.models';
 
@@ -57,12 +57,36 @@ describe('AppCartService', () => {
         quantities: [2],
       },
       {
-        name: 'a detail-screen add (empty list) makes a second line',
-        args: () => [product(), null, 1, []],
+        name: 'a detail-screen add without add-ons (empty list) merges into the line',
+        args: () => [product(), null, 3, []],
+        start: [line({ meta_data: [] })],
+        result: 0,
+        expectedNotices: [],
+        quantities: [4],
+      },
+      {
+        name: 'a detail-screen add with add-on entries makes a second line',
+        args: () => [product(), null, 1, [{ key: 'Gift wrap', value: 'yes', price: '2' }]],
         start: [line()],
         result: 1,
         expectedNotices: ['added to cart!'],
         quantities: [1, 1],
+      },
+      {
+        name: 'a plain add leaves a line that carries add-on entries and makes its own',
+        args: () => [product(), null, 1, []],
+        start: [line({ meta_data: [{ key: 'Gift wrap', value: 'yes', price: '2' }] })],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1, 1],
+      },
+      {
+        name: 'a sold-individually product goes in one at a time, whatever the quantity chosen',
+        args: () => [product({ sold_individually: true, stock_quantity: 1 }), null, 2, []],
+        start: [],
+        result: 1,
+        expectedNotices: ['added to cart!'],
+        quantities: [1],
       },
       {
         name: 'plus on a product without a line adds one',
@@ -143,6 +167,31 @@ describe('AppCartService', () => {
       expect(cart.cartProductsArray.map((l) => l.quantity)).toEqual(quantities);
       expect(await notices()).toEqual(expectedNotices);
       expect(storedLines()?.length ?? 0).toBe(quantities.length);
+    });
+
+    it.each<[string, () => [any, any, any, any, any?]]>([
+      ['a price that is no number', () => [product({ price: 'abc' }), null, 1, []]],
+      ['an empty price', () => [product({ price: '' }), null, 1, []]],
+      ['a price beyond any finite number', () => [product({ price: '1e309' }), null, 1, []]],
+      ['a negative price', () => [product({ price: '-5' }), null, 1, []]],
+      ['a price with trailing text', () => [product({ price: '12abc' }), null, 1, []]],
+      ['no price at all', () => [product({ price: null }), null, null, null]],
+      ['a card step on such a product', () => [product({ price: '' }), null, null, null, 'quantityPlus']],
+      [
+        'a variation whose price is no number',
+        () => [product({ type: 'variable' }), product({ id: 90, price: 'abc' }), 1, [{ key: 'SIZE', value: 'S' }]],
+      ],
+      ['an add-on price that is no number', () => [product(), null, 1, [{ key: 'Engraving', value: 'x', price: 'abc' }]]],
+    ])('refuses %s with a notice and leaves the cart as it was', async (_, args) => {
+      const cart = setUp([line({ product_id: 8 }), line({ cart_id: 2, meta_data: [] })]);
+      await flushPromises();
+      expect(cart.addToCart(...args())).toBe(0);
+      expect(await notices()).toEqual([NO_PRICE_NOTICE]);
+      expect(cart.cartProductsArray.map((l) => [l.product_id, l.quantity])).toEqual([
+        [8, 1],
+        [57, 1],
+      ]);
+      expect(cart.cartTotalFloat).toBe(20);
     });
 
     it('prices add-ons into a new line and keeps them when the line is stepped', async () => {

@@ -10,8 +10,12 @@ import { AppStorageService } from '../storage/app-storage.service';
 import {
   applyRefreshReply,
   buildCartLine,
+  cartQuantity,
   cartRefusal,
+  carriesAddons,
+  isUsablePrice,
   mergeIntoLines,
+  pricedRecord,
   recomputeLines,
   removeWhere,
   sameId,
@@ -25,6 +29,8 @@ import { AddonEntry, CartAction, CartLine, CartProduct, CheckoutLineItem } from 
 export const CART_STORAGE_KEY = 'cartProductsArray';
 /** Shown once per refresh in which the store could not answer for some line. */
 export const REFRESH_FAILED_NOTICE = 'some cart lines could not be refreshed from the store';
+/** A product whose price is no usable amount is refused: it would make the cart's sums no number. */
+export const NO_PRICE_NOTICE = 'this product has no valid price and cannot be added to the cart';
 
 /** The shopper's cart lines, kept in storage after every change; screens read the fields directly. */
 @Injectable({ providedIn: 'root' })
@@ -66,17 +72,21 @@ export class AppCartService {
     addOns: AddonEntry[] | null = null,
     action?: CartAction | null,
   ): number {
-    // Stepping down never needs stock, so the stock and sold-individually tests guard increases only.
+    // Stepping down never needs stock, so the price, stock and sold-individually tests guard increases only.
     if (action !== 'quantityMinus') {
+      if (!isUsablePrice(pricedRecord(product, variation).price)) return this.noPrice();
       if (variation && variation.stock_status === 'outofstock') return this.outOfStock();
       if (product.stock_status === 'outofstock') return this.outOfStock();
+      quantity = cartQuantity(product, quantity);
       if (!this.checkCart(product, quantity)) return 0;
     }
-    if (addOns === null || addOns === undefined) {
+    if (!carriesAddons(addOns)) {
       if (this.alreadyInCart(product, variation, quantity, action)) return 0;
     }
     if (action === 'quantityMinus') return 0;
     const line = buildCartLine(product, variation, quantity, addOns, Date.now());
+    // An add-on price that reads as no number would spoil the line as surely as the product's own.
+    if (!Number.isFinite(line.total)) return this.noPrice();
     // A sum of id and time can repeat; removal goes by cart_id, so keep it unique.
     while (this.cartProductsArray.some((l) => l.cart_id === line.cart_id)) line.cart_id++;
     this.cartProductsArray.push(line);
@@ -226,6 +236,11 @@ export class AppCartService {
     const outcome = applyRefreshReply(line, reply);
     if (outcome === 'removed') removeWhere(this.cartProductsArray, (l) => l === line);
     return outcome;
+  }
+
+  private noPrice(): number {
+    this.appToastService.toastMiddle(NO_PRICE_NOTICE);
+    return 0;
   }
 
   private outOfStock(): number {

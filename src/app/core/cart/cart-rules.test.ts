@@ -2,7 +2,9 @@ import {
   CART_IMAGE_PLACEHOLDER,
   applyRefreshReply,
   buildCartLine,
+  cartQuantity,
   cartRefusal,
+  isUsablePrice,
   lineAmount,
   mergeIntoLines,
   requestedQuantity,
@@ -39,6 +41,40 @@ describe('sameId and requestedQuantity', () => {
     [3, 3],
   ])('requestedQuantity(%j) is %j', (q, expected) => {
     expect(requestedQuantity(q)).toBe(expected);
+  });
+});
+
+describe('isUsablePrice and cartQuantity', () => {
+  it.each<[unknown, boolean]>([
+    ['19.00', true],
+    ['0', true],
+    [' 5 ', true],
+    ['.5', true],
+    [12.5, true],
+    [0, true],
+    ['', false],
+    ['abc', false],
+    ['1e309', false],
+    ['-5', false],
+    [-0.01, false],
+    ['12abc', false],
+    ['0x10', false],
+    [NaN, false],
+    [Infinity, false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('%j is a usable price: %s', (price, expected) => {
+    expect(isUsablePrice(price)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown, unknown]>([
+    [true, 2, 1],
+    [true, null, 1],
+    [false, 2, 2],
+    [undefined, '3', '3'],
+  ])('sold individually %s, quantity %j: %j', (sold, quantity, expected) => {
+    expect(cartQuantity({ sold_individually: sold }, quantity)).toBe(expected);
   });
 });
 
@@ -160,6 +196,17 @@ describe('mergeIntoLines', () => {
     for (const l of lines) expect(typeof l.total).toBe('number');
   });
 
+  it('adds a plain addition to the line without add-on entries only; steps reach every line of the product', () => {
+    const chosen = line({ cart_id: 1, quantity: 1, meta_data: [{ key: 'Gift wrap', value: 'yes', price: '2' }] });
+    const plain = line({ cart_id: 2, quantity: 1, meta_data: [] });
+    const lines = [chosen, plain];
+    expect(mergeIntoLines(lines, product(), null, 2, undefined).matched).toBe(true);
+    expect([chosen.quantity, plain.quantity]).toEqual([1, 3]);
+    expect(mergeIntoLines([chosen], product(), null, 2, undefined).matched).toBe(false);
+    mergeIntoLines(lines, product(), null, null, 'quantityPlus');
+    expect([chosen.quantity, plain.quantity]).toEqual([2, 4]);
+  });
+
   it('reports no match for a product without a line', () => {
     expect(mergeIntoLines([line({ product_id: 8 })], product(), null, null, 'quantityMinus')).toEqual({
       matched: false,
@@ -213,6 +260,9 @@ describe('applyRefreshReply', () => {
     ['on backorder with a negative stock', reply({ stock_quantity: -2, stock_status: 'onbackorder' }), 'updated', 5],
     ['on backorder with stock to spare', reply({ stock_quantity: 10, stock_status: 'onbackorder' }), 'updated', 5],
     ['unmanaged stock marked out of stock', reply({ stock_status: 'outofstock' }), 'updated', 5],
+    ['a price that is no number', reply({ price: 'abc' }), 'failed'],
+    ['an empty price', reply({ price: '' }), 'failed'],
+    ['a negative price', reply({ price: '-5' }), 'failed'],
   ])('%s: %s', (_, r, outcome, quantity) => {
     const l = line({ quantity: 5 });
     const before = structuredClone(l);

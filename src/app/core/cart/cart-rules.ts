@@ -20,6 +20,41 @@ export function requestedQuantity(quantity: unknown): number {
   return quantity as number;
 }
 
+// One decimal numeral and nothing else: "12abc" or "0x10" is no price, whatever a lenient read makes of it.
+const PRICE_TEXT = /^\s*(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/**
+ * A price the cart can sum and hand to the checkout: a finite number of 0 or more, as a number or
+ * as the text of one. "", "abc", "-5" and "1e309" (Infinity) are none.
+ */
+export function isUsablePrice(price: unknown): boolean {
+  let n: number;
+  if (typeof price === 'number') n = price;
+  else if (typeof price === 'string' && PRICE_TEXT.test(price)) n = Number(price);
+  else return false;
+  return Number.isFinite(n) && n >= 0;
+}
+
+/** The record whose price a new line takes: the variation of a variable product, else the product. */
+export function pricedRecord(product: CartProduct, variation: CartProduct | null | undefined): CartProduct {
+  return product.type === 'variable' && variation ? variation : product;
+}
+
+/** The store sells such a product one at a time: its quantity controls stop at 1. */
+export function isSoldIndividually(product: { sold_individually?: unknown } | null | undefined): boolean {
+  return product?.sold_individually === true;
+}
+
+/** A sold-individually product goes into the cart with quantity 1, whatever quantity was chosen. */
+export function cartQuantity<Q>(product: { sold_individually?: unknown }, quantity: Q): Q | 1 {
+  return isSoldIndividually(product) ? 1 : quantity;
+}
+
+/** An add-on list with entries; an empty one counts as none, so such additions merge like a card's. */
+export function carriesAddons(entries: readonly AddonEntry[] | null | undefined): boolean {
+  return Array.isArray(entries) && entries.length > 0;
+}
+
 /** Sum of the entries' non-empty prices, each read as a decimal number. */
 export function addonUnitPrice(entries: readonly AddonEntry[] | null | undefined): number {
   let sum = 0;
@@ -126,7 +161,8 @@ export interface StepResult {
 }
 
 /**
- * Merges a repeated addition into its line or steps it, then recomputes every line.
+ * Merges a repeated addition (one without add-on entries) into its line or steps it, then recomputes
+ * every line. A line that carries add-on entries takes no plain addition, only the card's steps.
  * A variable product given without a variation (the card's quantity controls) steps the
  * product's lines as a simple product would.
  */
@@ -148,6 +184,8 @@ export function mergeIntoLines(
       line.quantity = readWhole(line.quantity) + readWhole(requestedQuantity(quantity));
       continue;
     }
+    // A plain addition is not the line that carries add-on choices: that one stays as chosen.
+    if (!action && carriesAddons(line.meta_data)) continue;
     matched = true;
     const current = readWhole(line.quantity);
     if (action === 'quantityPlus') line.quantity = current + 1;
@@ -200,6 +238,8 @@ export function applyRefreshReply(line: CartLine, reply: any): RefreshOutcome {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply) || reply.status === 'error') return 'failed';
   if (reply.id === undefined || reply.id === null) return 'failed';
   if (reply.status === 'trash') return 'removed';
+  // A price the cart cannot sum must not replace the one the line was added with.
+  if (!isUsablePrice(reply.price)) return 'failed';
   line.price = reply.price;
   line.name = reply.name;
   line.stock_quantity = reply.stock_quantity;

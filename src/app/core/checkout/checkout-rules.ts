@@ -1,5 +1,6 @@
 // The web-checkout hand-off as plain functions: the payload, the window options, and what an
 // address loaded in the checkout window means.
+import { isUsablePrice } from '../cart/cart-rules';
 import { CheckoutLineItem } from '../cart/cart.models';
 import { CheckoutCoupon } from '../coupons/coupon.models';
 import { PLUGIN_ROUTES } from '../http/store-paths';
@@ -56,6 +57,14 @@ export function buildCheckoutPayload(s: PayloadSources): CheckoutPayload {
   payload.platform = s.platform;
   payload.one_page = s.onePage;
   return payload;
+}
+
+/**
+ * A line the store's checkout can take: its price and total are amounts. A cart stored before
+ * such lines were refused may still hold one ("NaN", "-5"); it must not be handed on.
+ */
+export function isPricedItem(item: Pick<CheckoutLineItem, 'price' | 'total'>): boolean {
+  return isUsablePrice(item.price) && isUsablePrice(item.total);
 }
 
 /** Window options, in the order the in-app browser receives them. */

@@ -9,7 +9,7 @@ import { FakeHttpTransport, FakeInAppBrowser, flushPromises } from '../platform/
 import { AppUserService } from '../session/app-user.service';
 import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
 import { AppOrderService } from './app-order.service';
-import { InAppBrowserService } from './in-app-browser.service';
+import { HANDOFF_FAILED_NOTICE, InAppBrowserService, UNPRICED_LINE_NOTICE } from './in-app-browser.service';
 
 const STORE = 'https://shop.example.com';
 
@@ -67,13 +67,41 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
     expect(win?.options?.['toolbarcolor']).toBe('#ffffff');
   });
 
-  it.each([
+  it.each<[string, unknown, number]>([
     ['a failed request', 'ab-12', 500],
+    ['a refusal', { code: 'rest_forbidden', message: 'Sorry', data: { status: 403 } }, 403],
     ['an id that is not plain', '1&x=<script>', 200],
     ['a record instead of an id', { id: 3 }, 200],
-  ])('opens nothing after %s', async (_, reply, status) => {
+    ['no id at all', null, 200],
+  ])('opens nothing after %s, says so and keeps the cart', async (_, reply, status) => {
     expect(await open(reply, status)).toBeUndefined();
-    expect(await toastTexts()).toEqual([]);
+    expect(await toastTexts()).toEqual([HANDOFF_FAILED_NOTICE]);
+    expect(TestBed.inject(AppCartService).cartProductsArray).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a reply that is not JSON',
+      () => http.on('POST', '/app_data_link', { status: 200, text: '<html>oops', headers: { 'content-type': 'text/html' } }),
+    ],
+    ['a dropped connection', () => http.fail('POST', '/app_data_link')],
+  ])('says so after %s', async (_, answer) => {
+    answer();
+    await TestBed.inject(InAppBrowserService).openCheckoutWebview();
+    expect(browser.last).toBeUndefined();
+    expect(await toastTexts()).toEqual([HANDOFF_FAILED_NOTICE]);
+  });
+
+  it.each([
+    ['a price that is no number', { price: 'abc' }],
+    ['a total that is no number', { total: NaN }],
+    ['a negative price', { price: '-5' }],
+  ])('hands nothing on for a stored line with %s', async (_, fields) => {
+    TestBed.inject(AppCartService).cartProductsArray.push(line({ cart_id: 2, ...fields }));
+    expect(await open()).toBeUndefined();
+    expect(http.requestsTo('app_data_link')).toEqual([]);
+    expect(await toastTexts()).toEqual([UNPRICED_LINE_NOTICE]);
+    expect(TestBed.inject(AppCartService).cartProductsArray).toHaveLength(2);
   });
 
   it.each<[string, string[], { closes: number; thankYou: number; toasts: string[]; lines: number }]>([

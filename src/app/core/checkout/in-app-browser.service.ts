@@ -16,7 +16,11 @@ import {
   checkoutPageUrl,
   checkoutWindowOptions,
   classifyCheckoutAddress,
+  isPricedItem,
 } from './checkout-rules';
+
+export const HANDOFF_FAILED_NOTICE = 'the checkout could not be started, please try again';
+export const UNPRICED_LINE_NOTICE = 'a cart line has no valid price: remove it to check out';
 
 /** Hands the order to the store's own checkout page and follows it to the thank-you screen. */
 @Injectable({ providedIn: 'root' })
@@ -34,10 +38,15 @@ export class InAppBrowserService {
 
   async openCheckoutWebview(): Promise<void> {
     const site = this.config.yourSiteUrlString;
+    const products = this.appCartService.getProducts();
+    if (!products.every(isPricedItem)) {
+      this.appToastService.toastError(UNPRICED_LINE_NOTICE);
+      return;
+    }
     const payload = buildCheckoutPayload({
       customer: this.appUserService.customerData,
       draft: this.appOrderService,
-      products: this.appCartService.getProducts(),
+      products,
       coupons: this.couponService.getCoupons(),
       onePageCheckout: this.config.onePageCheckoutBool,
       afterShippingMethodCheckout: this.config.afterShippingMethodCheckoutBool,
@@ -46,11 +55,13 @@ export class InAppBrowserService {
     });
     const options = checkoutWindowOptions(this.config.darkModeBool);
     const reply = await this.pluginRequests.appDataLink(payload);
-    if (isErrorEnvelope(reply)) return;
-    const id = checkoutIdFromReply(reply);
+    // The id goes into the page address: anything but a plain id is refused.
+    const id = isErrorEnvelope(reply) ? null : checkoutIdFromReply(reply);
     if (id === null) {
-      // The id goes into the page address: anything but a plain id is refused.
-      this.appLogService.log('Error : checkout id refused', reply);
+      // A failed request is in the log already; an unusable id is not.
+      if (!isErrorEnvelope(reply)) this.appLogService.log('Error : checkout id refused', reply);
+      // The cart stays as it was, so the shopper can try again.
+      this.appToastService.toastError(HANDOFF_FAILED_NOTICE);
       return;
     }
     const win = this.inAppBrowser.open(checkoutPageUrl(site, id), options);

@@ -61,6 +61,15 @@ describe('element behaviours', () => {
       expect(plain.style.display).toBe('');
     });
 
+    it('the loader keeps the box of an image that reserves one, and no box for one that does not', () => {
+      const { plain, toolkit } = render();
+      toolkit.style.setProperty('aspect-ratio', '1 / 1');
+      toolkit.dispatchEvent(new CustomEvent('ionImgWillLoad'));
+      plain.dispatchEvent(new CustomEvent('ionImgWillLoad'));
+      expect((toolkit.nextElementSibling as HTMLElement).style.getPropertyValue('aspect-ratio')).toBe('1 / 1');
+      expect((plain.nextElementSibling as HTMLElement).style.getPropertyValue('aspect-ratio')).toBe('');
+    });
+
     it('a failed plain image becomes the placeholder once, even when the placeholder fails too', () => {
       const { plain } = render((h) => (h.size = undefined));
       const setSrc = vi.spyOn(plain, 'setAttribute');

@@ -34,6 +34,10 @@ export class AppImageValidateDirective {
     this.renderer.setStyle(block, 'min-height', `${size}px`);
     this.renderer.setStyle(block, 'width', '100%');
     this.renderer.setStyle(block, 'position', 'relative');
+    // An image that reserves its box (a card's square picture) keeps it while it loads, so nothing
+    // below it moves when the picture arrives.
+    const ratio = image.ownerDocument.defaultView?.getComputedStyle(image).getPropertyValue('aspect-ratio');
+    if (ratio && ratio !== 'auto') this.renderer.setStyle(block, 'aspect-ratio', ratio);
     const spinner: HTMLElement = this.renderer.createElement('ion-spinner');
     this.renderer.setAttribute(spinner, 'name', 'crescent');
     this.renderer.setStyle(spinner, 'width', `${Math.min(size, SPINNER_MAX)}px`);

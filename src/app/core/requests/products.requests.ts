@@ -19,6 +19,9 @@ export interface ProductListParams {
   max_price?: number;
   attribute?: string;
   attribute_term?: number;
+  /** Sent as they stand to the companion plugin's ordering of the home sliders and segments. */
+  sortType?: string;
+  topSelling?: number;
 }
 
 const isPageSize = (n: unknown): n is number => isStoreId(n) && n > 0;

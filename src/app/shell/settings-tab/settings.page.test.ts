@@ -25,7 +25,7 @@ const ALL_SWITCHES_ON = {
 };
 
 describe('SettingsPage', () => {
-  const modals: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
+  const modals: { component: unknown; componentProps?: Record<string, unknown>; htmlAttributes?: Record<string, string> }[] = [];
   const modalCtrl = {
     create: vi.fn(async (options: { component: unknown; componentProps?: Record<string, unknown> }) => {
       modals.push(options);
@@ -139,8 +139,11 @@ describe('SettingsPage', () => {
     const { page, click } = render(ALL_SWITCHES_ON);
     page.openPage('introPage');
     click('.user-name');
+    // The sign-in modal's code is fetched on first use.
+    await vi.waitFor(() => expect(modals).toHaveLength(2));
     await page.removeAccount();
     expect(modals.map((m) => m.component)).toEqual([IntroPage, LoginPage, RemoveAccountPage]);
+    expect(modals[0].htmlAttributes?.['aria-label']).toBeTruthy();
     expect(modals[1].componentProps).toEqual({ hideGuestLogin: true });
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import { Component, Type, inject } from '@angular/core';
+import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { ModalController, NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
@@ -6,7 +7,7 @@ import { LoadingService } from '../../core/notices/loading.service';
 import { PLATFORM_INFO, SHARE_SHEET, SYSTEM_BROWSER } from '../../core/platform/platform';
 import { AppUserService } from '../../core/session/app-user.service';
 import { AppStorageService } from '../../core/storage/app-storage.service';
-import { LoginPage } from '../../customer/account/login/login.page';
+import { loadLoginPage } from '../../customer/account/login/load-login-page';
 import { IntroPage } from '../intro/intro.page';
 import { AppLogPage } from '../request-log/app-log.page';
 import { AppSettingsModalPage } from '../settings-modal/app-settings-modal.page';
@@ -44,6 +45,7 @@ export class SettingsPage {
   private readonly platform = inject(PLATFORM_INFO);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly appTranslationService = inject(AppTranslationService);
 
   readonly pagesArray: readonly AccountPageEntry[] = ACCOUNT_PAGES;
   tapCounter = 0;
@@ -79,7 +81,7 @@ export class SettingsPage {
         void this.removeAccount();
         return;
       case 'introPage':
-        void this.openModal(IntroPage);
+        void this.openModal(IntroPage, undefined, 'intro');
         return;
       default:
         void this.navCtrl.navigateForward('/' + route);
@@ -98,8 +100,8 @@ export class SettingsPage {
     return this.openModal(AppSettingsModalPage);
   }
 
-  openLoginPage(): Promise<void> {
-    return this.openModal(LoginPage, { hideGuestLogin: true });
+  async openLoginPage(): Promise<void> {
+    return this.openModal(await loadLoginPage(), { hideGuestLogin: true });
   }
 
   async removeAccount(): Promise<void> {
@@ -162,8 +164,10 @@ export class SettingsPage {
     return (c.first_name ?? '') + ' ' + (c.last_name ?? '');
   }
 
-  private async openModal(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps });
+  /** `name` is a translation key, for a modal without a title that screen readers could announce. */
+  private async openModal(component: Type<unknown>, componentProps?: Record<string, unknown>, name?: string): Promise<void> {
+    const htmlAttributes = name ? { 'aria-label': this.appTranslationService.translateStringPipe(name) } : undefined;
+    const modal = await this.modalCtrl.create({ component, componentProps, htmlAttributes });
     await modal.present();
   }
 }
