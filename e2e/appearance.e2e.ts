@@ -16,6 +16,7 @@ interface Screen {
 // Every built screen, in dark mode and in Arabic. A new screen is a new row.
 const SCREENS: Screen[] = [
   { name: 'home tab', path: '/tabs/home', ready: 'app-home' },
+  { name: 'categories tab', path: '/tabs/categories', ready: 'app-categories' },
   { name: 'account tab', path: '/tabs/settings', ready: 'app-settings .help-card .help-cell' },
   {
     name: 'settings modal',
@@ -166,6 +167,8 @@ test.describe('appearance', () => {
   });
 
   test('every built screen in dark mode', async ({ page }, testInfo) => {
+    // A picture of every screen, signed out and in, takes longer than one journey.
+    test.slow();
     await startWith(page, DARK);
     await tour(page, testInfo, 'dark');
   });
@@ -193,6 +196,8 @@ test.describe('appearance', () => {
   });
 
   test('every built screen in Arabic, with the document in Arabic, right to left', async ({ page }, testInfo) => {
+    // A picture of every screen, signed out and in, takes longer than one journey.
+    test.slow();
     await startWith(page, ARABIC);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
