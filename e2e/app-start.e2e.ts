@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { JournalEntry, StoreControl } from './support/store-control';
 
 test('the app asks the store for its settings record when it starts', async ({ page, baseURL }) => {

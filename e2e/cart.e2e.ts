@@ -1,4 +1,5 @@
-import { test, expect, CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { StoreControl } from './support/store-control';
 
 const COUPONS = '/wp-json/wc/v3/coupons';

@@ -1,4 +1,5 @@
-import { test, expect, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { MAIN_MENU as MENU, dismissIntro, openSideMenu, readStored } from './support/app-page';
 import { JournalEntry, StoreControl, StoreScenario } from './support/store-control';
 

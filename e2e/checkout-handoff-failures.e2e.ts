@@ -1,4 +1,5 @@
-import { test, expect, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { dismissIntro, readStored, writeStored } from './support/app-page';
 import { StoreControl, StoreFault } from './support/store-control';
 

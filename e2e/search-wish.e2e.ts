@@ -1,4 +1,5 @@
-import { test, expect, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { MAIN_MENU, dismissIntro, openSideMenu, readStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { MAIN_MENU as MENU, dismissIntro, openSideMenu } from './support/app-page';
 import { JournalEntry, StoreControl } from './support/store-control';
 

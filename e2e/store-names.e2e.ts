@@ -1,4 +1,5 @@
-import { test, expect, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { StoreControl } from './support/store-control';
 
 // The demo store keeps these names escaped, as WordPress does ("Nana&#8217;s &quot;Caf\u00e9 &amp; ...").

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { StoreControl } from './support/store-control';
 
 type StoreHandle = { url: string; close(): Promise<void> };

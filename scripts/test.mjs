@@ -37,7 +37,7 @@ const typecheck = await step('type check', 'npm', ['run', 'typecheck'], settings
 results.push(typecheck);
 const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false'], settingsEnv);
 results.push(unit);
-const store = await step('store double tests', 'node', ['--test', 'dev-store/test/'], {});
+const store = await step('store double tests', 'node', ['--test', 'dev-store/test/', 'scripts/test/'], {});
 results.push(store);
 // The build settings and the committed Android and iOS projects (against what `npm run native` makes).
 const scripts = await step('build script tests', 'node', ['--test', 'scripts/test/'], {});

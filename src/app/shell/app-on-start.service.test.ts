@@ -131,7 +131,7 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     await files.releaseAll();
   });
 
-  it('sets the text direction of the restored language before its translation file is requested', async () => {
+  it('sets the text direction and language of the restored language before its translation file is requested', async () => {
     const { http, files, storage, start } = setUp();
     const local = TestBed.inject(FakeSyncStore);
     for (const [k, v] of Object.entries({
@@ -140,8 +140,10 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     })) local.setItem(k, v);
     document.documentElement.dir = 'ltr';
     let dirAtRequest = '';
+    let langAtRequest = '';
     files.on('GET', 'assets/i18n/', () => {
       dirAtRequest = document.documentElement.dir;
+      langAtRequest = document.documentElement.lang;
       return { text: JSON.stringify({ Home: 'الرئيسية', 'No Data Found': 'لا توجد بيانات' }) };
     });
     storage.data.set('appSettings', '{}');
@@ -150,8 +152,10 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     await settle();
     expect(files.requests.map((r) => r.url)).toEqual(['assets/i18n/ar.json']);
     expect(dirAtRequest).toBe('rtl');
+    expect(langAtRequest).toBe('ar');
     expect(TestBed.inject(AppTranslationService).translationListArray).toEqual({ home: 'الرئيسية', 'no data found': 'لا توجد بيانات' });
     document.documentElement.dir = 'ltr';
+    document.documentElement.lang = 'en';
   });
 
   it('keeps the table when the translation file fails to load', async () => {

@@ -97,8 +97,10 @@ export class AppOnStartService {
     })();
   }
 
+  /** The document's direction and language follow the chosen language (screen readers, fonts, hyphenation). */
   settingDirectionOfApp(): void {
     this.document.documentElement.dir = this.config.appDirectionString;
+    this.document.documentElement.lang = this.config.languageCodeString;
   }
 
   loadAppTranslation(): void {

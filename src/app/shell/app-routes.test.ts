@@ -1,6 +1,8 @@
-import { UrlSegment } from '@angular/router';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router, Routes, UrlSegment, provideRouter } from '@angular/router';
 import { AppAuthGuard } from './app-auth.guard';
-import { AppRouteEntry, appRouteTable, appRoutes, wholeNumberMatcher } from './app-routes';
+import { AppRouteEntry, appRouteTable, appRoutes, notFoundRoute, toRoute, wholeNumberMatcher } from './app-routes';
 
 /** The routes that ask for a signed-in shopper, with the flag the sign-in modal gets. */
 const guarded: [string, boolean][] = [
@@ -102,5 +104,42 @@ describe('wholeNumberMatcher', () => {
     const result = matcher(segments(url));
     if (expected === null) expect(result).toBeNull();
     else expect(Object.fromEntries(Object.entries(result!.posParams!).map(([k, s]) => [k, s.path]))).toEqual(expected);
+  });
+});
+
+describe('an address that matches no route', () => {
+  @Component({ template: '', standalone: true })
+  class Stub {}
+
+  // The real table with each screen replaced by a stub, the home tab, then the wildcard as the app has it.
+  const routes: Routes = [
+    ...appRouteTable.map((entry) => {
+      const { loadChildren: _lazy, ...route } = toRoute(entry);
+      return { ...route, component: Stub } as Route;
+    }),
+    { path: 'tabs/home', component: Stub },
+    notFoundRoute,
+  ];
+
+  it.each([
+    ['/no/such/page', '/tabs/home'],
+    ['/products/abc', '/tabs/home'],
+    ['/product-detail/abc', '/tabs/home'],
+    ['/product-detail/12x', '/tabs/home'],
+    ['/product-detail/12', '/product-detail/12'],
+    ['/products/0/newest', '/products/0/newest'],
+  ])('%s ends at %s', async (address, expected) => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes), { provide: AppAuthGuard, useValue: { canActivate: () => true } }] });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(address);
+    expect(router.url).toBe(expected);
+  });
+
+  it('once the app has shown a screen, such an address is refused and the screen stays', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes), { provide: AppAuthGuard, useValue: { canActivate: () => true } }] });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/search');
+    await expect(router.navigateByUrl('/no/such/page')).rejects.toThrow(/NG04002/);
+    expect(router.url).toBe('/search');
   });
 });

@@ -1,4 +1,5 @@
-import { Route, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { inject } from '@angular/core';
+import { Route, Router, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { wholeNumberText } from '../core/routing/route-params';
 import { AppAuthGuard } from './app-auth.guard';
 
@@ -81,3 +82,15 @@ export function toRoute(entry: AppRouteEntry): Route {
 }
 
 export const appRoutes: Routes = appRouteTable.map(toRoute);
+
+/**
+ * Last in the root table. A fresh load of an address that matches no route (or carries a route
+ * value that is not a whole number) would leave nothing drawn, so the first navigation opens the
+ * home tab instead; later ones (a deep link while the app runs) still fail and change nothing.
+ */
+export const notFoundRoute: Route = {
+  path: '**',
+  canMatch: [() => !inject(Router).navigated],
+  canActivate: [() => inject(Router).parseUrl('/tabs/home')],
+  children: [],
+};

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { appRoutes } from './app-routes';
+import { appRoutes, notFoundRoute } from './app-routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes)],
+  imports: [RouterModule.forRoot([...appRoutes, notFoundRoute])],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -81,15 +81,17 @@ describe('deep links', () => {
   it.each([
     [`${STORE}/product-detail/12`, '/product-detail/12', true],
     [`${STORE}/products/15`, '/products/15', true],
-    [`${STORE}/product-detail/abc`, '/', true],
-    [`${STORE}/store/1%20OR%201`, '/', true],
-    [`${STORE}/my-order-detail/12;x=1`, '/', true],
+    [`${STORE}/product-detail/abc`, '/search', true],
+    [`${STORE}/store/1%20OR%201`, '/search', true],
+    [`${STORE}/my-order-detail/12;x=1`, '/search', true],
     // Nothing after the host, or another host: no navigation starts.
-    [STORE, '/', false],
-    ['shop://product-detail/12', '/', false],
-    ['https://evil.example/x.com/tabs/settings', '/', false],
+    [STORE, '/search', false],
+    ['shop://product-detail/12', '/search', false],
+    ['https://evil.example/x.com/tabs/settings', '/search', false],
   ])('%s opens %s', async (url, expected, navigates) => {
     const { links, router } = setUp();
+    // The app is running: a screen is shown, and a link that matches no route leaves it there.
+    await router.navigateByUrl('/search');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const done = navigationDone(router);
     links.emit(url);
@@ -252,6 +254,18 @@ describe('side menu', () => {
     user.login({ id: 4, first_name: 'Ann' } as never);
     fixture.detectChanges();
     expect(el.querySelector('ion-menu ion-title')?.textContent?.trim()).toBe('Hello Ann');
+  });
+
+  it('greets a guest in the chosen language', () => {
+    const { fixture, el } = setUp();
+    TestBed.inject(AppTranslationService).translationListArray = { hello: 'مرحبا', guest: 'زائر' };
+    fixture.detectChanges();
+    expect(el.querySelector('ion-menu ion-title')?.textContent?.trim()).toBe('مرحبا زائر');
+  });
+
+  it("names the document after the app", () => {
+    setUp();
+    expect(document.title).toBe(TestBed.inject(ConfigService).appNameString);
   });
 });
 

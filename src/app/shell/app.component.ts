@@ -1,4 +1,5 @@
 import { Component, NgZone, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { buildSettings } from '../../environments/build-settings';
@@ -9,6 +10,7 @@ import { DEEP_LINKS, PLATFORM_INFO } from '../core/platform/platform';
 import { wholeNumberText } from '../core/routing/route-params';
 import { AppUserService } from '../core/session/app-user.service';
 import { SharedDataService } from '../core/session/shared-data.service';
+import { AppTranslationService } from '../core/translation/app-translation.service';
 import { AppOnStartService } from './app-on-start.service';
 import { deepLinkPath } from './start-up-rules';
 
@@ -30,6 +32,8 @@ export class AppComponent {
   readonly shared = inject(SharedDataService);
   readonly appCategoriesService = inject(AppCategoriesService);
   readonly appUserService = inject(AppUserService);
+  private readonly appTranslationService = inject(AppTranslationService);
+  private readonly title = inject(Title);
 
   openedCategories: unknown[] = [];
 
@@ -38,6 +42,7 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    this.title.setTitle(this.config.appNameString);
     if (this.platform.isNative) this.initializeDeepLink();
     void this.appOnStartService.loadAppSetting();
   }
@@ -96,6 +101,6 @@ export class AppComponent {
   }
 
   getTitleName(): string {
-    return this.appUserService.userIsLogedIn() ? (this.appUserService.customerData as { first_name?: string }).first_name ?? '' : 'guest';
+    return this.appUserService.userIsLogedIn() ? (this.appUserService.customerData as { first_name?: string }).first_name ?? '' : this.appTranslationService.translateStringPipe('guest');
   }
 }

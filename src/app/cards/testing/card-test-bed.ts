@@ -6,7 +6,7 @@ import { buildCatalogue, DEMO } from '../../../../dev-store/lib/catalogue.mjs';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/session/shared-data.service';
-import { provideCoreTesting } from '../../core/testing/core-testing';
+import { ownText, provideCoreTesting } from '../../core/testing/core-testing';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
 import { CardData, CardProduct } from '../card.models';
 import { ProductCardModule } from '../product-card/product-card.module';
@@ -85,8 +85,9 @@ export function prop(el: Element | null, name: string): unknown {
   return (el as any)?.[name];
 }
 
+/** The text an element shows; Ionic's defined elements report an empty textContent of their own. */
 export function text(el: Element | null): string {
-  return (el?.textContent ?? '').trim();
+  return el ? ownText(el) : '';
 }
 
 /** How the DOM writes a colour back, to compare tints. */

@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { IonicModule, NavController } from '@ionic/angular';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { FakeLoadingController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { NewsDetailPage } from './news-detail.page';
 import { NewsDetailPageModule } from './news-detail-page.module';
 
@@ -19,6 +20,8 @@ const POST = {
 };
 
 function setup(id: string, before: (http: FakeHttpTransport) => void = () => {}) {
+  // The post's markup carries a script, a handler and a javascript: link on purpose.
+  expectSanitiserWarnings();
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), NewsDetailPageModule],
     providers: [

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { FakeLoadingController, provideCoreTesting } from '../../core/testing/core-testing';
+import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { NewsPage } from './news.page';
 import { NewsPageModule } from './news-page.module';
 import { BLOG_RANDOM } from './post-image';
@@ -76,6 +77,7 @@ describe('NewsPage', () => {
   });
 
   it('shows the sticky posts as slides and the posts with their images, titles as text and content sanitised', async () => {
+    expectSanitiserWarnings();
     const { el, settle, page } = setup((h) =>
       h.onJson('GET', '/wp/v2/posts/?page=', [
         post(20, {

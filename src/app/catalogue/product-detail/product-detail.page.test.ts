@@ -176,6 +176,12 @@ describe('ProductDetailPage', () => {
       expect(el.querySelector('.product-categories')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('categories: Clothing, T&shirts');
     });
 
+    it('separates the tag names, with nothing after the last', async () => {
+      const { el, settle } = setup('12', [product({ tags: [{ name: 'new' }, { name: 'sale' }] })]);
+      await settle();
+      expect(el.querySelector('.product-tags')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('tags: new, sale');
+    });
+
     it('shows the store names as text: references read once, markup never inserted', async () => {
       const config = () => TestBed.inject(ConfigService);
       const { el, settle } = setup('12', [
@@ -193,7 +199,7 @@ describe('ProductDetailPage', () => {
       expect(shown('.reviews-card h3')).toBe('Nana\u2019s "Café & Crème" Mug');
       expect(shown('.product-categories')).toBe('categories: <b>Bold</b> &amp;');
       expect(el.querySelector('.product-categories b')).toBeNull();
-      expect(shown('.product-tags')).toBe('tags gift & idea,');
+      expect(shown('.product-tags')).toBe('tags: gift & idea');
       expect(shown('.seller-card ion-card-content')).toBe("sold by Maria's Crafts");
     });
 
@@ -204,7 +210,7 @@ describe('ProductDetailPage', () => {
     ])('draws the rating %j as %s with %s of the stars', async (rating, shown, width) => {
       const { el, settle } = setup('12', [product({ average_rating: rating })]);
       await settle();
-      expect(el.querySelector('.rating-line')?.textContent).toContain(shown + '(2 reviews)');
+      expect(el.querySelector('.rating-line')?.textContent).toContain(shown + ' (2 reviews)');
       expect((el.querySelector('.reviews-card .stars-filled') as HTMLElement).style.width).toBe(width);
     });
   });

@@ -37,6 +37,10 @@ function setup(params: Record<string, string> = {}, maxPrice = 1000, before: (ht
   http.onJson('GET', '/products/attributes?', []);
   before(http);
   const fixture = TestBed.createComponent(ProductsPage);
+  // As the router does, the bindings (the filter menu's content id) are set before Ionic's elements start.
+  // Not fixture.detectChanges(): an element event during that first pass lets the page's first reply in
+  // between the pass and the fixture's no-changes check, which only a test run sees.
+  fixture.changeDetectorRef.detectChanges();
   const page = fixture.componentInstance;
   const productRequests = () => http.requestsTo('/wc/v3/products?').map((r) => sentQuery(r.url));
   const settle = async () => {

@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { IonicModule, NavController } from '@ionic/angular';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { FakeLoadingController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { ReviewsPage } from './reviews.page';
 import { ReviewsPageModule } from './reviews-page.module';
 
@@ -154,6 +155,7 @@ describe('ReviewsPage', () => {
   });
 
   it("shows the store's review markup sanitised, never as live script", async () => {
+    const sanitiser = expectSanitiserWarnings();
     const hostile = { ...reviews(1, 1)[0], review: '<p>Fast &amp; <b>neat</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>' };
     const { el, settle } = setup([hostile]);
     await settle();
@@ -162,6 +164,7 @@ describe('ReviewsPage', () => {
     expect(text.textContent).toContain('Fast & neat');
     expect(text.querySelector('script')).toBeNull();
     expect(text.querySelector('[onerror]')).toBeNull();
+    expect(sanitiser.count()).toBeGreaterThan(0);
   });
 
   it('opens and closes each row text alone', async () => {

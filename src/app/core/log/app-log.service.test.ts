@@ -1,4 +1,4 @@
-import { AppLogService } from './app-log.service';
+import { AppLogService, LOG_LIMIT } from './app-log.service';
 
 describe('AppLogService', () => {
   it('numbers entries across both maps and files by "error" in any letter case', () => {
@@ -33,5 +33,28 @@ describe('AppLogService', () => {
       '1- arg >>': { id: 7, related: ['[Circular]'] },
       '2- arg >>': [{ a: 1 }, { a: 1 }],
     });
+  });
+
+  it('keeps only the newest entries of each map, numbered as they came', () => {
+    const log = new AppLogService();
+    for (let i = 0; i < LOG_LIMIT + 5; i++) log.log('Response : Http : GET : products/' + i);
+    log.log('Error : Http : GET : cart');
+    const keys = Object.keys(log.data!);
+    expect(keys).toHaveLength(LOG_LIMIT);
+    expect(keys[0]).toBe('6 >> Response : Http : GET : products/5');
+    expect(keys[LOG_LIMIT - 1]).toBe(`${LOG_LIMIT + 5} >> Response : Http : GET : products/${LOG_LIMIT + 4}`);
+    expect(Object.keys(log.dataError!)).toEqual([`${LOG_LIMIT + 6} >> Error : Http : GET : cart`]);
+  });
+
+  it('copies each logged value once, not the whole log again on every entry', () => {
+    const log = new AppLogService();
+    let copies = 0;
+    log.log('Response : Http : GET : products', { toJSON: () => (copies++, { id: 1 }) });
+    const before = log.data;
+    for (let i = 0; i < 50; i++) log.log('Response : Http : GET : products/' + i, { id: i });
+    expect(copies).toBe(1);
+    // A new map each time, so the viewer redraws; the earlier entry is the same copy.
+    expect(log.data).not.toBe(before);
+    expect(log.data!['1 >> Response : Http : GET : products']).toBe(before!['1 >> Response : Http : GET : products']);
   });
 });

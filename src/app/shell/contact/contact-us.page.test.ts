@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../../core/testing/core-testing';
 import { AppUserService } from '../../core/session/app-user.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ContactUsPage } from './contact-us.page';
@@ -93,12 +93,18 @@ describe('ContactUsPage', () => {
     expect(page.contact.first_name).toBe('Jane');
   });
 
-  it('keeps the fields when the store refuses', async () => {
-    http.onJson('POST', '/wp-json/api/qp_user/send_mail', { message: 'no' }, 500);
+  it.each([
+    ['refuses', { message: 'no' }, 500],
+    ['answers 200 with the status "error"', { status: 'error', message: 'Mail could not be sent.' }, 200],
+  ])('keeps the fields and says the message was not sent when the store %s', async (_case, body, status) => {
+    http.onJson('POST', '/wp-json/api/qp_user/send_mail', body, status);
     const { page } = await render(true);
     page.contact.message = 'Great shop';
     await page.submit();
+    await flushPromises();
     expect(page.contact).toEqual({ first_name: 'Jane', last_name: 'Doe', email: 'jane@example.com', message: 'Great shop' });
+    const toasts = TestBed.inject(FakeToastController).created;
+    expect(toasts.map((t) => [t.options['message'], t.options['color']])).toEqual([['your message could not be sent. please try again.', 'danger']]);
   });
 
   it('goes back one screen from the arrow', async () => {

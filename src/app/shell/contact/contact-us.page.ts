@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
-import { isErrorEnvelope } from '../../core/http/store-reply';
+import { AppToastService } from '../../core/notices/app-toast.service';
 import { PluginRequests } from '../../core/requests/plugin.requests';
 import { AppUserService } from '../../core/session/app-user.service';
-import { ContactForm, emptyContactForm, toContactMailRequest } from './contact-rules';
+import { ContactForm, emptyContactForm, mailWasSent, toContactMailRequest } from './contact-rules';
 
 /** Feedback to the store through the companion plugin's mail route. */
 @Component({
@@ -18,6 +18,7 @@ export class ContactUsPage {
   private readonly pluginRequests = inject(PluginRequests);
   readonly appUserService = inject(AppUserService);
   readonly navCtrl = inject(NavController);
+  private readonly appToastService = inject(AppToastService);
 
   contact: ContactForm = emptyContactForm();
 
@@ -31,7 +32,9 @@ export class ContactUsPage {
 
   async submit(): Promise<void> {
     const reply = await this.pluginRequests.sendMail(toContactMailRequest(this.contact));
-    if (!isErrorEnvelope(reply)) this.contact = emptyContactForm();
+    // On a refusal the form keeps what was written, and the shopper learns it was not sent.
+    if (mailWasSent(reply)) this.contact = emptyContactForm();
+    else this.appToastService.toastError('Your message could not be sent. Please try again.');
   }
 
   goBack(): void {

@@ -6,6 +6,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import { provideCoreTesting } from '../../core/testing/core-testing';
+import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { AboutUsPage } from './about-us/about-us.page';
 import { AboutUsPageModule } from './about-us/about-us-page.module';
 import { ContentField, ContentPage } from './content-page';
@@ -22,6 +23,8 @@ const PAGES = [
   { id: 13, content: { rendered: '<p>Terms</p>' } },
   { id: 14, content: { rendered: '<p>Privacy <img src="x" onerror="alert(1)"></p>' } },
 ];
+
+const PAGE_IDS: Record<ContentField, number> = { aboutUs: 11, refundPolicy: 12, termServices: 13, privacyPolicy: 14 };
 
 const SCREENS: [string, Type<ContentPage>, ContentField, string, boolean, string][] = [
   ['about', AboutUsPage, 'aboutUs', 'about us', false, 'About'],
@@ -52,7 +55,8 @@ describe('content pages', () => {
   }
   const pageRequests = () => http.requestsTo('/wp-json/wp/v2/pages/');
 
-  it.each(SCREENS)('%s: spinner, then the store text through the sanitiser, under its title', async (_n, screen, _field, title, _r, shown) => {
+  it.each(SCREENS)('%s: spinner, then the store text through the sanitiser, under its title', async (_n, screen, field, title, _r, shown) => {
+    const sanitiser = expectSanitiserWarnings();
     http.onJson('GET', '/wp-json/wp/v2/pages/', PAGES);
     const { fixture, el } = open(screen);
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe(title);
@@ -64,6 +68,9 @@ describe('content pages', () => {
     expect(text.textContent).toBe(shown);
     expect(text.querySelector('script')).toBeNull();
     expect(text.innerHTML).not.toContain('onerror');
+    // The page's markup with a script or a handler is the one the sanitiser had to cut.
+    const markup = PAGES.find((p) => p.id === PAGE_IDS[field])!.content.rendered;
+    expect(sanitiser.count()).toBe(/<script|onerror/.test(markup) ? 1 : 0);
     expect(pageRequests()).toHaveLength(1);
     expect(pageRequests()[0].url).toContain('include=11,12,13,14');
   });

@@ -15,6 +15,12 @@ const LIST = [
   { name: 'KWD', symbol: 'KD', symbol_position: 'right', decimal_place: '3', currency_id: 4 },
 ];
 
+/** The control reports a choice as the toolkit does: its value, then "ionChange" (hydrated or not). */
+function reportChange(control: HTMLElement, value: unknown): void {
+  Object.defineProperty(control, 'value', { configurable: true, writable: true, value });
+  control.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
+}
+
 describe('DemoSettingsPage', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
   let http: FakeHttpTransport;
@@ -56,8 +62,7 @@ describe('DemoSettingsPage', () => {
     const { page, el } = render();
     expect(page.themeMode).toBe('dark');
     const segment = el.querySelector('ion-segment.mode') as HTMLIonSegmentElement;
-    segment.value = 'light';
-    segment.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'light' } }));
+    reportChange(segment, 'light');
     expect(page.themeMode).toBe('light');
     expect(config.darkModeBool).toBe(false);
     expect(TestBed.inject(FakeSyncStore).data.get('darkModeBool')).toBe('false');
@@ -68,8 +73,7 @@ describe('DemoSettingsPage', () => {
     const { page, el } = render();
     expect(page.selectedLanguage?.code).toBe('en');
     const group = el.querySelector('ion-radio-group.languages') as HTMLIonRadioGroupElement;
-    group.value = page.languagesArray[1];
-    group.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: group.value } }));
+    reportChange(group, page.languagesArray[1]);
     expect(page.selectedLanguage?.code).toBe('ar');
     expect(TestBed.inject(FakeSyncStore).data.get('languageCodeString')).toBe('ar');
   });

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLogService } from '../../core/log/app-log.service';
+import { AppLogService, LOG_LIMIT } from '../../core/log/app-log.service';
 import { DIAGNOSTIC_CONSOLE } from '../../core/platform/platform';
 import { FakeConsole, providePlatformFakes } from '../../core/platform/testing';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { AppLogPage } from './app-log.page';
 import { AppLogPageModule } from './app-log-page.module';
 import { Component } from '@angular/core';
+import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 
 describe('AppLogPage', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
@@ -75,6 +76,7 @@ describe('AppLogPage', () => {
   });
 
   it('puts a text value with its quotes into the html view, sanitised', () => {
+    const sanitiser = expectSanitiserWarnings();
     const { fixture, el, select, log } = render();
     log.log('Response', '<b>bold</b><script>alert(1)</script>');
     fixture.detectChanges();
@@ -86,6 +88,7 @@ describe('AppLogPage', () => {
     const view = el.querySelector('.html-view')!;
     expect(view.querySelector('b')?.textContent).toBe('bold');
     expect(view.querySelector('script')).toBeNull();
+    expect(sanitiser.count()).toBe(1);
   });
 
   it('rebuilds the tree collapsed when an entry of its kind arrives, not for the other kind', () => {
@@ -101,6 +104,16 @@ describe('AppLogPage', () => {
     fixture.detectChanges();
     expect(el.querySelector('.log-tree .children')).toBeNull();
     expect(rows('.log-tree').map((r) => r.split(':')[0])).toEqual(['⇨1 >> Response ', '⇨3 >> Response ']);
+  });
+
+  it('lists the entries the log keeps, the newest last, and says how many it keeps', () => {
+    const { fixture, el, rows, log } = render();
+    for (let i = 1; i <= LOG_LIMIT + 2; i++) log.log('Response : ' + i);
+    fixture.detectChanges();
+    const shown = rows('.log-tree').map((r) => r.split(':')[0]);
+    expect(shown).toHaveLength(LOG_LIMIT);
+    expect([shown[0], shown[LOG_LIMIT - 1]]).toEqual(['⇨3 >> Response ', `⇨${LOG_LIMIT + 2} >> Response `]);
+    expect(el.querySelector('.log-limit')!.textContent).toContain(String(LOG_LIMIT));
   });
 
   it('lists the missing translation keys as they were when the tab was opened and writes them to the console', () => {

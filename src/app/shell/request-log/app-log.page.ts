@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { AppLogService } from '../../core/log/app-log.service';
+import { AppLogService, LOG_LIMIT } from '../../core/log/app-log.service';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
 
 export type AppLogTab = 'log' | 'error' | 'html' | 'translation';
@@ -18,6 +18,9 @@ export class AppLogPage {
   readonly appTranslationService = inject(AppTranslationService);
 
   segmentsTabs: AppLogTab = 'log';
+  get logLimit(): number {
+    return LOG_LIMIT;
+  }
 
   dismiss(): void {
     this.modalCtrl.dismiss().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
+import { Component, Type, ViewChild, ViewContainerRef } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonicModule, NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { SharedDataService } from '../../../core/session/shared-data.service';
@@ -23,6 +23,11 @@ const storeError = { code: 'woocommerce_rest_cannot_view', message: 'Sorry', dat
 /** The path and query as the widget built them, before the gateway's own parameters. */
 const sentQuery = (url: string) => url.slice(url.indexOf('/wc/v3/') + '/wc/v3/'.length).split('&lang=')[0];
 
+@Component({ standalone: true, imports: [IonicModule], template: '<ion-content><ng-container #slot /></ion-content>' })
+class InContent {
+  @ViewChild('slot', { read: ViewContainerRef, static: true }) slot!: ViewContainerRef;
+}
+
 function setup<T>(
   component: Type<T>,
   module: Type<unknown>,
@@ -37,8 +42,11 @@ function setup<T>(
   const shared = TestBed.inject(SharedDataService);
   const config = TestBed.inject(ConfigService);
   before(http, shared, config);
-  const fixture = TestBed.createComponent(component);
-  const el = fixture.nativeElement as HTMLElement;
+  // A widget lives in the home screen's content area, where its endless scroll looks for it.
+  const host = TestBed.createComponent(InContent);
+  const componentRef = host.componentInstance.slot.createComponent(component);
+  const fixture = { componentRef, componentInstance: componentRef.instance, detectChanges: () => host.detectChanges() };
+  const el = componentRef.location.nativeElement as HTMLElement;
   const settle = async () => {
     fixture.detectChanges();
     await flushPromises();

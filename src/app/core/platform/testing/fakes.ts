@@ -157,6 +157,8 @@ export class FakeHttpTransport implements HttpTransport {
     this.requests.push(recorded);
     const reply = this.answer(recorded);
     if (!this.holding) return reply;
+    // A held failure is handed on at its release; until then it is not an unhandled rejection.
+    reply.catch(() => undefined);
     return new Promise<TransportResponse>((resolve, reject) => {
       const entry: HeldRequest = {
         request: recorded,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { expectSanitiserWarnings } from '../../../../testing/sanitiser-warnings';
 import { ScratchCardJsScratchOff } from './scratch-off';
 
 const made: { config: any; canvas: HTMLCanvasElement; percent: number }[] = [];
@@ -22,6 +23,8 @@ const load = async () => ({ ScratchCard: WidgetDouble, SCRATCH_TYPE: { CIRCLE: 2
 
 describe('ScratchCardJsScratchOff', () => {
   const create = (extra = {}) => {
+    // The card's markup carries a handler on purpose: the sanitiser's warning is expected.
+    expectSanitiserWarnings();
     const container = document.createElement('div');
     const percents: number[] = [];
     const card = new ScratchCardJsScratchOff(TestBed.inject(DomSanitizer), load).create(container, {

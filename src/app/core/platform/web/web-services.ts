@@ -26,10 +26,10 @@ import { mailtoUrl } from './mailto';
 export class WebPlatformInfo implements PlatformInfo {
   readonly name = 'web' as const;
   readonly isNative = false;
-  constructor(private readonly doc: Document = document) {}
   async getAppInfo(): Promise<{ name: string; id: string }> {
-    // No installed package here: the page title and the site's host stand in for them.
-    return { name: this.doc.title, id: this.doc.location?.hostname ?? '' };
+    // No installed package here, so no package id: the site's host would make an app-store
+    // address of a store listing that does not exist.
+    throw new Error('The web build has no installed app package.');
   }
 }
 

@@ -1,0 +1,214 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { test, expect } from './support/test';
+import { writeStored } from './support/app-page';
+import { StoreControl } from './support/store-control';
+
+/** One built screen: where it lives, what shows it is drawn, and how to open it from there (modals, menus). */
+interface Screen {
+  name: string;
+  path: string;
+  ready: string;
+  open?: (page: Page) => Promise<void>;
+  /** Shown to the signed-in demo customer (the tour signs in before these). */
+  signedIn?: boolean;
+}
+
+// Every built screen, in dark mode and in Arabic. A new screen is a new row.
+const SCREENS: Screen[] = [
+  { name: 'home tab', path: '/tabs/home', ready: 'app-home' },
+  { name: 'categories tab', path: '/tabs/categories', ready: 'app-categories' },
+  { name: 'account tab', path: '/tabs/settings', ready: 'app-settings .help-card .help-cell' },
+  {
+    name: 'settings modal',
+    path: '/tabs/settings',
+    ready: 'app-app-settings-modal',
+    open: (page) => page.locator('app-settings .settings-button').click(),
+  },
+  {
+    name: 'side menu',
+    path: '/tabs/home',
+    ready: 'ion-menu[menu-id="mainMenu"] .menu-category-name',
+    open: (page) => page.locator('ion-menu[menu-id="mainMenu"]').evaluate((m: HTMLElement & { open(): Promise<boolean> }) => m.open()).then(() => undefined),
+  },
+  { name: 'products list', path: '/products', ready: 'app-products .product-grid app-product-card' },
+  { name: 'products list of a category', path: '/products/11', ready: 'app-products .category-chip' },
+  {
+    name: 'products filter',
+    path: '/products',
+    ready: 'app-products ion-menu .filter-block',
+    open: (page) => page.locator('app-products .filter-button').click(),
+  },
+  { name: 'product detail', path: '/product-detail/100', ready: 'app-product-detail .product-name' },
+  { name: 'contact form', path: '/contact-us', ready: 'app-contact-us form' },
+  { name: 'cart', path: '/cart', ready: 'app-cart app-product-list-card' },
+  {
+    name: 'sign-in modal',
+    path: '/tabs/settings',
+    ready: 'app-login ion-button.sign-in',
+    open: (page) => page.locator('app-settings .user-name').click(),
+  },
+  { name: 'search', path: '/search', ready: 'app-search ion-searchbar' },
+  { name: 'wish-list tab', path: '/tabs/wish-list', ready: 'app-wish-list' },
+  { name: 'news tab', path: '/tabs/news', ready: 'app-news .post-item' },
+  { name: 'news of a category', path: '/news-list/4/Behind%20the%20scenes', ready: 'app-news-list .post-item' },
+  { name: 'news post', path: '/news-detail/300', ready: 'app-news-detail ion-title' },
+  { name: 'vendor store', path: '/store/7', ready: 'app-store' },
+  { name: 'profile', path: '/my-account', ready: 'app-my-account ion-input', signedIn: true },
+  { name: 'addresses', path: '/addresses', ready: 'app-addresses ion-input', signedIn: true },
+  { name: 'orders', path: '/my-orders', ready: 'app-my-orders .order-card', signedIn: true },
+  { name: 'order detail', path: '/my-order-detail/900', ready: 'app-my-order-detail app-product-list-card', signedIn: true },
+  { name: 'downloads', path: '/downloads', ready: 'app-downloads .download-card', signedIn: true },
+  { name: 'wallet', path: '/wallet', ready: 'app-wallet', signedIn: true },
+  { name: 'reward points', path: '/rewards', ready: 'app-rewards .point-entry', signedIn: true },
+  { name: 'scratch cards', path: '/scratch-card', ready: 'app-scratch-card .scratch-card', signedIn: true },
+  { name: 'reviews', path: '/reviews/131', ready: 'app-reviews .review-row', signedIn: true },
+  { name: 'review writing', path: '/add-review/131', ready: 'app-add-review', signedIn: true },
+  { name: 'account deletion', path: '/remove-account', ready: 'app-remove-account', signedIn: true },
+  { name: 'checkout address', path: '/shipping-address', ready: 'app-shipping-address ion-input', signedIn: true },
+];
+
+// The cart screen draws the stored lines; one line is enough to show a card.
+const CART_LINE = {
+  quantity: 2, product_id: 101, name: 'Logo Tee', cart_id: 1_700_000_000_101, image: '', stock_quantity: null, tax_class: '',
+  tax_status: 'taxable', price: '10.00', price_html: '', subtotal: 20, total: 20, on_sale: false, categories: [], meta_data: [],
+  sold_individually: false,
+};
+
+const DARK = { darkModeBool: 'true' };
+const ARABIC = {
+  languageCodeString: 'ar', languageIdNumber: '2', appDirectionString: 'rtl',
+  currencyCodeString: 'USD', currencySymbolString: '$', currencyPositionString: 'left',
+  currencyDecimalNumber: '2', currencyIdNumber: '1',
+};
+
+async function startWith(page: Page, choice: Record<string, string>) {
+  await page.addInitScript((c) => {
+    for (const [k, v] of Object.entries(c)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  }, choice);
+  await page.goto('/');
+  await writeStored(page, { cartProductsArray: [CART_LINE] });
+  await expect(page.locator('app-tabs')).toBeAttached();
+  await expect(page.locator('app-intro')).toBeAttached();
+  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+  await expect(page.locator('app-intro')).toHaveCount(0);
+}
+
+async function show(page: Page, screen: Screen) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, screen.path);
+  await screen.open?.(page);
+  await expect(page.locator(screen.ready).first()).toBeVisible();
+  // Page transitions and overlays animate in; the picture is taken once they have settled.
+  await page.waitForTimeout(700);
+}
+
+/** Signs the demo customer in (builds not marked for production fill the form in). */
+async function signIn(page: Page) {
+  await show(page, SCREENS.find((s) => s.name === 'sign-in modal')!);
+  await page.locator('app-login ion-button.sign-in').click();
+  await expect(page.locator('app-login')).toHaveCount(0);
+}
+
+/** Every screen once, signed out and then signed in, each with its screenshot. */
+async function tour(page: Page, testInfo: TestInfo, prefix: string) {
+  for (const signedIn of [false, true]) {
+    if (signedIn) await signIn(page);
+    for (const screen of SCREENS.filter((s) => !!s.signedIn === signedIn)) {
+      await page.goto('/');
+      await expect(page.locator('app-tabs')).toBeAttached();
+      await show(page, screen);
+      await keepScreenshot(page, testInfo, prefix + ' ' + screen.name);
+    }
+  }
+}
+
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const file = testInfo.outputPath(name.replace(/[^a-z0-9]+/gi, '-') + '.png');
+  await page.screenshot({ path: file });
+  await testInfo.attach(name, { path: file, contentType: 'image/png' });
+}
+
+/** Text colour, background colour and the first painted background behind it, of each element matched. */
+function colours(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((els) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const paintedBehind = (el: Element | null): number[] => {
+      for (let e = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host ?? null)) {
+        const c = rgb(getComputedStyle(e).backgroundColor);
+        if (c.length >= 3 && (c.length === 3 || c[3] > 0.5)) return c.slice(0, 3);
+      }
+      return rgb(getComputedStyle(document.body).backgroundColor).slice(0, 3);
+    };
+    return els.map((el) => ({ text: rgb(getComputedStyle(el).color).slice(0, 3), behind: paintedBehind(el) }));
+  });
+}
+
+/** WCAG contrast ratio of two sRGB colours. */
+function contrast(a: number[], b: number[]): number {
+  const lum = (c: number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test.describe('appearance', () => {
+  let store: StoreControl;
+
+  test.beforeEach(async ({ baseURL }) => {
+    store = new StoreControl(baseURL!);
+    await store.reset();
+  });
+
+  test('every built screen in dark mode', async ({ page }, testInfo) => {
+    // A picture of every screen, signed out and in, takes longer than one journey.
+    test.slow();
+    await startWith(page, DARK);
+    await tour(page, testInfo, 'dark');
+  });
+
+  test('dark mode: the account tab headings, the filter bar, the category chip and the cart boxes are readable', async ({ page }) => {
+    await startWith(page, DARK);
+    await show(page, SCREENS.find((s) => s.name === 'account tab')!);
+    for (const c of await colours(page, 'app-settings .card-heading ion-label')) expect(contrast(c.text, c.behind)).toBeGreaterThan(4.5);
+
+    await show(page, SCREENS.find((s) => s.name === 'products list of a category')!);
+    const [bar] = await colours(page, 'app-products .selection-row');
+    // The filter bar belongs to the dark page, not a white strip.
+    expect(contrast(bar.behind, [255, 255, 255])).toBeGreaterThan(4.5);
+    for (const c of await colours(page, 'app-products .category-chip ion-label, app-products .category-select')) {
+      expect(contrast(c.text, c.behind)).toBeGreaterThan(4.5);
+    }
+    // The sort and filter buttons keep the primary colour: large enough for 3:1.
+    for (const c of await colours(page, 'app-products .selection-row ion-button')) expect(contrast(c.text, c.behind)).toBeGreaterThan(3);
+
+    // The cart's promo-code and totals boxes, painted with the light colour, turn dark with their white text.
+    await show(page, SCREENS.find((s) => s.name === 'cart')!);
+    const boxes = await colours(page, 'app-cart .coupon-label, app-cart .totals .total-row > span:first-child');
+    expect(boxes.length).toBeGreaterThan(2);
+    for (const c of boxes) expect(contrast(c.text, c.behind)).toBeGreaterThan(4.5);
+  });
+
+  test('every built screen in Arabic, with the document in Arabic, right to left', async ({ page }, testInfo) => {
+    // A picture of every screen, signed out and in, takes longer than one journey.
+    test.slow();
+    await startWith(page, ARABIC);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await tour(page, testInfo, 'arabic');
+  });
+
+  test('Arabic: the order shortcuts and the menu greeting are Arabic', async ({ page }) => {
+    await startWith(page, ARABIC);
+    await show(page, SCREENS.find((s) => s.name === 'account tab')!);
+    await expect(page.locator('app-settings .order-shortcuts p').first()).toHaveText('قيد التنفيذ');
+    await show(page, SCREENS.find((s) => s.name === 'side menu')!);
+    await expect(page.locator('ion-menu[menu-id="mainMenu"] ion-title').first()).toHaveText(/زائر/);
+  });
+});
