@@ -76,8 +76,9 @@ test.describe('vendor store', () => {
       await store.reset({ settings: { mvf_enabled: mode.mvf } });
       await startApp(page, '/product-detail/100');
       await expect(page.locator('app-product-detail .seller-card')).toBeVisible();
-      // The product screen's own reads (related products, grouped children) end first; only what the store screen sends counts.
-      await page.waitForLoadState('networkidle');
+      // The two id reads before the store screen opens (the product's related products, the wish list's) are done
+      // first; only what the store screen sends counts.
+      await expect.poll(async () => (await store.journal()).filter((e) => e.path.endsWith('/wc/v3/products') && !!e.query['include']).length).toBe(2);
       await store.clearJournal();
       await page.locator('app-product-detail .seller-card').click();
       await expect(page.locator(STORE + ' .vendor-profile')).toBeVisible();
