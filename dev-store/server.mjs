@@ -16,10 +16,14 @@ const defaults = JSON.parse(readFileSync(resolve(repoRoot, 'scripts/build-defaul
  */
 export async function startStore(options = {}) {
   const {
-    port = Number(defaults.STORE_PORT), host = '127.0.0.1',
-    consumerKey = defaults.STORE_CONSUMER_KEY, consumerSecret = defaults.STORE_CONSUMER_SECRET,
-    vendorUser = defaults.STORE_VENDOR_USER, vendorPassword = defaults.STORE_VENDOR_PASSWORD,
-    appDir = null, scenario = {},
+    port = Number(defaults.STORE_PORT),
+    host = '127.0.0.1',
+    consumerKey = defaults.STORE_CONSUMER_KEY,
+    consumerSecret = defaults.STORE_CONSUMER_SECRET,
+    vendorUser = defaults.STORE_VENDOR_USER,
+    vendorPassword = defaults.STORE_VENDOR_PASSWORD,
+    appDir = null,
+    scenario = {},
   } = options;
   const state = new StoreState({ consumerKey, consumerSecret, vendorUser, vendorPassword });
   const handle = createStoreHandler(state, { appDir });
@@ -49,10 +53,11 @@ export async function startStore(options = {}) {
     url,
     port: actualPort,
     state,
-    close: () => new Promise((resolvePromise) => {
-      server.close(() => resolvePromise());
-      server.closeAllConnections();
-    }),
+    close: () =>
+      new Promise((resolvePromise) => {
+        server.close(() => resolvePromise());
+        server.closeAllConnections();
+      }),
   };
 }
 

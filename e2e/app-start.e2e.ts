@@ -5,9 +5,7 @@ test('the app asks the store for its settings record when it starts', async ({ p
   const store = new StoreControl(baseURL!);
   await store.reset();
   await page.goto('/');
-  await expect
-    .poll(async () => (await store.requestsTo('/wp-json/api/qp_settings/app_all_settings', 'GET')).length)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await store.requestsTo('/wp-json/api/qp_settings/app_all_settings', 'GET')).length).toBeGreaterThan(0);
 });
 
 test("the store accepts the app's signed requests and refuses them replayed or tampered with", async ({ page, baseURL }) => {

@@ -28,7 +28,11 @@ const SCREENS: Screen[] = [
     name: 'side menu',
     path: '/tabs/home',
     ready: 'ion-menu[menu-id="mainMenu"] .menu-category-name',
-    open: (page) => page.locator('ion-menu[menu-id="mainMenu"]').evaluate((m: HTMLElement & { open(): Promise<boolean> }) => m.open()).then(() => undefined),
+    open: (page) =>
+      page
+        .locator('ion-menu[menu-id="mainMenu"]')
+        .evaluate((m: HTMLElement & { open(): Promise<boolean> }) => m.open())
+        .then(() => undefined),
   },
   { name: 'products list', path: '/products', ready: 'app-products .product-grid app-product-card' },
   { name: 'products list of a category', path: '/products/11', ready: 'app-products .category-chip' },
@@ -69,16 +73,34 @@ const SCREENS: Screen[] = [
 
 // The cart screen draws the stored lines; one line is enough to show a card.
 const CART_LINE = {
-  quantity: 2, product_id: 101, name: 'Logo Tee', cart_id: 1_700_000_000_101, image: '', stock_quantity: null, tax_class: '',
-  tax_status: 'taxable', price: '10.00', price_html: '', subtotal: 20, total: 20, on_sale: false, categories: [], meta_data: [],
+  quantity: 2,
+  product_id: 101,
+  name: 'Logo Tee',
+  cart_id: 1_700_000_000_101,
+  image: '',
+  stock_quantity: null,
+  tax_class: '',
+  tax_status: 'taxable',
+  price: '10.00',
+  price_html: '',
+  subtotal: 20,
+  total: 20,
+  on_sale: false,
+  categories: [],
+  meta_data: [],
   sold_individually: false,
 };
 
 const DARK = { darkModeBool: 'true' };
 const ARABIC = {
-  languageCodeString: 'ar', languageIdNumber: '2', appDirectionString: 'rtl',
-  currencyCodeString: 'USD', currencySymbolString: '$', currencyPositionString: 'left',
-  currencyDecimalNumber: '2', currencyIdNumber: '1',
+  languageCodeString: 'ar',
+  languageIdNumber: '2',
+  appDirectionString: 'rtl',
+  currencyCodeString: 'USD',
+  currencySymbolString: '$',
+  currencyPositionString: 'left',
+  currencyDecimalNumber: '2',
+  currencyIdNumber: '1',
 };
 
 async function startWith(page: Page, choice: Record<string, string>) {
@@ -106,7 +128,10 @@ async function show(page: Page, screen: Screen) {
 
 /** Signs the demo customer in (builds not marked for production fill the form in). */
 async function signIn(page: Page) {
-  await show(page, SCREENS.find((s) => s.name === 'sign-in modal')!);
+  await show(
+    page,
+    SCREENS.find((s) => s.name === 'sign-in modal')!,
+  );
   await page.locator('app-login ion-button.sign-in').click();
   await expect(page.locator('app-login')).toHaveCount(0);
 }
@@ -135,7 +160,7 @@ function colours(page: Page, selector: string) {
   return page.locator(selector).evaluateAll((els) => {
     const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
     const paintedBehind = (el: Element | null): number[] => {
-      for (let e = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host ?? null)) {
+      for (let e = el; e; e = e.parentElement ?? (e.getRootNode() as ShadowRoot).host ?? null) {
         const c = rgb(getComputedStyle(e).backgroundColor);
         if (c.length >= 3 && (c.length === 3 || c[3] > 0.5)) return c.slice(0, 3);
       }
@@ -175,10 +200,16 @@ test.describe('appearance', () => {
 
   test('dark mode: the account tab headings, the filter bar, the category chip and the cart boxes are readable', async ({ page }) => {
     await startWith(page, DARK);
-    await show(page, SCREENS.find((s) => s.name === 'account tab')!);
+    await show(
+      page,
+      SCREENS.find((s) => s.name === 'account tab')!,
+    );
     for (const c of await colours(page, 'app-settings .card-heading ion-label')) expect(contrast(c.text, c.behind)).toBeGreaterThan(4.5);
 
-    await show(page, SCREENS.find((s) => s.name === 'products list of a category')!);
+    await show(
+      page,
+      SCREENS.find((s) => s.name === 'products list of a category')!,
+    );
     const [bar] = await colours(page, 'app-products .selection-row');
     // The filter bar belongs to the dark page, not a white strip.
     expect(contrast(bar.behind, [255, 255, 255])).toBeGreaterThan(4.5);
@@ -189,7 +220,10 @@ test.describe('appearance', () => {
     for (const c of await colours(page, 'app-products .selection-row ion-button')) expect(contrast(c.text, c.behind)).toBeGreaterThan(3);
 
     // The cart's promo-code and totals boxes, painted with the light colour, turn dark with their white text.
-    await show(page, SCREENS.find((s) => s.name === 'cart')!);
+    await show(
+      page,
+      SCREENS.find((s) => s.name === 'cart')!,
+    );
     const boxes = await colours(page, 'app-cart .coupon-label, app-cart .totals .total-row > span:first-child');
     expect(boxes.length).toBeGreaterThan(2);
     for (const c of boxes) expect(contrast(c.text, c.behind)).toBeGreaterThan(4.5);
@@ -206,9 +240,15 @@ test.describe('appearance', () => {
 
   test('Arabic: the order shortcuts and the menu greeting are Arabic', async ({ page }) => {
     await startWith(page, ARABIC);
-    await show(page, SCREENS.find((s) => s.name === 'account tab')!);
+    await show(
+      page,
+      SCREENS.find((s) => s.name === 'account tab')!,
+    );
     await expect(page.locator('app-settings .order-shortcuts p').first()).toHaveText('قيد التنفيذ');
-    await show(page, SCREENS.find((s) => s.name === 'side menu')!);
+    await show(
+      page,
+      SCREENS.find((s) => s.name === 'side menu')!,
+    );
     await expect(page.locator('ion-menu[menu-id="mainMenu"] ion-title').first()).toHaveText(/زائر/);
   });
 });

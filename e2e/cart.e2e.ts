@@ -161,9 +161,21 @@ test.describe('cart', () => {
     await store.reset({ settings: { one_page_checkout: '1' } });
     await page.goto('/');
     const lines = Array.from({ length: 200 }, (_, i) => ({
-      quantity: 1 + (i % 3), product_id: 101 + (i % 2), name: `Line ${i}`, cart_id: 1_700_000_000_000 + i,
-      image: '', stock_quantity: null, tax_class: '', tax_status: 'taxable', price: i % 2 ? '12.00' : '15.00',
-      price_html: '', subtotal: 0, total: 0, on_sale: false, categories: [{ id: 11 }], sold_individually: false,
+      quantity: 1 + (i % 3),
+      product_id: 101 + (i % 2),
+      name: `Line ${i}`,
+      cart_id: 1_700_000_000_000 + i,
+      image: '',
+      stock_quantity: null,
+      tax_class: '',
+      tax_status: 'taxable',
+      price: i % 2 ? '12.00' : '15.00',
+      price_html: '',
+      subtotal: 0,
+      total: 0,
+      on_sale: false,
+      categories: [{ id: 11 }],
+      sold_individually: false,
       meta_data: [{ key: 'Gift wrap', value: 'Yes' }],
     }));
     const sum = lines.reduce((s, l) => s + l.quantity * Number(l.price), 0);
@@ -186,7 +198,8 @@ test.describe('cart', () => {
     await expect(page.locator(BUSY)).toHaveCount(0);
     const coupon = scriptingPerTask(await stopTrace(cdp));
 
-    const note = `render: at most ${render.longest.toFixed(1)} ms of scripting in one task (${render.total.toFixed(0)} ms in all, ` +
+    const note =
+      `render: at most ${render.longest.toFixed(1)} ms of scripting in one task (${render.total.toFixed(0)} ms in all, ` +
       `longest task ${render.longestTask.toFixed(0)} ms); coupon change: at most ${coupon.longest.toFixed(1)} ms ` +
       `(${coupon.total.toFixed(0)} ms in all, longest task ${coupon.longestTask.toFixed(0)} ms)`;
     test.info().annotations.push({ type: 'cart of 200 lines', description: note });
@@ -218,8 +231,18 @@ function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   });
 }
 
-const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'RunMicrotasks', 'TimerFire', 'FireAnimationFrame',
-  'EventDispatch', 'v8.compile', 'v8.evaluateModule', 'V8.Execute', 'BlinkScheduler_PerformMicrotaskCheckpoint']);
+const SCRIPT_EVENTS = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'RunMicrotasks',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'v8.compile',
+  'v8.evaluateModule',
+  'V8.Execute',
+  'BlinkScheduler_PerformMicrotaskCheckpoint',
+]);
 
 /** Per task of the page's main thread, the time spent running script (outermost script events only). */
 function scriptingPerTask(events: TraceEvent[]): { longest: number; total: number; longestTask: number } {

@@ -8,9 +8,22 @@ const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 const PRODUCT_ID = 101;
 
 const cartLine = {
-  quantity: 2, product_id: PRODUCT_ID, name: 'Demo product', cart_id: 1_700_000_000_101, image: '', stock_quantity: null,
-  tax_class: '', tax_status: 'taxable', price: '10.00', price_html: '', subtotal: 20, total: 20, on_sale: false,
-  categories: [], meta_data: [], sold_individually: false,
+  quantity: 2,
+  product_id: PRODUCT_ID,
+  name: 'Demo product',
+  cart_id: 1_700_000_000_101,
+  image: '',
+  stock_quantity: null,
+  tax_class: '',
+  tax_status: 'taxable',
+  price: '10.00',
+  price_html: '',
+  subtotal: 20,
+  total: 20,
+  on_sale: false,
+  categories: [],
+  meta_data: [],
+  sold_individually: false,
 };
 
 test.describe('web checkout hand-off (one-page checkout)', () => {
@@ -35,8 +48,19 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
     const handoff = await store.requestsTo(DATA_LINK, 'POST');
     expect(handoff).toHaveLength(1);
     const body = handoff[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['customer_id', 'token', 'payment_method', 'payment_method_title', 'billing_info',
-      'shipping_info', 'products', 'coupons', 'customer_note', 'platform', 'one_page']);
+    expect(Object.keys(body)).toEqual([
+      'customer_id',
+      'token',
+      'payment_method',
+      'payment_method_title',
+      'billing_info',
+      'shipping_info',
+      'products',
+      'coupons',
+      'customer_note',
+      'platform',
+      'one_page',
+    ]);
     expect(body).toMatchObject({ customer_id: 0, token: null, one_page: '1', platform: 'web' });
     return frame;
   }

@@ -15,7 +15,10 @@ test.describe('content security policy', () => {
     await expect(page.locator('app-tabs')).toBeAttached();
   });
 
-  test('markup that slips past the sanitiser runs no script and loads nothing foreign, and the watch reports it', async ({ page, policyViolations }) => {
+  test('markup that slips past the sanitiser runs no script and loads nothing foreign, and the watch reports it', async ({
+    page,
+    policyViolations,
+  }) => {
     await page.goto('/');
     await expect(page.locator('app-tabs')).toBeAttached();
     const ran = await page.evaluate(async () => {

@@ -44,7 +44,13 @@ test.describe('app shell', () => {
     await store.clearJournal();
     await page.reload();
     await expect(page.locator('app-tabs')).toBeAttached();
-    await expect.poll(async () => startUpRequests(await store.journal()).map((e) => e.path).sort()).toEqual([BANNERS, CATEGORIES, SETTINGS].sort());
+    await expect
+      .poll(async () =>
+        startUpRequests(await store.journal())
+          .map((e) => e.path)
+          .sort(),
+      )
+      .toEqual([BANNERS, CATEGORIES, SETTINGS].sort());
     await page.waitForTimeout(500);
     await expect(page.locator('app-intro')).toHaveCount(0);
   });
@@ -66,7 +72,12 @@ test.describe('app shell', () => {
   });
 
   test('a full page of 99 costs one more request; a shorter page ends the paging', async ({ page }) => {
-    for (const [count, pages] of [[0, ['1']], [98, ['1']], [99, ['1', '2']], [100, ['1', '2']]] as const) {
+    for (const [count, pages] of [
+      [0, ['1']],
+      [98, ['1']],
+      [99, ['1', '2']],
+      [100, ['1', '2']],
+    ] as const) {
       await store.reset({ categoryCount: count });
       await page.goto('/');
       await expect.poll(async () => (await store.requestsTo(CATEGORIES)).map((e) => e.query['page'])).toEqual(pages);
@@ -78,7 +89,12 @@ test.describe('app shell', () => {
 
   test('the vendor list comes from the back end the settings choose, and from none without one', async ({ browser, baseURL }) => {
     const vendorPaths = ['/wp-json/dokan/v1/stores', '/wp-json/api/qp_settings/app_featured_wcvendors_list', '/wp-json/wcfmmp/v1/store-vendors'];
-    for (const [mode, expected] of [['1', [vendorPaths[0]]], ['2', [vendorPaths[1]]], ['3', [vendorPaths[2]]], ['0', []]] as const) {
+    for (const [mode, expected] of [
+      ['1', [vendorPaths[0]]],
+      ['2', [vendorPaths[1]]],
+      ['3', [vendorPaths[2]]],
+      ['0', []],
+    ] as const) {
       await store.reset({ settings: { mvf_enabled: mode } });
       // A fresh profile each time: a stored record would be applied instead of this store's.
       const context = await browser.newContext({ baseURL });
@@ -90,12 +106,14 @@ test.describe('app shell', () => {
       const vendors = (await store.journal()).filter((e) => vendorPaths.includes(e.path));
       expect(vendors.map((e) => e.path)).toEqual(expected);
       // The WCFM list needs the vendor account's authorization; every list request is answered.
-      await expect.poll(async () => (await store.journal()).filter((e) => vendorPaths.includes(e.path)).map((e) => e.status)).toEqual(expected.map(() => 200));
+      await expect
+        .poll(async () => (await store.journal()).filter((e) => vendorPaths.includes(e.path)).map((e) => e.status))
+        .toEqual(expected.map(() => 200));
       await context.close();
     }
   });
 
-  test('the side menu lists the top two levels of the category tree and opens a category\'s products', async ({ page }) => {
+  test("the side menu lists the top two levels of the category tree and opens a category's products", async ({ page }) => {
     // Every fourth generated category is a child of the top-level one before it.
     await store.reset({ categoryCount: 8 });
     await page.goto('/');
@@ -107,7 +125,11 @@ test.describe('app shell', () => {
     await expect(page.locator(MENU + ' .menu-category-toggle')).toHaveCount(2);
     await expect(page.locator(MENU + ' .menu-sub-category')).toHaveCount(0);
 
-    await page.locator(MENU + ' .menu-category').filter({ hasText: 'Category 003' }).locator('.menu-category-toggle').click();
+    await page
+      .locator(MENU + ' .menu-category')
+      .filter({ hasText: 'Category 003' })
+      .locator('.menu-category-toggle')
+      .click();
     await expect(page.locator(MENU + ' .menu-sub-category')).toHaveText(['Category 004']);
 
     await page.locator(MENU + ' .menu-sub-category').click();
@@ -151,9 +173,14 @@ test.describe('app shell', () => {
   test('an Arabic start lays the app out right to left', async ({ page }) => {
     await page.addInitScript(() => {
       const choice: Record<string, string> = {
-        languageCodeString: 'ar', languageIdNumber: '2', appDirectionString: 'rtl',
-        currencyCodeString: 'USD', currencySymbolString: '$', currencyPositionString: 'left',
-        currencyDecimalNumber: '2', currencyIdNumber: '1',
+        languageCodeString: 'ar',
+        languageIdNumber: '2',
+        appDirectionString: 'rtl',
+        currencyCodeString: 'USD',
+        currencySymbolString: '$',
+        currencyPositionString: 'left',
+        currencyDecimalNumber: '2',
+        currencyIdNumber: '1',
       };
       for (const [k, v] of Object.entries(choice)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
     });

@@ -62,7 +62,14 @@ test.describe('sign-in', () => {
     await openAccountTab(page);
     await page.locator('app-settings .user-name').click();
     await page.locator(`${LOGIN} ion-segment-button[value="signUp"]`).click();
-    const values = { first_name: 'Nora', last_name: 'Pop', username: 'nora', email: 'nora.pop@example.info', password: 'nora-pass-1', confirm_password: 'nora-pass-1' };
+    const values = {
+      first_name: 'Nora',
+      last_name: 'Pop',
+      username: 'nora',
+      email: 'nora.pop@example.info',
+      password: 'nora-pass-1',
+      confirm_password: 'nora-pass-1',
+    };
     for (const [name, value] of Object.entries(values)) await field(page, '.sign-up-form', name).fill(value);
     await page.locator(`${LOGIN} ion-button.sign-up`).click();
     await expect(page.locator(LOGIN)).toHaveCount(0);
@@ -84,7 +91,9 @@ test.describe('sign-in', () => {
     await expect(page.locator('ion-toast')).toHaveText(/Email Sent Successfully!/);
     await expect(page.locator('app-forgot-password')).toHaveCount(0);
     await expect(page.locator(LOGIN)).toBeVisible();
-    expect((await store.requestsTo('/api/client/forget_password', 'POST')).map((e) => [e.body, e.status])).toEqual([[{ email: 'ana.popescu@example.com' }, 200]]);
+    expect((await store.requestsTo('/api/client/forget_password', 'POST')).map((e) => [e.body, e.status])).toEqual([
+      [{ email: 'ana.popescu@example.com' }, 200],
+    ]);
   });
 
   test('in the web build Facebook and Google show their failure alert, send nothing, and there is no Apple button', async ({ page }) => {

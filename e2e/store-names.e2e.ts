@@ -44,7 +44,10 @@ test.describe('store names', () => {
     await expect(page.locator(LIST + ' .category-chip')).toHaveText(CATEGORY);
     await expectNoReference(page, LIST);
 
-    await page.locator(LIST + ' .filter-button').last().click();
+    await page
+      .locator(LIST + ' .filter-button')
+      .last()
+      .click();
     const term = page.locator(LIST + ' .term-chip').filter({ hasText: TERM });
     await expect(term).toHaveText(TERM);
     await expect(page.locator(LIST + ' .attribute-block h3').first()).toHaveText('Colour');
@@ -78,7 +81,10 @@ test.describe('store names', () => {
     await home.locator('.menu-category-toggle').click();
     await expect(page.locator(MENU + ' .menu-sub-category').filter({ hasText: CATEGORY })).toHaveText(CATEGORY);
     await expectNoReference(page, MENU);
-    await page.locator(MENU + ' .menu-sub-category').filter({ hasText: CATEGORY }).click();
+    await page
+      .locator(MENU + ' .menu-sub-category')
+      .filter({ hasText: CATEGORY })
+      .click();
     await expect(page).toHaveURL(/\/products\/23$/);
     await expect(page.locator(CARDS + ' .card-name')).toHaveText([PRODUCT]);
   });

@@ -69,8 +69,10 @@ try {
   for (let i = 0; i < RUNS; i++) last = changingCart(lines);
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
   if (last !== first) console.warn(`bench-cart: totals drifted over repeated refreshes (${first} -> ${last})`);
-  console.log(`bench-cart: ${RUNS} changingCart recomputes on ${LINES} lines took ${ms.toFixed(1)} ms ` +
-    `(${((ms * 1000) / RUNS).toFixed(1)} µs each; cart total ${last.toFixed(2)})`);
+  console.log(
+    `bench-cart: ${RUNS} changingCart recomputes on ${LINES} lines took ${ms.toFixed(1)} ms ` +
+      `(${((ms * 1000) / RUNS).toFixed(1)} µs each; cart total ${last.toFixed(2)})`,
+  );
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

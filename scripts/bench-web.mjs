@@ -49,7 +49,12 @@ try {
         chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
       });
       try {
-        const { lhr } = await lighthouse(`${store.url}${route.path}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+        const { lhr } = await lighthouse(`${store.url}${route.path}`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility'],
+        });
         const requests = lhr.audits['network-requests']?.details?.items ?? [];
         results.push({
           performance: Math.round(lhr.categories.performance.score * 100),
@@ -72,7 +77,9 @@ try {
   console.log('| route | performance | LCP | CLS | accessibility | transferred | requests (script) |');
   console.log('|---|---|---|---|---|---|---|');
   for (const r of rows) {
-    console.log(`| ${r.route} | ${r.performance} | ${r.lcp.toFixed(1)} s | ${r.cls.toFixed(3)} | ${r.accessibility} | ${Math.round(r.kB)} kB | ${r.requests} (${r.scripts}) |`);
+    console.log(
+      `| ${r.route} | ${r.performance} | ${r.lcp.toFixed(1)} s | ${r.cls.toFixed(3)} | ${r.accessibility} | ${Math.round(r.kB)} kB | ${r.requests} (${r.scripts}) |`,
+    );
   }
   console.log(`\nScript requests before the first card of /products/10 was painted: ${firstCard}`);
 } finally {
@@ -96,7 +103,9 @@ async function scriptsBeforeFirstCard(executablePath, url) {
     const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
     await page.goto(url);
     await page.waitForSelector('app-product-card .product-card-root:not(.placeholder)', { timeout: 30000 });
-    return await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || /\.m?js($|\?)/.test(e.name)).length);
+    return await page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || /\.m?js($|\?)/.test(e.name)).length,
+    );
   } finally {
     await browser.close();
   }

@@ -22,7 +22,7 @@ export function contentSecurityPolicy({ storeUrl, production, imageOrigins = [] 
   const anyStore = production ? [] : ['https:', 'http:'];
   const images = imageOrigins.map(originOf);
   const directives = [
-    ["default-src", "'self'"],
+    ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', store, ...images, ...anyStore],

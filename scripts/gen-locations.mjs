@@ -38,9 +38,22 @@ for (const [code, cont] of Object.entries(data.continent ?? {})) {
 // the app shows and filters plain text and needs no decoding at run time. Only the named
 // references below occur in the data; any other refuses the file rather than pass through.
 const NAMED = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", rsquo: '\u2019', lsquo: '\u2018',
-  Aacute: '\u00c1', aacute: '\u00e1', atilde: '\u00e3', ccedil: '\u00e7', eacute: '\u00e9',
-  iacute: '\u00ed', ntilde: '\u00f1', oacute: '\u00f3', ocirc: '\u00f4',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  rsquo: '\u2019',
+  lsquo: '\u2018',
+  Aacute: '\u00c1',
+  aacute: '\u00e1',
+  atilde: '\u00e3',
+  ccedil: '\u00e7',
+  eacute: '\u00e9',
+  iacute: '\u00ed',
+  ntilde: '\u00f1',
+  oacute: '\u00f3',
+  ocirc: '\u00f4',
 };
 function decodeName(text) {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (ref, body) => {
@@ -81,5 +94,7 @@ lines.push('');
 
 writeFileSync(output, lines.join('\n'));
 const stateCount = Object.values(data.states).reduce((n, l) => n + l.length, 0);
-console.log(`gen-locations: ${data.countries.length} countries, ${Object.keys(data.states).length} state lists ` +
-  `(${stateCount} states), ${Object.keys(data.continent).length} continent entries -> ${output}`);
+console.log(
+  `gen-locations: ${data.countries.length} countries, ${Object.keys(data.states).length} state lists ` +
+    `(${stateCount} states), ${Object.keys(data.continent).length} continent entries -> ${output}`,
+);

@@ -10,7 +10,7 @@ const defaults = JSON.parse(readFileSync(join(root, 'scripts/build-defaults.json
 const manifest = JSON.parse(readFileSync(join(root, 'public/manifest.webmanifest'), 'utf8'));
 
 export function readNativeSettings(env = process.env) {
-  const pick = (name) => (env[name] !== undefined && env[name] !== '' ? env[name] : defaults[name] ?? '');
+  const pick = (name) => (env[name] !== undefined && env[name] !== '' ? env[name] : (defaults[name] ?? ''));
   return {
     appId: pick('APP_ID'),
     appName: pick('APP_NAME'),

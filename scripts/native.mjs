@@ -20,9 +20,13 @@ function cap(dir, args, env = process.env, quiet = false) {
   if (!quiet) console.log(`> cap ${args.join(' ')}`);
   // The plugins' sync hooks run `node`: let them find the same Node 22.
   const childEnv = { ...env, PATH: `${dirname(node)}:${env.PATH}` };
-  const run = () => execFileSync(node, [join(dir, 'node_modules/@capacitor/cli/bin/capacitor'), ...args], {
-    cwd: dir, env: childEnv, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8',
-  });
+  const run = () =>
+    execFileSync(node, [join(dir, 'node_modules/@capacitor/cli/bin/capacitor'), ...args], {
+      cwd: dir,
+      env: childEnv,
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+    });
   if (!quiet) return run();
   try {
     run();
@@ -71,14 +75,20 @@ function configureAndroid(dir, s, art) {
   const a = '        ';
   // The operating system hands https addresses of the store to the app (App Links; the store
   // serves /.well-known/assetlinks.json for the verification).
-  m = setBlock(m, 'store links', [
-    `${a}<intent-filter android:autoVerify="true">`,
-    `${a}    <action android:name="android.intent.action.VIEW" />`,
-    `${a}    <category android:name="android.intent.category.DEFAULT" />`,
-    `${a}    <category android:name="android.intent.category.BROWSABLE" />`,
-    `${a}    <data android:scheme="https" android:host="${xml(s.storeHost)}" />`,
-    `${a}</intent-filter>`,
-  ].join('\n'), '</activity>', true);
+  m = setBlock(
+    m,
+    'store links',
+    [
+      `${a}<intent-filter android:autoVerify="true">`,
+      `${a}    <action android:name="android.intent.action.VIEW" />`,
+      `${a}    <category android:name="android.intent.category.DEFAULT" />`,
+      `${a}    <category android:name="android.intent.category.BROWSABLE" />`,
+      `${a}    <data android:scheme="https" android:host="${xml(s.storeHost)}" />`,
+      `${a}</intent-filter>`,
+    ].join('\n'),
+    '</activity>',
+    true,
+  );
   const fb = s.facebookAppId
     ? [
         '        <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id" />',
@@ -101,7 +111,11 @@ function configureAndroid(dir, s, art) {
     ['app_name', s.appName],
     ['title_activity_main', s.appName],
     ...(s.facebookAppId
-      ? [['facebook_app_id', s.facebookAppId], ['fb_login_protocol_scheme', `fb${s.facebookAppId}`], ['facebook_client_token', s.facebookClientToken]]
+      ? [
+          ['facebook_app_id', s.facebookAppId],
+          ['fb_login_protocol_scheme', `fb${s.facebookAppId}`],
+          ['facebook_client_token', s.facebookClientToken],
+        ]
       : []),
   ];
   const stringsFile = join(main, 'res/values/strings.xml');
@@ -119,27 +133,35 @@ function configureAndroid(dir, s, art) {
     const legacy = resize(art.img, 48 * k, 48 * k);
     write(join(res, `mipmap-${d}/ic_launcher.png`), encodePng(legacy));
     write(join(res, `mipmap-${d}/ic_launcher_round.png`), encodePng(circle(legacy)));
-    const full = 108 * k, inner = Math.round(full * (66 / 80));
+    const full = 108 * k,
+      inner = Math.round(full * (66 / 80));
     const off = Math.round((full - inner) / 2);
     write(join(res, `mipmap-${d}/ic_launcher_foreground.png`), encodePng(canvas(full, full, '#00000000', resize(art.img, inner, inner), off, off)));
   }
-  write(join(res, 'values/ic_launcher_background.xml'),
-    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${art.edge}</color>\n</resources>\n`);
+  write(
+    join(res, 'values/ic_launcher_background.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${art.edge}</color>\n</resources>\n`,
+  );
   for (const f of ['drawable/ic_launcher_background.xml', 'drawable-v24/ic_launcher_foreground.xml']) rmSync(join(res, f), { force: true });
   for (const d of readdirSync(res)) {
     if (d.startsWith('drawable') && existsSync(join(res, d, 'splash.png'))) unlinkSync(join(res, d, 'splash.png'));
   }
   // Launch screen: the manifest's background colour with the icon in the middle.
-  write(join(res, 'drawable/splash.xml'), [
-    '<?xml version="1.0" encoding="utf-8"?>',
-    '<layer-list xmlns:android="http://schemas.android.com/apk/res/android">',
-    '    <item android:drawable="@color/splash_background" />',
-    '    <item android:width="128dp" android:height="128dp" android:gravity="center" android:drawable="@mipmap/ic_launcher" />',
-    '</layer-list>',
-    '',
-  ].join('\n'));
-  write(join(res, 'values/splash.xml'),
-    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="splash_background">${xml(s.backgroundColor)}</color>\n</resources>\n`);
+  write(
+    join(res, 'drawable/splash.xml'),
+    [
+      '<?xml version="1.0" encoding="utf-8"?>',
+      '<layer-list xmlns:android="http://schemas.android.com/apk/res/android">',
+      '    <item android:drawable="@color/splash_background" />',
+      '    <item android:width="128dp" android:height="128dp" android:gravity="center" android:drawable="@mipmap/ic_launcher" />',
+      '</layer-list>',
+      '',
+    ].join('\n'),
+  );
+  write(
+    join(res, 'values/splash.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="splash_background">${xml(s.backgroundColor)}</color>\n</resources>\n`,
+  );
   const stylesFile = join(res, 'values/styles.xml');
   let styles = read(stylesFile);
   if (!styles.includes('windowSplashScreenBackground')) {
@@ -171,16 +193,27 @@ function configureIos(dir, s, art) {
     plistArray('UIBackgroundModes', ['<string>remote-notification</string>']),
   ];
   if (urlSchemes.length) {
-    keys.push(plistArray('CFBundleURLTypes', [
-      '<dict>', '\t<key>CFBundleURLSchemes</key>', '\t<array>',
-      ...urlSchemes.map((u) => `\t\t<string>${xml(u)}</string>`),
-      '\t</array>', '</dict>',
-    ]));
+    keys.push(
+      plistArray('CFBundleURLTypes', [
+        '<dict>',
+        '\t<key>CFBundleURLSchemes</key>',
+        '\t<array>',
+        ...urlSchemes.map((u) => `\t\t<string>${xml(u)}</string>`),
+        '\t</array>',
+        '</dict>',
+      ]),
+    );
   }
   if (s.facebookAppId) {
-    keys.push(plistString('FacebookAppID', s.facebookAppId), plistString('FacebookClientToken', s.facebookClientToken),
+    keys.push(
+      plistString('FacebookAppID', s.facebookAppId),
+      plistString('FacebookClientToken', s.facebookClientToken),
       plistString('FacebookDisplayName', s.appName),
-      plistArray('LSApplicationQueriesSchemes', ['fbapi', 'fbauth', 'fb-messenger-share-api', 'fbauth2', 'fbshareextension'].map((x) => `<string>${x}</string>`)));
+      plistArray(
+        'LSApplicationQueriesSchemes',
+        ['fbapi', 'fbauth', 'fb-messenger-share-api', 'fbauth2', 'fbshareextension'].map((x) => `<string>${x}</string>`),
+      ),
+    );
   }
   if (s.googleIOSClientId) keys.push(plistString('GIDClientID', s.googleIOSClientId));
   p = setBlock(p, 'push and sign-in', keys.join('\n'), '</dict>\n</plist>');
@@ -188,25 +221,28 @@ function configureIos(dir, s, art) {
 
   // Associated domains hand the store's https addresses to the app (the store serves
   // /.well-known/apple-app-site-association); push and Sign in with Apple are the other rights.
-  write(join(app, 'App.entitlements'), [
-    '<?xml version="1.0" encoding="UTF-8"?>',
-    '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">',
-    '<plist version="1.0">',
-    '<dict>',
-    '\t<key>aps-environment</key>',
-    '\t<string>development</string>',
-    '\t<key>com.apple.developer.applesignin</key>',
-    '\t<array>',
-    '\t\t<string>Default</string>',
-    '\t</array>',
-    '\t<key>com.apple.developer.associated-domains</key>',
-    '\t<array>',
-    `\t\t<string>applinks:${xml(s.storeHost)}</string>`,
-    '\t</array>',
-    '</dict>',
-    '</plist>',
-    '',
-  ].join('\n'));
+  write(
+    join(app, 'App.entitlements'),
+    [
+      '<?xml version="1.0" encoding="UTF-8"?>',
+      '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">',
+      '<plist version="1.0">',
+      '<dict>',
+      '\t<key>aps-environment</key>',
+      '\t<string>development</string>',
+      '\t<key>com.apple.developer.applesignin</key>',
+      '\t<array>',
+      '\t\t<string>Default</string>',
+      '\t</array>',
+      '\t<key>com.apple.developer.associated-domains</key>',
+      '\t<array>',
+      `\t\t<string>applinks:${xml(s.storeHost)}</string>`,
+      '\t</array>',
+      '</dict>',
+      '</plist>',
+      '',
+    ].join('\n'),
+  );
   const pbxFile = join(dir, 'ios/App/App.xcodeproj/project.pbxproj');
   let pbx = read(pbxFile);
   if (!pbx.includes('CODE_SIGN_ENTITLEMENTS')) {
@@ -216,8 +252,11 @@ function configureIos(dir, s, art) {
 
   const assets = join(app, 'Assets.xcassets');
   write(join(assets, 'AppIcon.appiconset/AppIcon-512@2x.png'), encodePng(resize(art.img, 1024, 1024), { opaque: true }));
-  const side = 2732, iconSide = 512;
-  const splash = encodePng(canvas(side, side, s.backgroundColor, resize(art.img, iconSide, iconSide), (side - iconSide) / 2, (side - iconSide) / 2), { opaque: true });
+  const side = 2732,
+    iconSide = 512;
+  const splash = encodePng(canvas(side, side, s.backgroundColor, resize(art.img, iconSide, iconSide), (side - iconSide) / 2, (side - iconSide) / 2), {
+    opaque: true,
+  });
   for (const f of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) write(join(assets, 'Splash.imageset', f), splash);
 }
 
@@ -264,5 +303,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   }
   const s = buildNative(repoRoot, { fresh: args.includes('--fresh') });
   console.log(`native projects ready for ${s.appId} (deep links: https://${s.storeHost}) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  console.log('Android: open android/ in Android Studio or run ./gradlew assembleDebug there; iOS: pod install in ios/App, then open ios/App/App.xcworkspace in Xcode.');
+  console.log(
+    'Android: open android/ in Android Studio or run ./gradlew assembleDebug there; iOS: pod install in ios/App, then open ios/App/App.xcworkspace in Xcode.',
+  );
 }

@@ -25,7 +25,9 @@ export function node22() {
   const current = existsSync(bin) && readFileSync(join(cache, 'package-lock.json'), 'utf8') === readFileSync(lock, 'utf8');
   if (!current) {
     if (process.platform !== 'linux' || !['x64', 'arm64'].includes(process.arch)) {
-      throw new Error(`The Capacitor tool needs Node ${MIN_MAJOR}.${MIN_MINOR} or newer; install it for ${process.platform}-${process.arch} and run again.`);
+      throw new Error(
+        `The Capacitor tool needs Node ${MIN_MAJOR}.${MIN_MINOR} or newer; install it for ${process.platform}-${process.arch} and run again.`,
+      );
     }
     mkdirSync(cache, { recursive: true });
     for (const f of ['package.json', 'package-lock.json']) copyFileSync(join(root, 'scripts/node22', f), join(cache, f));

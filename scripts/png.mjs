@@ -8,7 +8,9 @@ const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 export function decodePng(buf) {
   if (!buf.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG file');
   let pos = 8;
-  let width = 0, height = 0, colorType = 0;
+  let width = 0,
+    height = 0,
+    colorType = 0;
   const idat = [];
   while (pos < buf.length) {
     const len = buf.readUInt32BE(pos);
@@ -44,7 +46,9 @@ export function decodePng(buf) {
       else if (filter === 3) v += (a + b) >> 1;
       else if (filter === 4) {
         const p = a + b - c;
-        const pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+        const pa = Math.abs(p - a),
+          pb = Math.abs(p - b),
+          pc = Math.abs(p - c);
         v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
       }
       out[i] = v & 0xff;
@@ -98,25 +102,23 @@ export function encodePng({ width, height, data }, { opaque = false } = {}) {
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
   ihdr[9] = opaque ? 2 : 6;
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
 }
 
 /** Scales a square-or-not picture to `w`×`h`: area average when shrinking, bilinear when growing. */
 export function resize(img, w, h) {
   const out = new Uint8Array(w * h * 4);
-  const sx = img.width / w, sy = img.height / h;
+  const sx = img.width / w,
+    sy = img.height / h;
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       const acc = [0, 0, 0, 0];
       let n = 0;
       if (sx > 1 || sy > 1) {
-        const x0 = Math.floor(x * sx), x1 = Math.max(x0 + 1, Math.floor((x + 1) * sx));
-        const y0 = Math.floor(y * sy), y1 = Math.max(y0 + 1, Math.floor((y + 1) * sy));
+        const x0 = Math.floor(x * sx),
+          x1 = Math.max(x0 + 1, Math.floor((x + 1) * sx));
+        const y0 = Math.floor(y * sy),
+          y1 = Math.max(y0 + 1, Math.floor((y + 1) * sy));
         for (let yy = y0; yy < y1; yy++) {
           for (let xx = x0; xx < x1; xx++) {
             const i = (yy * img.width + xx) * 4;
@@ -127,10 +129,18 @@ export function resize(img, w, h) {
       } else {
         const fx = Math.min(Math.max((x + 0.5) * sx - 0.5, 0), img.width - 1);
         const fy = Math.min(Math.max((y + 0.5) * sy - 0.5, 0), img.height - 1);
-        const x0 = Math.floor(fx), y0 = Math.floor(fy);
-        const x1 = Math.min(x0 + 1, img.width - 1), y1 = Math.min(y0 + 1, img.height - 1);
-        const ax = fx - x0, ay = fy - y0;
-        for (const [xx, yy, wt] of [[x0, y0, (1 - ax) * (1 - ay)], [x1, y0, ax * (1 - ay)], [x0, y1, (1 - ax) * ay], [x1, y1, ax * ay]]) {
+        const x0 = Math.floor(fx),
+          y0 = Math.floor(fy);
+        const x1 = Math.min(x0 + 1, img.width - 1),
+          y1 = Math.min(y0 + 1, img.height - 1);
+        const ax = fx - x0,
+          ay = fy - y0;
+        for (const [xx, yy, wt] of [
+          [x0, y0, (1 - ax) * (1 - ay)],
+          [x1, y0, ax * (1 - ay)],
+          [x0, y1, (1 - ax) * ay],
+          [x1, y1, ax * ay],
+        ]) {
           const i = (yy * img.width + xx) * 4;
           for (let k = 0; k < 4; k++) acc[k] += img.data[i + k] * wt;
         }
@@ -151,7 +161,8 @@ export function canvas(w, h, color, img, x, y) {
   for (let n = 4; n < data.length; n *= 2) data.copyWithin(n, 0, Math.min(n, data.length - n));
   for (let yy = 0; yy < img.height; yy++) {
     for (let xx = 0; xx < img.width; xx++) {
-      const s = (yy * img.width + xx) * 4, d = ((y + yy) * w + x + xx) * 4;
+      const s = (yy * img.width + xx) * 4,
+        d = ((y + yy) * w + x + xx) * 4;
       const a = img.data[s + 3] / 255;
       for (let k = 0; k < 3; k++) data[d + k] = Math.round(img.data[s + k] * a + data[d + k] * (1 - a));
       data[d + 3] = Math.round(255 * a + data[d + 3] * (1 - a));

@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, then runs the type check, the unit tests, the store double's
+// `npm test`: installs what is missing, then runs the type check, the linter, the unit tests, the store double's
 // own tests, the check of the committed native projects and the browser tests against a fresh build;
 // exits non-zero when anything failed.
 import { spawn } from 'node:child_process';
@@ -15,8 +15,14 @@ function step(name, cmd, args, env = {}) {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';
-    child.stdout.on('data', (d) => { out += d; process.stdout.write(d); });
-    child.stderr.on('data', (d) => { out += d; process.stderr.write(d); });
+    child.stdout.on('data', (d) => {
+      out += d;
+      process.stdout.write(d);
+    });
+    child.stderr.on('data', (d) => {
+      out += d;
+      process.stderr.write(d);
+    });
     child.on('close', (code) => resolve({ name, code: code ?? 1, out }));
   });
 }
@@ -35,6 +41,8 @@ const results = [];
 results.push(await step('settings', 'node', ['scripts/build-settings.mjs'], settingsEnv));
 const typecheck = await step('type check', 'npm', ['run', 'typecheck'], settingsEnv);
 results.push(typecheck);
+const lint = await step('lint', 'npm', ['run', 'lint'], {});
+results.push(lint);
 const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false'], settingsEnv);
 results.push(unit);
 const store = await step('store double tests', 'node', ['--test', 'dev-store/test/', 'scripts/test/'], {});
@@ -59,7 +67,9 @@ const e = count(e2e, /^\s*(\d+) passed/gm, /^\s*(\d+) failed/gm);
 const failedSteps = results.filter((r) => r.code !== 0).map((r) => r.name);
 const passed = u.pass + s.pass + b.pass + e.pass;
 const failed = u.fail + s.fail + b.fail + e.fail + (failedSteps.length && !(u.fail + s.fail + b.fail + e.fail) ? 1 : 0);
-console.log(`\nunit ${u.pass}/${u.pass + u.fail}, store double ${s.pass}/${s.pass + s.fail}, build scripts ${b.pass}/${b.pass + b.fail}, browser ${e.pass}/${e.pass + e.fail}`);
+console.log(
+  `\nunit ${u.pass}/${u.pass + u.fail}, store double ${s.pass}/${s.pass + s.fail}, build scripts ${b.pass}/${b.pass + b.fail}, browser ${e.pass}/${e.pass + e.fail}`,
+);
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

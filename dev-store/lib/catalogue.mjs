@@ -140,9 +140,42 @@ const CATEGORY_DEFS = [
 // Attributes (global taxonomies) and their terms
 
 const ATTRIBUTE_DEFS = [
-  { id: 1, name: 'Colour', slug: 'pa_colour', terms: [[21, 'Roșu'], [22, 'Albastru'], [23, 'Negru'], [24, 'Alb'], [25, 'Verde'], [26, 'Gri'], [27, 'Transparent'], [28, 'Artist&#8217;s &quot;Black &amp; White&quot;']] },
-  { id: 2, name: 'Size', slug: 'pa_size', terms: [[31, 'S'], [32, 'M'], [33, 'L'], [34, 'XL']] },
-  { id: 3, name: 'Length', slug: 'pa_length', terms: [[41, '1 m'], [42, '2 m'], [43, '5 m']] },
+  {
+    id: 1,
+    name: 'Colour',
+    slug: 'pa_colour',
+    terms: [
+      [21, 'Roșu'],
+      [22, 'Albastru'],
+      [23, 'Negru'],
+      [24, 'Alb'],
+      [25, 'Verde'],
+      [26, 'Gri'],
+      [27, 'Transparent'],
+      [28, 'Artist&#8217;s &quot;Black &amp; White&quot;'],
+    ],
+  },
+  {
+    id: 2,
+    name: 'Size',
+    slug: 'pa_size',
+    terms: [
+      [31, 'S'],
+      [32, 'M'],
+      [33, 'L'],
+      [34, 'XL'],
+    ],
+  },
+  {
+    id: 3,
+    name: 'Length',
+    slug: 'pa_length',
+    terms: [
+      [41, '1 m'],
+      [42, '2 m'],
+      [43, '5 m'],
+    ],
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -150,9 +183,23 @@ const ATTRIBUTE_DEFS = [
 
 function addon(fields) {
   const field = {
-    name: '', title_format: 'label', description_enable: 0, description: '', type: 'checkbox', display: 'select',
-    position: 0, required: 0, restrictions: 0, restrictions_type: 'any_text', adjust_price: 0, price_type: 'flat_fee',
-    price: '', min: 0, max: 0, options: [], ...fields,
+    name: '',
+    title_format: 'label',
+    description_enable: 0,
+    description: '',
+    type: 'checkbox',
+    display: 'select',
+    position: 0,
+    required: 0,
+    restrictions: 0,
+    restrictions_type: 'any_text',
+    adjust_price: 0,
+    price_type: 'flat_fee',
+    price: '',
+    min: 0,
+    max: 0,
+    options: [],
+    ...fields,
   };
   // Fields the shopper fills in are saved with one unlabelled option, which is what the client draws.
   if (field.options.length === 0 && !['checkbox', 'multiple_choice'].includes(field.type)) {
@@ -169,7 +216,15 @@ function addonsFor(productId, media) {
   if (productId === 108) {
     return [
       addon({ name: 'Gift wrap', type: 'checkbox', position: 0, options: [option('Gift wrap', '2.50'), option('Greeting card', '0')] }),
-      addon({ name: 'Embroidery colour', type: 'multiple_choice', display: 'select', position: 1, required: 1, description: 'Thread colour for the initials', options: [option('Roșu', '3'), option('Alb', '3'), option('Auriu', '5')] }),
+      addon({
+        name: 'Embroidery colour',
+        type: 'multiple_choice',
+        display: 'select',
+        position: 1,
+        required: 1,
+        description: 'Thread colour for the initials',
+        options: [option('Roșu', '3'), option('Alb', '3'), option('Auriu', '5')],
+      }),
       addon({ name: 'Knit', type: 'multiple_choice', display: 'radiobutton', position: 2, options: [option('Fine', ''), option('Chunky', '4')] }),
       addon({ name: 'Initials', type: 'custom_text', restrictions_type: 'any_text', position: 3, required: 1, price: '1.50' }),
     ];
@@ -177,7 +232,14 @@ function addonsFor(productId, media) {
   if (productId === 110) {
     const img = (n, label) => media.add(4000 + n, `addon-print-${n}`, label).id;
     return [
-      addon({ name: 'Print', type: 'multiple_choice', display: 'images', position: 0, required: 1, options: [option('Leaves', '4', img(1, 'Leaves')), option('Waves', '4', img(2, 'Waves')), option('Plain', '0', img(3, 'Plain'))] }),
+      addon({
+        name: 'Print',
+        type: 'multiple_choice',
+        display: 'images',
+        position: 0,
+        required: 1,
+        options: [option('Leaves', '4', img(1, 'Leaves')), option('Waves', '4', img(2, 'Waves')), option('Plain', '0', img(3, 'Plain'))],
+      }),
       addon({ name: 'Message', type: 'custom_textarea', position: 1, description: 'Printed on the inside label' }),
       addon({ name: 'Your artwork', type: 'file_upload', position: 2, price: '6' }),
     ];
@@ -198,7 +260,10 @@ function addonsFor(productId, media) {
 function globalAddonGroups() {
   return [
     {
-      id: 900, name: 'Store-wide extras', priority: 10, restrict_to_categories: [],
+      id: 900,
+      name: 'Store-wide extras',
+      priority: 10,
+      restrict_to_categories: [],
       fields: [addon({ name: 'Express handling', type: 'checkbox', position: 0, options: [option('Pack within the hour', '3')] })],
     },
   ];
@@ -211,26 +276,75 @@ function globalAddonGroups() {
 // downloadable, virtual, defaults
 
 const PRODUCT_DEFS = [
-  [100, 'variable', 'Classic Tee', [11], 19.99, {
-    featured: true,
-    attrs: [[1, ['Roșu', 'Albastru', 'Negru']], [2, ['S', 'M', 'L']]],
-    vars: [
-      { opts: ['Roșu', 'S'] }, { opts: ['Roșu', 'M'] }, { opts: ['Roșu', 'L'], sale: 14.99 },
-      { opts: ['Albastru', 'S'], stock: 2 }, { opts: ['Albastru', 'M'], out: true }, { opts: ['Negru', null], price: 21.99 },
-    ],
-  }],
+  [
+    100,
+    'variable',
+    'Classic Tee',
+    [11],
+    19.99,
+    {
+      featured: true,
+      attrs: [
+        [1, ['Roșu', 'Albastru', 'Negru']],
+        [2, ['S', 'M', 'L']],
+      ],
+      vars: [
+        { opts: ['Roșu', 'S'] },
+        { opts: ['Roșu', 'M'] },
+        { opts: ['Roșu', 'L'], sale: 14.99 },
+        { opts: ['Albastru', 'S'], stock: 2 },
+        { opts: ['Albastru', 'M'], out: true },
+        { opts: ['Negru', null], price: 21.99 },
+      ],
+    },
+  ],
   [101, 'simple', 'Logo Tee', [10, 11], 15.0, { featured: true }],
   [102, 'simple', 'Striped Tee', [11], 18.0, { sale: 12.0 }],
   [103, 'simple', 'Vintage Tee', [11], 22.0, { out: true }],
-  [104, 'variable', 'Polo Shirt', [11], 29.0, {
-    attrs: [[1, ['Verde', 'Alb']], [2, ['M', 'L', 'XL']]],
-    vars: [{ opts: ['Verde', 'M'] }, { opts: ['Verde', 'L'] }, { opts: ['Alb', 'M'] }, { opts: ['Alb', 'L'], sale: 24.0 }, { opts: ['Alb', 'XL'], price: 31.0 }],
-  }],
-  [105, 'variable', 'Zip Hoodie', [12], 45.0, {
-    attrs: [[1, ['Negru', 'Gri']], [2, ['S', 'M', 'L']]],
-    defaults: [['Colour', 'Negru'], ['Size', 'M']],
-    vars: [{ opts: ['Negru', 'S'] }, { opts: ['Negru', 'M'] }, { opts: ['Negru', 'L'] }, { opts: ['Gri', 'M'], sale: 39.0 }, { opts: ['Gri', 'L'], stock: 1 }],
-  }],
+  [
+    104,
+    'variable',
+    'Polo Shirt',
+    [11],
+    29.0,
+    {
+      attrs: [
+        [1, ['Verde', 'Alb']],
+        [2, ['M', 'L', 'XL']],
+      ],
+      vars: [
+        { opts: ['Verde', 'M'] },
+        { opts: ['Verde', 'L'] },
+        { opts: ['Alb', 'M'] },
+        { opts: ['Alb', 'L'], sale: 24.0 },
+        { opts: ['Alb', 'XL'], price: 31.0 },
+      ],
+    },
+  ],
+  [
+    105,
+    'variable',
+    'Zip Hoodie',
+    [12],
+    45.0,
+    {
+      attrs: [
+        [1, ['Negru', 'Gri']],
+        [2, ['S', 'M', 'L']],
+      ],
+      defaults: [
+        ['Colour', 'Negru'],
+        ['Size', 'M'],
+      ],
+      vars: [
+        { opts: ['Negru', 'S'] },
+        { opts: ['Negru', 'M'] },
+        { opts: ['Negru', 'L'] },
+        { opts: ['Gri', 'M'], sale: 39.0 },
+        { opts: ['Gri', 'L'], stock: 1 },
+      ],
+    },
+  ],
   [106, 'simple', 'Pullover Hoodie', [12], 39.0, { featured: true, stock: 3 }],
   [107, 'simple', 'Kids Hoodie', [12], 25.0, { sale: 19.0 }],
   [108, 'simple', 'Wool Beanie', [13], 12.0, {}],
@@ -243,19 +357,33 @@ const PRODUCT_DEFS = [
   [115, 'simple', 'Salt &amp; Pepper Mill', [21], 24.0, {}],
   [116, 'simple', 'Chef Knife', [21], 64.0, { featured: true }],
   [117, 'simple', 'Cutting Board', [21], 29.0, { sale: 22.0 }],
-  [118, 'variable', 'Cană Ceramică', [21], 9.5, {
-    attrs: [[1, ['Alb', 'Roșu', 'Albastru']]],
-    vars: [{ opts: ['Alb'] }, { opts: ['Roșu'], sale: 7.5 }, { opts: ['Albastru'] }],
-  }],
+  [
+    118,
+    'variable',
+    'Cană Ceramică',
+    [21],
+    9.5,
+    {
+      attrs: [[1, ['Alb', 'Roșu', 'Albastru']]],
+      vars: [{ opts: ['Alb'] }, { opts: ['Roșu'], sale: 7.5 }, { opts: ['Albastru'] }],
+    },
+  ],
   [119, 'simple', 'Espresso Cups (set of 4)', [21], 32.0, {}],
   [120, 'simple', 'Tea Towels', [21], 11.0, { out: true }],
   [121, 'grouped', 'Kitchen Starter Set', [21], 0, { children: [115, 116, 117, 120] }],
   [122, 'simple', 'Cast Iron Pan', [21], 48.0, { stock: 5 }],
   [123, 'simple', 'Scented Candle', [22], 16.0, {}],
-  [124, 'variable', 'Art Poster', [22], 20.0, {
-    attrs: [['Poster size', ['A3', 'A2', 'A1']]],
-    vars: [{ opts: ['A3'] }, { opts: ['A2'], price: 30.0 }, { opts: ['A1'], price: 45.0 }],
-  }],
+  [
+    124,
+    'variable',
+    'Art Poster',
+    [22],
+    20.0,
+    {
+      attrs: [['Poster size', ['A3', 'A2', 'A1']]],
+      vars: [{ opts: ['A3'] }, { opts: ['A2'], price: 30.0 }, { opts: ['A1'], price: 45.0 }],
+    },
+  ],
   [125, 'simple', 'Throw Pillow', [22], 22.0, { sale: 18.0, featured: true }],
   [126, 'simple', 'Wall Clock', [22], 42.0, {}],
   [127, 'simple', 'Table Lamp', [22], 55.0, { single: true, stock: 1 }],
@@ -266,17 +394,31 @@ const PRODUCT_DEFS = [
   [132, 'simple', 'Bluetooth Speaker', [31], 59.0, {}],
   [133, 'simple', 'Studio Headphones', [31], 149.0, { stock: 4 }],
   [134, 'simple', 'Vinyl Turntable', [31], 229.0, { out: true }],
-  [135, 'variable', 'Speaker Cable', [31], 7.0, {
-    attrs: [[3, ['1 m', '2 m', '5 m']]],
-    vars: [{ opts: ['1 m'] }, { opts: ['2 m'], price: 9.0 }, { opts: ['5 m'], price: 15.0 }],
-  }],
+  [
+    135,
+    'variable',
+    'Speaker Cable',
+    [31],
+    7.0,
+    {
+      attrs: [[3, ['1 m', '2 m', '5 m']]],
+      vars: [{ opts: ['1 m'] }, { opts: ['2 m'], price: 9.0 }, { opts: ['5 m'], price: 15.0 }],
+    },
+  ],
   [136, 'grouped', 'Audio Bundle', [31], 0, { children: [131, 132, 135] }],
   [137, 'simple', 'USB-C Charger', [30], 19.9, {}],
   [138, 'simple', 'Power Bank', [30], 34.0, { sale: 29.0 }],
-  [139, 'variable', 'Phone Case', [30], 14.0, {
-    attrs: [[1, ['Negru', 'Roșu', 'Transparent']]],
-    vars: [{ opts: ['Negru'] }, { opts: ['Roșu'] }, { opts: ['Transparent'], price: 12.0 }],
-  }],
+  [
+    139,
+    'variable',
+    'Phone Case',
+    [30],
+    14.0,
+    {
+      attrs: [[1, ['Negru', 'Roșu', 'Transparent']]],
+      vars: [{ opts: ['Negru'] }, { opts: ['Roșu'] }, { opts: ['Transparent'], price: 12.0 }],
+    },
+  ],
   [140, 'simple', 'Smart Watch', [30], 199.0, { featured: true }],
   [141, 'external', 'Extended Warranty', [30], 29.0, { url: 'https://example.com/partner/warranty', button: 'Get coverage' }],
   [142, 'simple', 'HDMI Cable', [30], 9.0, {}],
@@ -297,10 +439,17 @@ const PRODUCT_DEFS = [
   [157, 'simple', 'Desk Organizer', [22], 18.0, { featured: true }],
   [158, 'simple', 'Linen Apron', [21], 21.0, {}],
   [159, 'simple', 'Gift Card', [15], 50.0, { virtual: true, noImages: true }],
-  [160, 'variable', 'Nana&#8217;s &quot;Café &amp; Crème&quot; Mug', [23, 21], 12.5, {
-    attrs: [[1, ['Artist&#8217;s &quot;Black &amp; White&quot;', 'Alb']]],
-    vars: [{ opts: ['Artist&#8217;s &quot;Black &amp; White&quot;'] }, { opts: ['Alb'], noImage: true }],
-  }],
+  [
+    160,
+    'variable',
+    'Nana&#8217;s &quot;Café &amp; Crème&quot; Mug',
+    [23, 21],
+    12.5,
+    {
+      attrs: [[1, ['Artist&#8217;s &quot;Black &amp; White&quot;', 'Alb']]],
+      vars: [{ opts: ['Artist&#8217;s &quot;Black &amp; White&quot;'] }, { opts: ['Alb'], noImage: true }],
+    },
+  ],
 ];
 
 const VENDOR_IDS = [7, 8, 9];
@@ -331,37 +480,70 @@ function buildProducts(origin, media, { addons: withAddons = true } = {}) {
     const stockStatus = o.out ? 'outofstock' : 'instock';
     const sale = o.sale ?? null;
     const record = {
-      id, name, slug, permalink: `${origin}/product/${slug}/`,
-      ...dates(created), ...dates(created, 'date_modified'),
-      type, status: 'publish', featured: !!o.featured, catalog_visibility: 'visible',
+      id,
+      name,
+      slug,
+      permalink: `${origin}/product/${slug}/`,
+      ...dates(created),
+      ...dates(created, 'date_modified'),
+      type,
+      status: 'publish',
+      featured: !!o.featured,
+      catalog_visibility: 'visible',
       ...description(name, i),
       sku: `DEMO-${id}`,
       price: type === 'grouped' ? '' : money(sale ?? price),
       regular_price: type === 'grouped' || type === 'variable' ? '' : money(price),
       sale_price: sale == null ? '' : money(sale),
-      date_on_sale_from: null, date_on_sale_from_gmt: null, date_on_sale_to: null, date_on_sale_to_gmt: null,
+      date_on_sale_from: null,
+      date_on_sale_from_gmt: null,
+      date_on_sale_to: null,
+      date_on_sale_to_gmt: null,
       price_html: '',
       on_sale: sale != null,
       purchasable: type !== 'grouped' && type !== 'external',
       total_sales: Math.floor(rand() * 200),
-      virtual: !!o.virtual, downloadable: !!o.downloadable,
+      virtual: !!o.virtual,
+      downloadable: !!o.downloadable,
       downloads: o.downloadable ? [{ id: `dl-${id}`, name: `${name} (file)`, file: `${origin}/wp-content/uploads/demo/${slug}.svg` }] : [],
-      download_limit: o.downloadable ? 5 : -1, download_expiry: -1,
-      external_url: o.url ?? '', button_text: o.button ?? '',
-      tax_status: 'taxable', tax_class: '',
-      manage_stock: o.stock != null, stock_quantity: o.stock ?? null, stock_status: stockStatus,
-      backorders: 'no', backorders_allowed: false, backordered: false,
+      download_limit: o.downloadable ? 5 : -1,
+      download_expiry: -1,
+      external_url: o.url ?? '',
+      button_text: o.button ?? '',
+      tax_status: 'taxable',
+      tax_class: '',
+      manage_stock: o.stock != null,
+      stock_quantity: o.stock ?? null,
+      stock_status: stockStatus,
+      backorders: 'no',
+      backorders_allowed: false,
+      backordered: false,
       low_stock_amount: o.stock != null ? 5 : null,
       sold_individually: !!o.single,
-      weight: '0.5', dimensions: { length: '', width: '', height: '' },
-      shipping_required: !o.virtual, shipping_taxable: !o.virtual, shipping_class: '', shipping_class_id: 0,
-      reviews_allowed: true, average_rating: '0.00', rating_count: 0,
-      related_ids: [], upsell_ids: [], cross_sell_ids: [], parent_id: 0, purchase_note: '',
+      weight: '0.5',
+      dimensions: { length: '', width: '', height: '' },
+      shipping_required: !o.virtual,
+      shipping_taxable: !o.virtual,
+      shipping_class: '',
+      shipping_class_id: 0,
+      reviews_allowed: true,
+      average_rating: '0.00',
+      rating_count: 0,
+      related_ids: [],
+      upsell_ids: [],
+      cross_sell_ids: [],
+      parent_id: 0,
+      purchase_note: '',
       categories: cats.map((c) => categoriesById.get(c)),
       tags: i % 4 === 0 ? [{ id: 60 + (i % 3), name: ['new', 'gift idea', 'eco'][i % 3], slug: ['new', 'gift-idea', 'eco'][i % 3] }] : [],
       images,
-      attributes: [], default_attributes: [], variations: [], grouped_products: o.children ?? [],
-      menu_order: 0, price_html_source: null, meta_data: [],
+      attributes: [],
+      default_attributes: [],
+      variations: [],
+      grouped_products: o.children ?? [],
+      menu_order: 0,
+      price_html_source: null,
+      meta_data: [],
       vendorId: VENDOR_IDS[i % VENDOR_IDS.length],
       _links: links(origin, `wc/v3/products/${id}`, 'wc/v3/products'),
     };
@@ -374,7 +556,15 @@ function buildProducts(origin, media, { addons: withAddons = true } = {}) {
     if (type === 'variable') {
       record.attributes = o.attrs.map(([ref, options], position) => {
         const global = typeof ref === 'number' ? attributesById.get(ref) : null;
-        return { id: global ? global.id : 0, name: escapeHtml(global ? global.name : ref), slug: global ? global.slug : slugify(ref), position, visible: true, variation: true, options: escapeAll(options) };
+        return {
+          id: global ? global.id : 0,
+          name: escapeHtml(global ? global.name : ref),
+          slug: global ? global.slug : slugify(ref),
+          position,
+          visible: true,
+          variation: true,
+          options: escapeAll(options),
+        };
       });
       record.default_attributes = (o.defaults ?? []).map(([attrName, opt]) => {
         const a = record.attributes.find((x) => x.name === attrName);
@@ -386,22 +576,50 @@ function buildProducts(origin, media, { addons: withAddons = true } = {}) {
         const regular = v.price ?? price;
         const vImage = media.add(3000 + vid, `${slug}-v${k + 1}`, (v.opts.filter(Boolean).join(' / ') || name).replace(/&[a-z#0-9]+;/gi, '-'));
         return {
-          id: vid, ...dates(created), ...dates(created, 'date_modified'),
-          description: '', permalink: `${origin}/product/${slug}/?variation=${vid}`, sku: `DEMO-${id}-${k + 1}`,
-          price: money(v.sale ?? regular), regular_price: money(regular), sale_price: v.sale == null ? '' : money(v.sale),
-          date_on_sale_from: null, date_on_sale_from_gmt: null, date_on_sale_to: null, date_on_sale_to_gmt: null,
-          on_sale: v.sale != null, status: 'publish', purchasable: true, virtual: false, downloadable: false, downloads: [],
-          download_limit: -1, download_expiry: -1, tax_status: 'taxable', tax_class: '',
-          manage_stock: v.stock != null, stock_quantity: v.stock ?? null, stock_status: v.out ? 'outofstock' : 'instock',
-          backorders: 'no', backorders_allowed: false, backordered: false,
-          weight: '', dimensions: { length: '', width: '', height: '' }, shipping_class: '', shipping_class_id: 0,
+          id: vid,
+          ...dates(created),
+          ...dates(created, 'date_modified'),
+          description: '',
+          permalink: `${origin}/product/${slug}/?variation=${vid}`,
+          sku: `DEMO-${id}-${k + 1}`,
+          price: money(v.sale ?? regular),
+          regular_price: money(regular),
+          sale_price: v.sale == null ? '' : money(v.sale),
+          date_on_sale_from: null,
+          date_on_sale_from_gmt: null,
+          date_on_sale_to: null,
+          date_on_sale_to_gmt: null,
+          on_sale: v.sale != null,
+          status: 'publish',
+          purchasable: true,
+          virtual: false,
+          downloadable: false,
+          downloads: [],
+          download_limit: -1,
+          download_expiry: -1,
+          tax_status: 'taxable',
+          tax_class: '',
+          manage_stock: v.stock != null,
+          stock_quantity: v.stock ?? null,
+          stock_status: v.out ? 'outofstock' : 'instock',
+          backorders: 'no',
+          backorders_allowed: false,
+          backordered: false,
+          weight: '',
+          dimensions: { length: '', width: '', height: '' },
+          shipping_class: '',
+          shipping_class_id: 0,
           // WooCommerce sends null for a variation without a picture of its own
           image: v.noImage ? null : wcImage(vImage, created),
           // an option left out means the variation accepts any option of that attribute
           attributes: record.attributes.flatMap((a, n) => (v.opts[n] == null ? [] : [{ id: a.id, name: a.name, option: v.opts[n] }])),
-          menu_order: k, meta_data: [],
+          menu_order: k,
+          meta_data: [],
           name: `${name} - ${v.opts.filter(Boolean).join(', ')}`,
-          _links: { ...links(origin, `wc/v3/products/${id}/variations/${vid}`, `wc/v3/products/${id}/variations`), up: [{ href: `${origin}/wp-json/wc/v3/products/${id}` }] },
+          _links: {
+            ...links(origin, `wc/v3/products/${id}/variations/${vid}`, `wc/v3/products/${id}/variations`),
+            up: [{ href: `${origin}/wp-json/wc/v3/products/${id}` }],
+          },
         };
       });
       variations.set(id, list);
@@ -432,15 +650,32 @@ function buildProducts(origin, media, { addons: withAddons = true } = {}) {
     }
     // related: other products of the same first category
     const cat = p.categories[0]?.id;
-    p.related_ids = products.filter((q) => q.id !== p.id && q.categories[0]?.id === cat).slice(0, 5).map((q) => q.id);
+    p.related_ids = products
+      .filter((q) => q.id !== p.id && q.categories[0]?.id === cat)
+      .slice(0, 5)
+      .map((q) => q.id);
   }
   return { products, variations };
 }
 
 function buildReviews(products, origin) {
   const counts = { 100: 3, 101: 2, 106: 1, 108: 2, 111: 4, 115: 1, 116: 2, 125: 3, 131: 12, 140: 2, 143: 1, 145: 5 };
-  const names = [['Ioana', 'Marin'], ['Mihai', 'Ionescu'], ['Sarah', 'Lee'], ['Andrei', 'Pop'], ['Elena', 'Radu'], ['Tom', 'Baker']];
-  const texts = ['Great quality, would buy again.', 'Arrived quickly &amp; well packed.', 'Good value for the price.', 'Not bad, the colour is a bit different.', 'Absolutely love it!', 'Does the job.'];
+  const names = [
+    ['Ioana', 'Marin'],
+    ['Mihai', 'Ionescu'],
+    ['Sarah', 'Lee'],
+    ['Andrei', 'Pop'],
+    ['Elena', 'Radu'],
+    ['Tom', 'Baker'],
+  ];
+  const texts = [
+    'Great quality, would buy again.',
+    'Arrived quickly &amp; well packed.',
+    'Good value for the price.',
+    'Not bad, the colour is a bit different.',
+    'Absolutely love it!',
+    'Does the job.',
+  ];
   const rand = seeded(7);
   const reviews = [];
   let id = 500;
@@ -451,11 +686,26 @@ function buildReviews(products, origin) {
       const rating = 1 + Math.floor(rand() * 5);
       const ms = EPOCH + 90 * DAY + (id - 500) * 3600 * 1000;
       reviews.push({
-        id, ...dates(ms), product_id: p.id, product_name: p.name, product_permalink: p.permalink,
-        status: 'approved', reviewer: `${first} ${last}`, reviewer_email: `${first.toLowerCase()}@example.com`,
-        review: `<p>${texts[(id + k) % texts.length]}</p>\n`, rating, verified: k % 2 === 0,
-        reviewer_avatar_urls: { 24: `${origin}/wp-content/uploads/demo/avatar.svg`, 48: `${origin}/wp-content/uploads/demo/avatar.svg`, 96: `${origin}/wp-content/uploads/demo/avatar.svg` },
-        _links: { ...links(origin, `wc/v3/products/reviews/${id}`, 'wc/v3/products/reviews'), up: [{ href: `${origin}/wp-json/wc/v3/products/${p.id}` }] },
+        id,
+        ...dates(ms),
+        product_id: p.id,
+        product_name: p.name,
+        product_permalink: p.permalink,
+        status: 'approved',
+        reviewer: `${first} ${last}`,
+        reviewer_email: `${first.toLowerCase()}@example.com`,
+        review: `<p>${texts[(id + k) % texts.length]}</p>\n`,
+        rating,
+        verified: k % 2 === 0,
+        reviewer_avatar_urls: {
+          24: `${origin}/wp-content/uploads/demo/avatar.svg`,
+          48: `${origin}/wp-content/uploads/demo/avatar.svg`,
+          96: `${origin}/wp-content/uploads/demo/avatar.svg`,
+        },
+        _links: {
+          ...links(origin, `wc/v3/products/reviews/${id}`, 'wc/v3/products/reviews'),
+          up: [{ href: `${origin}/wp-json/wc/v3/products/${p.id}` }],
+        },
       });
       id++;
     }
@@ -498,22 +748,48 @@ function buildCategories(products, origin, media, scenario) {
 
 function categoryRecord(origin, { id, name, parent, count, image }) {
   return {
-    id, name: escapeHtml(name), slug: slugify(name), parent, description: parent ? '' : `<p>All ${escapeHtml(name)} products.</p>`,
-    display: 'default', image, menu_order: 0, count,
-    _links: { ...links(origin, `wc/v3/products/categories/${id}`, 'wc/v3/products/categories'), ...(parent ? { up: [{ href: `${origin}/wp-json/wc/v3/products/categories/${parent}` }] } : {}) },
+    id,
+    name: escapeHtml(name),
+    slug: slugify(name),
+    parent,
+    description: parent ? '' : `<p>All ${escapeHtml(name)} products.</p>`,
+    display: 'default',
+    image,
+    menu_order: 0,
+    count,
+    _links: {
+      ...links(origin, `wc/v3/products/categories/${id}`, 'wc/v3/products/categories'),
+      ...(parent ? { up: [{ href: `${origin}/wp-json/wc/v3/products/categories/${parent}` }] } : {}),
+    },
   };
 }
 
 function buildAttributes(products, origin) {
   const attributes = ATTRIBUTE_DEFS.map(({ id, name, slug }) => ({
-    id, name: escapeHtml(name), slug, type: 'select', order_by: 'menu_order', has_archives: true,
+    id,
+    name: escapeHtml(name),
+    slug,
+    type: 'select',
+    order_by: 'menu_order',
+    has_archives: true,
     _links: links(origin, `wc/v3/products/attributes/${id}`, 'wc/v3/products/attributes'),
   }));
-  const terms = new Map(ATTRIBUTE_DEFS.map((a) => [a.id, a.terms.map(([tid, rawName], k) => ({ tid, tname: escapeHtml(rawName), k })).map(({ tid, tname, k }) => ({
-    id: tid, name: tname, slug: slugify(tname), description: '', menu_order: k,
-    count: products.filter((p) => p.attributes.some((pa) => pa.id === a.id && pa.options.includes(tname))).length,
-    _links: links(origin, `wc/v3/products/attributes/${a.id}/terms/${tid}`, `wc/v3/products/attributes/${a.id}/terms`),
-  }))]));
+  const terms = new Map(
+    ATTRIBUTE_DEFS.map((a) => [
+      a.id,
+      a.terms
+        .map(([tid, rawName], k) => ({ tid, tname: escapeHtml(rawName), k }))
+        .map(({ tid, tname, k }) => ({
+          id: tid,
+          name: tname,
+          slug: slugify(tname),
+          description: '',
+          menu_order: k,
+          count: products.filter((p) => p.attributes.some((pa) => pa.id === a.id && pa.options.includes(tname))).length,
+          _links: links(origin, `wc/v3/products/attributes/${a.id}/terms/${tid}`, `wc/v3/products/attributes/${a.id}/terms`),
+        })),
+    ]),
+  );
   return { attributes, terms };
 }
 
@@ -522,11 +798,27 @@ function buildAttributes(products, origin) {
 
 function buildCoupons(origin, now) {
   const base = {
-    amount: '0', discount_type: 'fixed_cart', description: '', date_expires: null, date_expires_gmt: null,
-    usage_count: 0, individual_use: false, product_ids: [], excluded_product_ids: [], usage_limit: null,
-    usage_limit_per_user: null, limit_usage_to_x_items: null, free_shipping: false, product_categories: [],
-    excluded_product_categories: [], exclude_sale_items: false, minimum_amount: '0.00', maximum_amount: '0.00',
-    email_restrictions: [], used_by: [], meta_data: [],
+    amount: '0',
+    discount_type: 'fixed_cart',
+    description: '',
+    date_expires: null,
+    date_expires_gmt: null,
+    usage_count: 0,
+    individual_use: false,
+    product_ids: [],
+    excluded_product_ids: [],
+    usage_limit: null,
+    usage_limit_per_user: null,
+    limit_usage_to_x_items: null,
+    free_shipping: false,
+    product_categories: [],
+    excluded_product_categories: [],
+    exclude_sale_items: false,
+    minimum_amount: '0.00',
+    maximum_amount: '0.00',
+    email_restrictions: [],
+    used_by: [],
+    meta_data: [],
   };
   const future = isoLocal(now + 365 * DAY);
   const defs = [
@@ -554,7 +846,15 @@ function buildCoupons(origin, now) {
   return defs.map(([code, fields], i) => {
     const id = 700 + i;
     const ms = EPOCH + i * DAY;
-    return { id, code, ...base, ...dates(ms), ...dates(ms, 'date_modified'), ...fields, _links: links(origin, `wc/v3/coupons/${id}`, 'wc/v3/coupons') };
+    return {
+      id,
+      code,
+      ...base,
+      ...dates(ms),
+      ...dates(ms, 'date_modified'),
+      ...fields,
+      _links: links(origin, `wc/v3/coupons/${id}`, 'wc/v3/coupons'),
+    };
   });
 }
 
@@ -562,65 +862,195 @@ function buildCoupons(origin, now) {
 // Customers, orders and downloads
 
 function address(first, last, a, withContact) {
-  const rec = { first_name: first, last_name: last, company: a.company ?? '', address_1: a.address_1, address_2: a.address_2 ?? '', city: a.city, state: a.state, postcode: a.postcode, country: a.country };
+  const rec = {
+    first_name: first,
+    last_name: last,
+    company: a.company ?? '',
+    address_1: a.address_1,
+    address_2: a.address_2 ?? '',
+    city: a.city,
+    state: a.state,
+    postcode: a.postcode,
+    country: a.country,
+  };
   if (withContact) Object.assign(rec, { email: a.email, phone: a.phone });
   return rec;
 }
 
 function customerRecord(origin, { id, email, first_name, last_name, username, addr, created, paying }) {
   return {
-    id, ...dates(created), ...dates(created, 'date_modified'), email, first_name, last_name, role: 'customer', username,
-    billing: address(first_name, last_name, { ...addr, email }, true), shipping: address(first_name, last_name, addr, false),
-    is_paying_customer: !!paying, avatar_url: `${origin}/wp-content/uploads/demo/avatar.svg`, meta_data: [],
+    id,
+    ...dates(created),
+    ...dates(created, 'date_modified'),
+    email,
+    first_name,
+    last_name,
+    role: 'customer',
+    username,
+    billing: address(first_name, last_name, { ...addr, email }, true),
+    shipping: address(first_name, last_name, addr, false),
+    is_paying_customer: !!paying,
+    avatar_url: `${origin}/wp-content/uploads/demo/avatar.svg`,
+    meta_data: [],
     _links: links(origin, `wc/v3/customers/${id}`, 'wc/v3/customers'),
   };
 }
 
 export function newCustomer(origin, { id, email, first_name = '', last_name = '', username, now }) {
-  return customerRecord(origin, { id, email, first_name, last_name, username, created: now, paying: false, addr: { address_1: '', city: '', state: '', postcode: '', country: '', phone: '' } });
+  return customerRecord(origin, {
+    id,
+    email,
+    first_name,
+    last_name,
+    username,
+    created: now,
+    paying: false,
+    addr: { address_1: '', city: '', state: '', postcode: '', country: '', phone: '' },
+  });
 }
 
 function buildCustomers(origin) {
   const ana = DEMO.customers.ana;
   const john = DEMO.customers.john;
   const customers = [
-    customerRecord(origin, { ...ana, first_name: 'Ana', last_name: 'Popescu', created: EPOCH - 30 * DAY, paying: true, addr: { address_1: 'Strada Lipscani 12', address_2: 'Ap. 4', city: 'București', state: 'B', postcode: '010011', country: 'RO', phone: '+40 721 000 111' } }),
-    customerRecord(origin, { ...john, first_name: 'John', last_name: 'Doe', created: EPOCH - 20 * DAY, paying: true, addr: { address_1: '969 Market', city: 'San Francisco', state: 'CA', postcode: '94103', country: 'US', phone: '(555) 555-5555' } }),
+    customerRecord(origin, {
+      ...ana,
+      first_name: 'Ana',
+      last_name: 'Popescu',
+      created: EPOCH - 30 * DAY,
+      paying: true,
+      addr: {
+        address_1: 'Strada Lipscani 12',
+        address_2: 'Ap. 4',
+        city: 'București',
+        state: 'B',
+        postcode: '010011',
+        country: 'RO',
+        phone: '+40 721 000 111',
+      },
+    }),
+    customerRecord(origin, {
+      ...john,
+      first_name: 'John',
+      last_name: 'Doe',
+      created: EPOCH - 20 * DAY,
+      paying: true,
+      addr: { address_1: '969 Market', city: 'San Francisco', state: 'CA', postcode: '94103', country: 'US', phone: '(555) 555-5555' },
+    }),
   ];
-  const passwords = new Map([[ana.id, ana.password], [john.id, john.password]]);
+  const passwords = new Map([
+    [ana.id, ana.password],
+    [john.id, john.password],
+  ]);
   return { customers, passwords };
 }
 
 function lineItem(product, id, quantity, variation) {
   const unit = Number((variation ?? product).price);
   return {
-    id, name: variation ? variation.name : product.name, product_id: product.id, variation_id: variation ? variation.id : 0,
-    quantity, tax_class: '', subtotal: money(unit * quantity), subtotal_tax: '0.00', total: money(unit * quantity), total_tax: '0.00',
-    taxes: [], meta_data: variation ? variation.attributes.map((a, k) => ({ id: id * 10 + k, key: a.name, value: a.option })) : [],
-    sku: (variation ?? product).sku, price: unit, image: { id: '', src: (variation?.image ?? product.images[0]).src }, parent_name: variation ? product.name : null,
+    id,
+    name: variation ? variation.name : product.name,
+    product_id: product.id,
+    variation_id: variation ? variation.id : 0,
+    quantity,
+    tax_class: '',
+    subtotal: money(unit * quantity),
+    subtotal_tax: '0.00',
+    total: money(unit * quantity),
+    total_tax: '0.00',
+    taxes: [],
+    meta_data: variation ? variation.attributes.map((a, k) => ({ id: id * 10 + k, key: a.name, value: a.option })) : [],
+    sku: (variation ?? product).sku,
+    price: unit,
+    image: { id: '', src: (variation?.image ?? product.images[0]).src },
+    parent_name: variation ? product.name : null,
   };
 }
 
 /** An order record in WooCommerce's shape; also used for orders placed on the web checkout. */
-export function orderRecord(origin, { id, orderKey, status, createdMs, customer, billing, shipping, lines, shippingLine, coupons = [], paymentMethod, paymentTitle, note = '', meta = [] }) {
+export function orderRecord(
+  origin,
+  {
+    id,
+    orderKey,
+    status,
+    createdMs,
+    customer,
+    billing,
+    shipping,
+    lines,
+    shippingLine,
+    coupons = [],
+    paymentMethod,
+    paymentTitle,
+    note = '',
+    meta = [],
+  },
+) {
   const itemsTotal = lines.reduce((s, l) => s + Number(l.total), 0);
   const discount = coupons.reduce((s, c) => s + Number(c.discount || 0), 0);
   const shippingTotal = shippingLine ? Number(shippingLine.total || 0) : 0;
   return {
-    id, parent_id: 0, number: String(id), order_key: orderKey, created_via: 'checkout', version: '9.4.0', status, currency: 'USD',
-    ...dates(createdMs), ...dates(createdMs, 'date_modified'),
-    discount_total: money(discount), discount_tax: '0.00', shipping_total: money(shippingTotal), shipping_tax: '0.00', cart_tax: '0.00',
-    total: money(Math.max(0, itemsTotal - discount) + shippingTotal), total_tax: '0.00', prices_include_tax: false,
-    customer_id: customer ? customer.id : 0, customer_ip_address: '127.0.0.1', customer_user_agent: '', customer_note: note,
-    billing, shipping, payment_method: paymentMethod, payment_method_title: paymentTitle, transaction_id: '',
+    id,
+    parent_id: 0,
+    number: String(id),
+    order_key: orderKey,
+    created_via: 'checkout',
+    version: '9.4.0',
+    status,
+    currency: 'USD',
+    ...dates(createdMs),
+    ...dates(createdMs, 'date_modified'),
+    discount_total: money(discount),
+    discount_tax: '0.00',
+    shipping_total: money(shippingTotal),
+    shipping_tax: '0.00',
+    cart_tax: '0.00',
+    total: money(Math.max(0, itemsTotal - discount) + shippingTotal),
+    total_tax: '0.00',
+    prices_include_tax: false,
+    customer_id: customer ? customer.id : 0,
+    customer_ip_address: '127.0.0.1',
+    customer_user_agent: '',
+    customer_note: note,
+    billing,
+    shipping,
+    payment_method: paymentMethod,
+    payment_method_title: paymentTitle,
+    transaction_id: '',
     date_paid: status === 'completed' || status === 'processing' ? isoLocal(createdMs) : null,
     date_paid_gmt: status === 'completed' || status === 'processing' ? isoLocal(createdMs) : null,
-    date_completed: status === 'completed' ? isoLocal(createdMs + DAY) : null, date_completed_gmt: status === 'completed' ? isoLocal(createdMs + DAY) : null,
-    cart_hash: '', meta_data: meta, line_items: lines, tax_lines: [],
-    shipping_lines: shippingLine ? [{ id: id * 10 + 9, method_title: shippingLine.method_title, method_id: shippingLine.method_id, instance_id: String(shippingLine.ship_id ?? ''), total: money(shippingTotal), total_tax: '0.00', taxes: [], meta_data: [] }] : [],
-    fee_lines: [], coupon_lines: coupons.map((c, k) => ({ id: id * 10 + k, code: c.code, discount: money(c.discount || 0), discount_tax: '0.00', meta_data: [] })), refunds: [],
-    payment_url: `${origin}/checkout/order-pay/${id}/?pay_for_order=true&key=${orderKey}`, is_editable: status === 'pending', needs_payment: status === 'pending', needs_processing: true,
-    _links: { ...links(origin, `wc/v3/orders/${id}`, 'wc/v3/orders'), ...(customer ? { customer: [{ href: `${origin}/wp-json/wc/v3/customers/${customer.id}` }] } : {}) },
+    date_completed: status === 'completed' ? isoLocal(createdMs + DAY) : null,
+    date_completed_gmt: status === 'completed' ? isoLocal(createdMs + DAY) : null,
+    cart_hash: '',
+    meta_data: meta,
+    line_items: lines,
+    tax_lines: [],
+    shipping_lines: shippingLine
+      ? [
+          {
+            id: id * 10 + 9,
+            method_title: shippingLine.method_title,
+            method_id: shippingLine.method_id,
+            instance_id: String(shippingLine.ship_id ?? ''),
+            total: money(shippingTotal),
+            total_tax: '0.00',
+            taxes: [],
+            meta_data: [],
+          },
+        ]
+      : [],
+    fee_lines: [],
+    coupon_lines: coupons.map((c, k) => ({ id: id * 10 + k, code: c.code, discount: money(c.discount || 0), discount_tax: '0.00', meta_data: [] })),
+    refunds: [],
+    payment_url: `${origin}/checkout/order-pay/${id}/?pay_for_order=true&key=${orderKey}`,
+    is_editable: status === 'pending',
+    needs_payment: status === 'pending',
+    needs_processing: true,
+    _links: {
+      ...links(origin, `wc/v3/orders/${id}`, 'wc/v3/orders'),
+      ...(customer ? { customer: [{ href: `${origin}/wp-json/wc/v3/customers/${customer.id}` }] } : {}),
+    },
   };
 }
 
@@ -630,20 +1060,69 @@ function buildOrders(origin, products, variations, customers, now) {
   const flat = { ship_id: 11, method_id: 'flat_rate', method_title: 'Courier Bucharest', total: '5.00' };
   const rows = [
     // customer, status, age in hours, lines [productId, qty, variationIndex?], meta
-    [ana, 'pending', 1, [[101, 2], [100, 1, 2]]],
+    [
+      ana,
+      'pending',
+      1,
+      [
+        [101, 2],
+        [100, 1, 2],
+      ],
+    ],
     [ana, 'on-hold', 3, [[116, 1]]],
     [ana, 'pending', 24 * 5, [[115, 1]]],
-    [ana, 'processing', 24 * 2, [[131, 1], [135, 2, 1]]],
-    [ana, 'completed', 24 * 20, [[151, 1], [154, 1]], [{ id: 90001, key: '_aftership_tracking_number', value: '1Z999AA10123456784' }]],
-    [ana, 'completed', 24 * 40, [[143, 1], [144, 2]]],
+    [
+      ana,
+      'processing',
+      24 * 2,
+      [
+        [131, 1],
+        [135, 2, 1],
+      ],
+    ],
+    [
+      ana,
+      'completed',
+      24 * 20,
+      [
+        [151, 1],
+        [154, 1],
+      ],
+      [{ id: 90001, key: '_aftership_tracking_number', value: '1Z999AA10123456784' }],
+    ],
+    [
+      ana,
+      'completed',
+      24 * 40,
+      [
+        [143, 1],
+        [144, 2],
+      ],
+    ],
     [ana, 'cancelled', 24 * 50, [[134, 1]]],
     [ana, 'refunded', 24 * 60, [[140, 1]]],
     [ana, 'failed', 24 * 61, [[122, 1]]],
     [ana, 'processing', 24 * 70, [[125, 2]]],
     [ana, 'completed', 24 * 80, [[152, 1]]],
-    [ana, 'completed', 24 * 90, [[126, 1], [129, 1]]],
+    [
+      ana,
+      'completed',
+      24 * 90,
+      [
+        [126, 1],
+        [129, 1],
+      ],
+    ],
     [john, 'processing', 6, [[132, 1]]],
-    [john, 'completed', 24 * 15, [[113, 1], [109, 1]]],
+    [
+      john,
+      'completed',
+      24 * 15,
+      [
+        [113, 1],
+        [109, 1],
+      ],
+    ],
   ];
   let lineId = 3000;
   return rows.map(([customer, status, hours, items, meta = []], k) => {
@@ -653,9 +1132,18 @@ function buildOrders(origin, products, variations, customers, now) {
       return lineItem(p, lineId++, qty, vIndex != null ? variations.get(pid)[vIndex] : null);
     });
     return orderRecord(origin, {
-      id, orderKey: `wc_order_demo${String(id).padStart(6, '0')}`, status, createdMs: now - hours * 3600 * 1000, customer,
-      billing: { ...customer.billing }, shipping: { ...customer.shipping }, lines, shippingLine: lines.every((l) => byId.get(l.product_id).virtual) ? null : flat,
-      paymentMethod: k % 2 ? 'cod' : 'bacs', paymentTitle: k % 2 ? 'Cash on delivery' : 'Direct bank transfer', meta,
+      id,
+      orderKey: `wc_order_demo${String(id).padStart(6, '0')}`,
+      status,
+      createdMs: now - hours * 3600 * 1000,
+      customer,
+      billing: { ...customer.billing },
+      shipping: { ...customer.shipping },
+      lines,
+      shippingLine: lines.every((l) => byId.get(l.product_id).virtual) ? null : flat,
+      paymentMethod: k % 2 ? 'cod' : 'bacs',
+      paymentTitle: k % 2 ? 'Cash on delivery' : 'Direct bank transfer',
+      meta,
     });
   });
 }
@@ -674,11 +1162,20 @@ function buildDownloads(origin, orders, products) {
         record: {
           download_id: downloadId,
           download_url: `${origin}/?download_file=${p.id}&order=${o.order_key}&email=${encodeURIComponent(o.billing.email)}&key=${downloadId}`,
-          product_id: p.id, product_name: p.name, download_name: `${p.name} &ndash; File 1`, order_id: o.id, order_key: o.order_key,
+          product_id: p.id,
+          product_name: p.name,
+          download_name: `${p.name} &ndash; File 1`,
+          order_id: o.id,
+          order_key: o.order_key,
           downloads_remaining: list.length % 2 ? 'unlimited' : '3',
-          access_expires: list.length % 2 ? 'never' : '2027-12-31T00:00:00', access_expires_gmt: list.length % 2 ? 'never' : '2027-12-31T00:00:00',
+          access_expires: list.length % 2 ? 'never' : '2027-12-31T00:00:00',
+          access_expires_gmt: list.length % 2 ? 'never' : '2027-12-31T00:00:00',
           file: { name: 'File 1', file: p.downloads[0].file },
-          _links: { collection: [{ href: `${origin}/wp-json/wc/v3/customers/${o.customer_id}/downloads` }], product: [{ href: `${origin}/wp-json/wc/v3/products/${p.id}` }], order: [{ href: `${origin}/wp-json/wc/v3/orders/${o.id}` }] },
+          _links: {
+            collection: [{ href: `${origin}/wp-json/wc/v3/customers/${o.customer_id}/downloads` }],
+            product: [{ href: `${origin}/wp-json/wc/v3/products/${p.id}` }],
+            order: [{ href: `${origin}/wp-json/wc/v3/orders/${o.id}` }],
+          },
         },
       });
     }
@@ -691,9 +1188,32 @@ function buildDownloads(origin, orders, products) {
 
 function buildGateways(origin) {
   const g = (id, title, enabled, order, method_title, descriptionText) => ({
-    id, title, description: descriptionText, order, enabled, method_title, method_description: `${method_title} payments.`, method_supports: ['products'],
-    settings: { title: { id: 'title', label: 'Title', description: 'This controls the title which the user sees during checkout.', type: 'text', value: title, default: title, tip: '', placeholder: '' } },
-    needs_setup: false, post_install_scripts: [], settings_url: '', connection_url: null, setup_help_text: null, required_settings_keys: [],
+    id,
+    title,
+    description: descriptionText,
+    order,
+    enabled,
+    method_title,
+    method_description: `${method_title} payments.`,
+    method_supports: ['products'],
+    settings: {
+      title: {
+        id: 'title',
+        label: 'Title',
+        description: 'This controls the title which the user sees during checkout.',
+        type: 'text',
+        value: title,
+        default: title,
+        tip: '',
+        placeholder: '',
+      },
+    },
+    needs_setup: false,
+    post_install_scripts: [],
+    settings_url: '',
+    connection_url: null,
+    setup_help_text: null,
+    required_settings_keys: [],
     _links: links(origin, `wc/v3/payment_gateways/${id}`, 'wc/v3/payment_gateways'),
   });
   return [
@@ -711,45 +1231,116 @@ function setting(id, label, type, value, extra = {}) {
 function method(origin, zoneId, instanceId, order, methodId, title, settings, enabled = true) {
   const kinds = { flat_rate: 'Flat rate', free_shipping: 'Free shipping', local_pickup: 'Local pickup' };
   return {
-    id: instanceId, instance_id: instanceId, title, order, enabled, method_id: methodId, method_title: kinds[methodId],
-    method_description: `<p>${kinds[methodId]} shipping.</p>\n`, settings: { title: setting('title', 'Method title', 'text', title), ...settings },
-    _links: { ...links(origin, `wc/v3/shipping/zones/${zoneId}/methods/${instanceId}`, `wc/v3/shipping/zones/${zoneId}/methods`), describes: [{ href: `${origin}/wp-json/wc/v3/shipping/zones/${zoneId}` }] },
+    id: instanceId,
+    instance_id: instanceId,
+    title,
+    order,
+    enabled,
+    method_id: methodId,
+    method_title: kinds[methodId],
+    method_description: `<p>${kinds[methodId]} shipping.</p>\n`,
+    settings: { title: setting('title', 'Method title', 'text', title), ...settings },
+    _links: {
+      ...links(origin, `wc/v3/shipping/zones/${zoneId}/methods/${instanceId}`, `wc/v3/shipping/zones/${zoneId}/methods`),
+      describes: [{ href: `${origin}/wp-json/wc/v3/shipping/zones/${zoneId}` }],
+    },
   };
 }
 
 const flatRate = (cost) => ({ tax_status: setting('tax_status', 'Tax status', 'select', 'taxable'), cost: setting('cost', 'Cost', 'text', cost) });
-const freeShipping = (requires, min) => ({ requires: setting('requires', 'Free shipping requires...', 'select', requires), min_amount: setting('min_amount', 'Minimum order amount', 'price', min), ignore_discounts: setting('ignore_discounts', 'Coupons discounts', 'checkbox', 'no') });
+const freeShipping = (requires, min) => ({
+  requires: setting('requires', 'Free shipping requires...', 'select', requires),
+  min_amount: setting('min_amount', 'Minimum order amount', 'price', min),
+  ignore_discounts: setting('ignore_discounts', 'Coupons discounts', 'checkbox', 'no'),
+});
 const localPickup = (cost) => ({ tax_status: setting('tax_status', 'Tax status', 'select', 'taxable'), cost: setting('cost', 'Cost', 'text', cost) });
 
 function buildShipping(origin) {
   const zones = [
-    { id: 0, name: 'Locations not covered by your other zones', order: 0, locations: [], methods: (z) => [method(origin, z, 1, 1, 'flat_rate', 'International shipping', flatRate('40.00'))] },
-    { id: 1, name: 'Bucharest', order: 1, locations: [['010*', 'postcode'], ['020000...029999', 'postcode']], methods: (z) => [
-      method(origin, z, 11, 1, 'flat_rate', 'Courier Bucharest', flatRate('5.00')),
-      method(origin, z, 12, 2, 'free_shipping', 'Free delivery over 100', freeShipping('min_amount', '100')),
-      method(origin, z, 13, 3, 'local_pickup', 'Pick up in store', localPickup('0')),
-    ] },
-    { id: 2, name: 'California', order: 2, locations: [['US:CA', 'state']], methods: (z) => [
-      method(origin, z, 21, 1, 'flat_rate', 'Flat rate', flatRate('10.00')),
-      method(origin, z, 22, 2, 'free_shipping', 'Free shipping (coupon)', freeShipping('coupon', '')),
-    ] },
-    { id: 3, name: 'Romania', order: 3, locations: [['RO', 'country']], methods: (z) => [
-      method(origin, z, 31, 1, 'flat_rate', 'Fan Courier', flatRate('15.00')),
-      method(origin, z, 32, 2, 'free_shipping', 'Free shipping', freeShipping('either', '200')),
-    ] },
-    { id: 4, name: 'Europe', order: 4, locations: [['EU', 'continent']], methods: (z) => [
-      method(origin, z, 41, 1, 'flat_rate', 'European shipping', flatRate('25.00')),
-      method(origin, z, 42, 2, 'free_shipping', 'Free shipping (coupon and 300)', freeShipping('both', '300')),
-      method(origin, z, 43, 3, 'flat_rate', 'Express (paused)', flatRate('45.00'), false),
-    ] },
-    { id: 5, name: 'United States', order: 5, locations: [['US', 'country'], ['90210...90299', 'postcode']], methods: (z) => [
-      method(origin, z, 51, 1, 'flat_rate', 'USPS', flatRate('12.50')),
-      method(origin, z, 52, 2, 'local_pickup', 'Local pickup', localPickup('')),
-    ] },
+    {
+      id: 0,
+      name: 'Locations not covered by your other zones',
+      order: 0,
+      locations: [],
+      methods: (z) => [method(origin, z, 1, 1, 'flat_rate', 'International shipping', flatRate('40.00'))],
+    },
+    {
+      id: 1,
+      name: 'Bucharest',
+      order: 1,
+      locations: [
+        ['010*', 'postcode'],
+        ['020000...029999', 'postcode'],
+      ],
+      methods: (z) => [
+        method(origin, z, 11, 1, 'flat_rate', 'Courier Bucharest', flatRate('5.00')),
+        method(origin, z, 12, 2, 'free_shipping', 'Free delivery over 100', freeShipping('min_amount', '100')),
+        method(origin, z, 13, 3, 'local_pickup', 'Pick up in store', localPickup('0')),
+      ],
+    },
+    {
+      id: 2,
+      name: 'California',
+      order: 2,
+      locations: [['US:CA', 'state']],
+      methods: (z) => [
+        method(origin, z, 21, 1, 'flat_rate', 'Flat rate', flatRate('10.00')),
+        method(origin, z, 22, 2, 'free_shipping', 'Free shipping (coupon)', freeShipping('coupon', '')),
+      ],
+    },
+    {
+      id: 3,
+      name: 'Romania',
+      order: 3,
+      locations: [['RO', 'country']],
+      methods: (z) => [
+        method(origin, z, 31, 1, 'flat_rate', 'Fan Courier', flatRate('15.00')),
+        method(origin, z, 32, 2, 'free_shipping', 'Free shipping', freeShipping('either', '200')),
+      ],
+    },
+    {
+      id: 4,
+      name: 'Europe',
+      order: 4,
+      locations: [['EU', 'continent']],
+      methods: (z) => [
+        method(origin, z, 41, 1, 'flat_rate', 'European shipping', flatRate('25.00')),
+        method(origin, z, 42, 2, 'free_shipping', 'Free shipping (coupon and 300)', freeShipping('both', '300')),
+        method(origin, z, 43, 3, 'flat_rate', 'Express (paused)', flatRate('45.00'), false),
+      ],
+    },
+    {
+      id: 5,
+      name: 'United States',
+      order: 5,
+      locations: [
+        ['US', 'country'],
+        ['90210...90299', 'postcode'],
+      ],
+      methods: (z) => [
+        method(origin, z, 51, 1, 'flat_rate', 'USPS', flatRate('12.50')),
+        method(origin, z, 52, 2, 'local_pickup', 'Local pickup', localPickup('')),
+      ],
+    },
   ];
   return zones.map((z) => ({
-    zone: { id: z.id, name: z.name, order: z.order, _links: { ...links(origin, `wc/v3/shipping/zones/${z.id}`, 'wc/v3/shipping/zones'), describedby: [{ href: `${origin}/wp-json/wc/v3/shipping/zones/${z.id}/locations` }] } },
-    locations: z.locations.map(([code, type]) => ({ code, type, _links: { collection: [{ href: `${origin}/wp-json/wc/v3/shipping/zones/${z.id}/locations` }], describes: [{ href: `${origin}/wp-json/wc/v3/shipping/zones/${z.id}` }] } })),
+    zone: {
+      id: z.id,
+      name: z.name,
+      order: z.order,
+      _links: {
+        ...links(origin, `wc/v3/shipping/zones/${z.id}`, 'wc/v3/shipping/zones'),
+        describedby: [{ href: `${origin}/wp-json/wc/v3/shipping/zones/${z.id}/locations` }],
+      },
+    },
+    locations: z.locations.map(([code, type]) => ({
+      code,
+      type,
+      _links: {
+        collection: [{ href: `${origin}/wp-json/wc/v3/shipping/zones/${z.id}/locations` }],
+        describes: [{ href: `${origin}/wp-json/wc/v3/shipping/zones/${z.id}` }],
+      },
+    })),
     methods: z.methods(z.id),
   }));
 }
@@ -759,7 +1350,11 @@ function buildShipping(origin) {
 
 function buildWordPress(origin, media) {
   const postCategories = [
-    [1, 'News'], [2, 'Style &amp; Care'], [3, 'Recipes'], [4, 'Behind the scenes'], [5, 'Empty category'],
+    [1, 'News'],
+    [2, 'Style &amp; Care'],
+    [3, 'Recipes'],
+    [4, 'Behind the scenes'],
+    [5, 'Empty category'],
   ];
   const posts = [];
   for (let i = 0; i < 14; i++) {
@@ -767,24 +1362,68 @@ function buildWordPress(origin, media) {
     const ms = EPOCH + 100 * DAY + i * DAY;
     const hasImage = i % 5 !== 4;
     const img = hasImage ? media.add(5000 + id, `post-${id}`, `Post ${i + 1}`, { width: 800, height: 450 }) : null;
-    const title = ['Autumn collection is here', 'How to wash wool', 'Five kitchen essentials', 'Meet our makers&#8217; studio', 'Shipping times &amp; holidays', 'Ciorbă de legume', 'Headphones buying guide', 'Gift ideas under &#36;30', 'Caring for leather', 'Our new store', 'Reading list for winter', 'Desk setups we love', 'Behind the camera', 'Spring sale preview'][i];
+    const title = [
+      'Autumn collection is here',
+      'How to wash wool',
+      'Five kitchen essentials',
+      'Meet our makers&#8217; studio',
+      'Shipping times &amp; holidays',
+      'Ciorbă de legume',
+      'Headphones buying guide',
+      'Gift ideas under &#36;30',
+      'Caring for leather',
+      'Our new store',
+      'Reading list for winter',
+      'Desk setups we love',
+      'Behind the camera',
+      'Spring sale preview',
+    ][i];
     const cats = [[1], [2], [3], [4], [1], [3], [1], [1, 2], [2], [4], [1], [4], [4], [1]][i];
     posts.push({
-      id, date: isoLocal(ms), date_gmt: isoLocal(ms), guid: { rendered: `${origin}/?p=${id}` }, modified: isoLocal(ms), modified_gmt: isoLocal(ms),
-      slug: slugify(title), status: 'publish', type: 'post', link: `${origin}/${slugify(title)}/`, title: { rendered: title },
-      content: { rendered: `<p>${title} &mdash; the first paragraph of this demo post.</p>\n<p>A second paragraph with <a href="${origin}/shop/">a link</a> and <em>emphasis</em>.</p>\n`, protected: false },
+      id,
+      date: isoLocal(ms),
+      date_gmt: isoLocal(ms),
+      guid: { rendered: `${origin}/?p=${id}` },
+      modified: isoLocal(ms),
+      modified_gmt: isoLocal(ms),
+      slug: slugify(title),
+      status: 'publish',
+      type: 'post',
+      link: `${origin}/${slugify(title)}/`,
+      title: { rendered: title },
+      content: {
+        rendered: `<p>${title} &mdash; the first paragraph of this demo post.</p>\n<p>A second paragraph with <a href="${origin}/shop/">a link</a> and <em>emphasis</em>.</p>\n`,
+        protected: false,
+      },
       excerpt: { rendered: `<p>${title} &mdash; the first paragraph&hellip;</p>\n`, protected: false },
-      author: 1, featured_media: img ? img.id : 0, comment_status: 'open', ping_status: 'open', sticky: [1, 6, 12].includes(i), template: '', format: 'standard', meta: [],
-      categories: cats, tags: [],
+      author: 1,
+      featured_media: img ? img.id : 0,
+      comment_status: 'open',
+      ping_status: 'open',
+      sticky: [1, 6, 12].includes(i),
+      template: '',
+      format: 'standard',
+      meta: [],
+      categories: cats,
+      tags: [],
       _links: {
-        self: [{ href: `${origin}/wp-json/wp/v2/posts/${id}` }], collection: [{ href: `${origin}/wp-json/wp/v2/posts` }],
+        self: [{ href: `${origin}/wp-json/wp/v2/posts/${id}` }],
+        collection: [{ href: `${origin}/wp-json/wp/v2/posts` }],
         ...(img ? { 'wp:featuredmedia': [{ embeddable: true, href: `${origin}/wp-json/wp/v2/media/${img.id}` }] } : {}),
       },
     });
   }
   const categories = postCategories.map(([id, name]) => ({
-    id, count: posts.filter((p) => p.categories.includes(id)).length, description: '', link: `${origin}/category/${slugify(name)}/`, name, slug: slugify(name),
-    taxonomy: 'category', parent: 0, meta: [], _links: { self: [{ href: `${origin}/wp-json/wp/v2/categories/${id}` }], collection: [{ href: `${origin}/wp-json/wp/v2/categories` }] },
+    id,
+    count: posts.filter((p) => p.categories.includes(id)).length,
+    description: '',
+    link: `${origin}/category/${slugify(name)}/`,
+    name,
+    slug: slugify(name),
+    taxonomy: 'category',
+    parent: 0,
+    meta: [],
+    _links: { self: [{ href: `${origin}/wp-json/wp/v2/categories/${id}` }], collection: [{ href: `${origin}/wp-json/wp/v2/categories` }] },
   }));
   const pageDefs = [
     [DEMO.pages.about, 'About us', '<h2>About the demo store</h2>\n<p>We sell things we like &amp; use every day.</p>\n'],
@@ -793,9 +1432,26 @@ function buildWordPress(origin, media) {
     [DEMO.pages.terms, 'Terms and Conditions', '<h2>Terms</h2>\n<p>By ordering you accept these terms.</p>\n'],
   ];
   const pages = pageDefs.map(([id, title, html]) => ({
-    id, date: isoLocal(EPOCH), date_gmt: isoLocal(EPOCH), modified: isoLocal(EPOCH), modified_gmt: isoLocal(EPOCH), slug: slugify(title), status: 'publish', type: 'page',
-    link: `${origin}/${slugify(title)}/`, title: { rendered: title }, content: { rendered: html, protected: false }, excerpt: { rendered: '', protected: false },
-    author: 1, featured_media: 0, parent: 0, menu_order: 0, comment_status: 'closed', ping_status: 'closed', template: '', meta: [],
+    id,
+    date: isoLocal(EPOCH),
+    date_gmt: isoLocal(EPOCH),
+    modified: isoLocal(EPOCH),
+    modified_gmt: isoLocal(EPOCH),
+    slug: slugify(title),
+    status: 'publish',
+    type: 'page',
+    link: `${origin}/${slugify(title)}/`,
+    title: { rendered: title },
+    content: { rendered: html, protected: false },
+    excerpt: { rendered: '', protected: false },
+    author: 1,
+    featured_media: 0,
+    parent: 0,
+    menu_order: 0,
+    comment_status: 'closed',
+    ping_status: 'closed',
+    template: '',
+    meta: [],
     _links: { self: [{ href: `${origin}/wp-json/wp/v2/pages/${id}` }], collection: [{ href: `${origin}/wp-json/wp/v2/pages` }] },
   }));
   return { posts, categories, pages };
@@ -806,22 +1462,62 @@ function buildWordPress(origin, media) {
 
 export function defaultSettings(origin) {
   return {
-    home_style: '1', category_style: '1', banner_style: '1', intro_page: '1', my_orders_page: '1', news_page: '1',
-    wish_list_page: '1', shipping_address_page: '1', about_us_page: '1', contact_us_page: '1', edit_profile_page: '1',
-    setting_page: '1', card_style: '1', bill_ship_info: '1', downloads: '1', wpml_enabled: '1', wp_multi_currency: '1',
-    mvf_enabled: '0', geo_fencing: '0', delivery_tracking: '1', wp_point_reward: '1', rate_app: '1', share_app: '1',
-    sidebar_menu_icon: '0', address: 'Strada Lipscani 12', city: 'București', state: 'B', zip: '010011', country: 'RO',
-    contact_us_email: 'shop@example.com', latitude: '44.4312', longitude: '26.1003', phone_no: '+40 21 000 0000',
-    new_product_duration: '30', package_name: 'com.example.demostore', facebook_login: '1', site_url: origin,
-    filter_max_price: '1000', checkout_process: 'yes', one_page_checkout: '2', cancel_order_button: '1',
-    cancel_order_hours: '24', tracking_url: 'https://track.example.com/parcel',
-    about_page_id: String(DEMO.pages.about), refund_page_id: String(DEMO.pages.refund),
-    terms_page_id: String(DEMO.pages.terms), privacy_page_id: String(DEMO.pages.privacy),
+    home_style: '1',
+    category_style: '1',
+    banner_style: '1',
+    intro_page: '1',
+    my_orders_page: '1',
+    news_page: '1',
+    wish_list_page: '1',
+    shipping_address_page: '1',
+    about_us_page: '1',
+    contact_us_page: '1',
+    edit_profile_page: '1',
+    setting_page: '1',
+    card_style: '1',
+    bill_ship_info: '1',
+    downloads: '1',
+    wpml_enabled: '1',
+    wp_multi_currency: '1',
+    mvf_enabled: '0',
+    geo_fencing: '0',
+    delivery_tracking: '1',
+    wp_point_reward: '1',
+    rate_app: '1',
+    share_app: '1',
+    sidebar_menu_icon: '0',
+    address: 'Strada Lipscani 12',
+    city: 'București',
+    state: 'B',
+    zip: '010011',
+    country: 'RO',
+    contact_us_email: 'shop@example.com',
+    latitude: '44.4312',
+    longitude: '26.1003',
+    phone_no: '+40 21 000 0000',
+    new_product_duration: '30',
+    package_name: 'com.example.demostore',
+    facebook_login: '1',
+    site_url: origin,
+    filter_max_price: '1000',
+    checkout_process: 'yes',
+    one_page_checkout: '2',
+    cancel_order_button: '1',
+    cancel_order_hours: '24',
+    tracking_url: 'https://track.example.com/parcel',
+    about_page_id: String(DEMO.pages.about),
+    refund_page_id: String(DEMO.pages.refund),
+    terms_page_id: String(DEMO.pages.terms),
+    privacy_page_id: String(DEMO.pages.privacy),
   };
 }
 
 function buildBanners(media) {
-  const b = (n, label, type, url) => ({ banners_image: media.add(0, `banner-${n}`, label, { width: 1200, height: 500 }).src, banners_url: url, type });
+  const b = (n, label, type, url) => ({
+    banners_image: media.add(0, `banner-${n}`, label, { width: 1200, height: 500 }).src,
+    banners_url: url,
+    type,
+  });
   return [
     b(1, 'Clothing', 'category', String(DEMO.categories.clothing)),
     b(2, 'Wireless Earbuds', 'product', String(DEMO.products.manyReviews)),
@@ -840,34 +1536,92 @@ const CURRENCIES = [
 
 function buildVendors(origin, media, products) {
   const people = [
-    { id: 7, first: 'Maria', last: 'Ionescu', shop: 'Maria&#039;s Crafts', email: 'maria@example.com', banner: true, logo: true, rating: '4.50', count: 6 },
+    {
+      id: 7,
+      first: 'Maria',
+      last: 'Ionescu',
+      shop: 'Maria&#039;s Crafts',
+      email: 'maria@example.com',
+      banner: true,
+      logo: true,
+      rating: '4.50',
+      count: 6,
+    },
     { id: 8, first: 'Dan', last: 'Stoica', shop: '', email: 'dan@example.com', banner: true, logo: false, rating: '0.00', count: 0 },
     { id: 9, first: 'Laura', last: 'Chen', shop: 'Laura Sound Lab', email: 'laura@example.com', banner: false, logo: true, rating: '3.80', count: 4 },
   ];
   const img = (slug, label, w = 1200, h = 400) => media.add(0, slug, label, { width: w, height: h }).src;
   const dokan = people.map((p) => ({
-    id: p.id, store_name: p.shop, first_name: p.first, last_name: p.last, email: p.id === 8 ? '' : p.email,
-    social: {}, phone: '+40 700 000 00' + p.id, show_email: true,
+    id: p.id,
+    store_name: p.shop,
+    first_name: p.first,
+    last_name: p.last,
+    email: p.id === 8 ? '' : p.email,
+    social: {},
+    phone: '+40 700 000 00' + p.id,
+    show_email: true,
     address: { street_1: 'Strada Demo ' + p.id, street_2: '', city: 'Cluj-Napoca', zip: '400001', country: 'RO', state: 'CJ' },
-    location: '', banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : p.id === 9 ? '0' : '', banner_id: 0,
-    gravatar: p.logo ? img(`vendor-${p.id}-logo`, p.first, 200, 200) : '', gravatar_id: 0,
-    shop_url: `${origin}/store/vendor-${p.id}/`, products_per_page: 10, show_more_product_tab: true, toc_enabled: false, store_toc: '',
-    featured: p.id === 7, rating: { rating: p.rating, count: p.count }, enabled: true, registered: isoLocal(EPOCH - 60 * DAY), payment: {}, trusted: true,
+    location: '',
+    banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : p.id === 9 ? '0' : '',
+    banner_id: 0,
+    gravatar: p.logo ? img(`vendor-${p.id}-logo`, p.first, 200, 200) : '',
+    gravatar_id: 0,
+    shop_url: `${origin}/store/vendor-${p.id}/`,
+    products_per_page: 10,
+    show_more_product_tab: true,
+    toc_enabled: false,
+    store_toc: '',
+    featured: p.id === 7,
+    rating: { rating: p.rating, count: p.count },
+    enabled: true,
+    registered: isoLocal(EPOCH - 60 * DAY),
+    payment: {},
+    trusted: true,
     _links: { self: [{ href: `${origin}/wp-json/dokan/v1/stores/${p.id}` }], collection: [{ href: `${origin}/wp-json/dokan/v1/stores` }] },
   }));
   const wcVendors = people.map((p) => ({
-    ID: p.id, user_id: p.id, user_login: `vendor${p.id}`, user_nicename: `vendor${p.id}`, user_email: p.email, display_name: `${p.first} ${p.last}`,
-    first_name: p.first, last_name: p.last, banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : '',
-    meta: { pv_shop_name: p.shop, pv_shop_slug: slugify(p.shop || p.first), pv_shop_description: `<p>Handpicked goods by ${p.first}.</p>`, pv_seller_info: '' },
+    ID: p.id,
+    user_id: p.id,
+    user_login: `vendor${p.id}`,
+    user_nicename: `vendor${p.id}`,
+    user_email: p.email,
+    display_name: `${p.first} ${p.last}`,
+    first_name: p.first,
+    last_name: p.last,
+    banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : '',
+    meta: {
+      pv_shop_name: p.shop,
+      pv_shop_slug: slugify(p.shop || p.first),
+      pv_shop_description: `<p>Handpicked goods by ${p.first}.</p>`,
+      pv_seller_info: '',
+    },
   }));
   const wcfm = people.map((p) => ({
-    vendor_id: p.id, vendor_display_name: p.shop || `${p.first} ${p.last}`, vendor_shop_name: p.shop || `${p.first} ${p.last}`,
-    formatted_display_name: p.shop || `${p.first} ${p.last}`, store_hide_email: 'no', store_hide_phone: 'no', store_hide_address: 'no',
-    store_hide_description: 'no', store_hide_policy: 'no', store_products_per_page: 10, vendor_email: p.email, vendor_address: 'Cluj-Napoca, RO',
-    disable_vendor: 'no', is_store_offline: 'no', vendor_shop_logo: p.logo ? img(`vendor-${p.id}-logo`, p.first, 200, 200) : '',
-    vendor_banner_type: 'image', vendor_banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : '', mobile_banner: '',
-    vendor_list_banner_type: 'image', vendor_list_banner: '', store_rating: p.rating, email_verified: true, vendor_additional_info: [],
-    vendor_description: `<p>Handpicked goods by ${p.first}.</p>`, vendor_policies: {},
+    vendor_id: p.id,
+    vendor_display_name: p.shop || `${p.first} ${p.last}`,
+    vendor_shop_name: p.shop || `${p.first} ${p.last}`,
+    formatted_display_name: p.shop || `${p.first} ${p.last}`,
+    store_hide_email: 'no',
+    store_hide_phone: 'no',
+    store_hide_address: 'no',
+    store_hide_description: 'no',
+    store_hide_policy: 'no',
+    store_products_per_page: 10,
+    vendor_email: p.email,
+    vendor_address: 'Cluj-Napoca, RO',
+    disable_vendor: 'no',
+    is_store_offline: 'no',
+    vendor_shop_logo: p.logo ? img(`vendor-${p.id}-logo`, p.first, 200, 200) : '',
+    vendor_banner_type: 'image',
+    vendor_banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : '',
+    mobile_banner: '',
+    vendor_list_banner_type: 'image',
+    vendor_list_banner: '',
+    store_rating: p.rating,
+    email_verified: true,
+    vendor_additional_info: [],
+    vendor_description: `<p>Handpicked goods by ${p.first}.</p>`,
+    vendor_policies: {},
   }));
   const productIds = new Map(people.map((p) => [p.id, products.filter((q) => q.vendorId === p.id).map((q) => q.id)]));
   return { dokan, wcVendors, wcfm, productIds };
@@ -882,8 +1636,15 @@ function buildWallets(now) {
     const amount = credit ? 10 + (i % 4) * 5 : 7.5;
     balance += credit ? amount : -amount;
     transactions.push({
-      transaction_id: String(2000 + i), blog_id: '1', user_id: String(ana), type: credit ? 'credit' : 'debit', amount: money(amount),
-      balance: money(balance), currency: 'USD', details: credit ? `Refund for order #${900 + (i % 12)}` : 'Wallet payment', deleted: '0',
+      transaction_id: String(2000 + i),
+      blog_id: '1',
+      user_id: String(ana),
+      type: credit ? 'credit' : 'debit',
+      amount: money(amount),
+      balance: money(balance),
+      currency: 'USD',
+      details: credit ? `Refund for order #${900 + (i % 12)}` : 'Wallet payment',
+      deleted: '0',
       date: isoLocal(now - (23 - i) * DAY).replace('T', ' '),
     });
   }
@@ -896,21 +1657,27 @@ function buildWallets(now) {
 
 function buildRewards() {
   return new Map([
-    [DEMO.customers.ana.id, [
-      { id: 1, type: 'Order placed', date: '2026-11-02 10:15:00', points: '120' },
-      { id: 2, type: 'Product review', date: '2026-11-05 18:40:00', points: '12.7' },
-      { id: 3, type: 'Points redeemed', date: '2026-11-20 09:00:00', points: '-50' },
-    ]],
+    [
+      DEMO.customers.ana.id,
+      [
+        { id: 1, type: 'Order placed', date: '2026-11-02 10:15:00', points: '120' },
+        { id: 2, type: 'Product review', date: '2026-11-05 18:40:00', points: '12.7' },
+        { id: 3, type: 'Points redeemed', date: '2026-11-20 09:00:00', points: '-50' },
+      ],
+    ],
   ]);
 }
 
 function buildNotifications() {
   return new Map([
-    [DEMO.customers.ana.id, [
-      { id: 1, type: '1', is_view: 0, code: 'scratch5', message: 'You won 5% off your next order', expire_date: '2027-12-31' },
-      { id: 2, type: '1', is_view: 1, code: 'scratch10', message: 'You won 10% off', expire_date: '2027-06-30' },
-      { id: 3, type: '2', is_view: 0, code: '', message: 'Your order has shipped', expire_date: '' },
-    ]],
+    [
+      DEMO.customers.ana.id,
+      [
+        { id: 1, type: '1', is_view: 0, code: 'scratch5', message: 'You won 5% off your next order', expire_date: '2027-12-31' },
+        { id: 2, type: '1', is_view: 1, code: 'scratch10', message: 'You won 10% off', expire_date: '2027-06-30' },
+        { id: 3, type: '2', is_view: 0, code: '', message: 'Your order has shipped', expire_date: '' },
+      ],
+    ],
   ]);
 }
 
@@ -945,12 +1712,22 @@ export function buildCatalogue(scenario = {}, { origin = DEFAULT_ORIGIN, now = D
   return {
     origin,
     settings,
-    products, variations, reviews, categories, attributes, terms,
+    products,
+    variations,
+    reviews,
+    categories,
+    attributes,
+    terms,
     coupons: buildCoupons(origin, now),
-    customers, passwords, orders, downloads,
+    customers,
+    passwords,
+    orders,
+    downloads,
     gateways: buildGateways(origin),
     shipping: buildShipping(origin),
-    posts: wordpress.posts, postCategories: wordpress.categories, pages: wordpress.pages,
+    posts: wordpress.posts,
+    postCategories: wordpress.categories,
+    pages: wordpress.pages,
     banners: buildBanners(media),
     currencies: CURRENCIES.map((c) => ({ ...c })),
     vendors,

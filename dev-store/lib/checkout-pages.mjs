@@ -4,7 +4,21 @@ import { randomBytes } from 'node:crypto';
 import { orderRecord } from './catalogue.mjs';
 
 const ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', '#039': "'", '#39': "'", ndash: '–', mdash: '—', '#8211': '–', '#8217': '’', hellip: '…', euro: '€', '#36': '$' };
+const ENTITIES = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#039': "'",
+  '#39': "'",
+  ndash: '–',
+  mdash: '—',
+  '#8211': '–',
+  '#8217': '’',
+  hellip: '…',
+  euro: '€',
+  '#36': '$',
+};
 const BILLING = ['first_name', 'last_name', 'company', 'address_1', 'address_2', 'city', 'state', 'postcode', 'country', 'email', 'phone'];
 const PAID_STATUS = { cod: 'processing', paypal: 'processing', bacs: 'on-hold', cheque: 'on-hold' };
 const CSP = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'";
@@ -15,7 +29,9 @@ export function escapeHtml(value) {
 
 /** Store names carry markup and entities; shown here as plain text. */
 function storeText(html) {
-  return String(html ?? '').replace(/<[^>]*>/g, '').replace(/&(#?\w+);/g, (m, name) => ENTITIES[name] ?? m);
+  return String(html ?? '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#?\w+);/g, (m, name) => ENTITIES[name] ?? m);
 }
 
 function page(title, body, status = 200) {
@@ -33,7 +49,8 @@ td,th{padding:6px 4px;border-bottom:1px solid #ddd;text-align:left}.total{font-w
   };
 }
 
-const errorPage = (message, status = 404) => page('Checkout', `<h1>Checkout</h1><p class="error" id="checkout-error">${escapeHtml(message)}</p>`, status);
+const errorPage = (message, status = 404) =>
+  page('Checkout', `<h1>Checkout</h1><p class="error" id="checkout-error">${escapeHtml(message)}</p>`, status);
 
 function money(n) {
   return `$${(Math.round(n * 100) / 100).toFixed(2)}`;
@@ -65,9 +82,20 @@ function draftOrder(state, checkout) {
     const meta = Array.isArray(l.meta_data) ? l.meta_data.filter((m) => m && typeof m === 'object') : [];
     const unit = Number((variation ?? product).price || 0) + (variation ? 0 : meta.reduce((s, m) => s + addonPrice(m, product, state), 0));
     lines.push({
-      id: lineId++, name: storeText(variation ? variation.name : product.name), product_id: product.id, variation_id: variation ? variation.id : 0,
-      quantity: qty, tax_class: '', subtotal: (unit * qty).toFixed(2), subtotal_tax: '0.00', total: (unit * qty).toFixed(2), total_tax: '0.00', taxes: [],
-      meta_data: meta.map((m, k) => ({ id: lineId * 10 + k, key: String(m.key ?? ''), value: String(m.value ?? '') })), sku: (variation ?? product).sku, price: unit,
+      id: lineId++,
+      name: storeText(variation ? variation.name : product.name),
+      product_id: product.id,
+      variation_id: variation ? variation.id : 0,
+      quantity: qty,
+      tax_class: '',
+      subtotal: (unit * qty).toFixed(2),
+      subtotal_tax: '0.00',
+      total: (unit * qty).toFixed(2),
+      total_tax: '0.00',
+      taxes: [],
+      meta_data: meta.map((m, k) => ({ id: lineId * 10 + k, key: String(m.key ?? ''), value: String(m.value ?? '') })),
+      sku: (variation ?? product).sku,
+      price: unit,
     });
   }
   const itemsTotal = lines.reduce((s, l) => s + Number(l.total), 0);
@@ -75,7 +103,13 @@ function draftOrder(state, checkout) {
   let shippingLine = null;
   if (wanted) {
     const method = state.cat.shipping.flatMap((z) => z.methods).find((m) => m.instance_id === Number(wanted.ship_id) && m.enabled);
-    if (method) shippingLine = { ship_id: method.instance_id, method_id: method.method_id, method_title: method.title, total: String(Number(method.settings.cost?.value) || 0) };
+    if (method)
+      shippingLine = {
+        ship_id: method.instance_id,
+        method_id: method.method_id,
+        method_title: method.title,
+        total: String(Number(method.settings.cost?.value) || 0),
+      };
   }
   let discountLeft = itemsTotal;
   const coupons = (Array.isArray(p.coupons) ? p.coupons : [])
@@ -85,7 +119,8 @@ function draftOrder(state, checkout) {
       discountLeft -= discount;
       return { code: String(c.code).toLowerCase(), discount };
     });
-  const address = (src, fields) => Object.fromEntries(fields.map((f) => [f, typeof src?.[f] === 'string' || typeof src?.[f] === 'number' ? String(src[f]) : '']));
+  const address = (src, fields) =>
+    Object.fromEntries(fields.map((f) => [f, typeof src?.[f] === 'string' || typeof src?.[f] === 'number' ? String(src[f]) : '']));
   const billing = address(p.billing_info, BILLING);
   let shipping = address(p.shipping_info, BILLING.slice(0, 9));
   if (!shipping.first_name && !shipping.address_1) shipping = address(p.billing_info, BILLING.slice(0, 9));
@@ -99,7 +134,12 @@ function checkoutPage(ctx) {
   if (checkout.cancelled) return errorPage('This checkout was cancelled.', 410);
   const draft = draftOrder(state, checkout);
   const id = escapeHtml(checkout.id);
-  const rows = draft.lines.map((l) => `<tr><td>${escapeHtml(l.name)}${l.meta_data.map((m) => `<br><small>${escapeHtml(m.key)}: ${escapeHtml(m.value)}</small>`).join('')}</td><td>× ${l.quantity}</td><td>${money(Number(l.total))}</td></tr>`).join('');
+  const rows = draft.lines
+    .map(
+      (l) =>
+        `<tr><td>${escapeHtml(l.name)}${l.meta_data.map((m) => `<br><small>${escapeHtml(m.key)}: ${escapeHtml(m.value)}</small>`).join('')}</td><td>× ${l.quantity}</td><td>${money(Number(l.total))}</td></tr>`,
+    )
+    .join('');
   const discount = draft.coupons.reduce((s, c) => s + c.discount, 0);
   const shippingCost = draft.shippingLine ? Number(draft.shippingLine.total) : 0;
   const gateways = state.cat.gateways.filter((g) => g.enabled);
@@ -130,7 +170,11 @@ function placeOrder(ctx) {
   const checkout = state.checkouts.get(String(form.order_id ?? ''));
   if (!checkout) return errorPage('This checkout link is not valid or has expired.');
   if (checkout.cancelled) return errorPage('This checkout was cancelled.', 410);
-  const received = (o) => ({ status: 303, headers: { Location: `/checkout/order-received/${o.id}/?key=${encodeURIComponent(o.order_key)}` }, text: '' });
+  const received = (o) => ({
+    status: 303,
+    headers: { Location: `/checkout/order-received/${o.id}/?key=${encodeURIComponent(o.order_key)}` },
+    text: '',
+  });
   if (checkout.orderId) return received(state.cat.orders.find((o) => o.id === checkout.orderId));
   // the method chosen in the app when the store offers it, else the one picked on this page
   const gateway = [checkout.payload.payment_method, form.payment_method]
@@ -141,9 +185,19 @@ function placeOrder(ctx) {
   const customer = state.cat.customers.find((c) => c.id === checkout.customerId) ?? null;
   const id = state.nextOrderId++;
   const order = orderRecord(state.cat.origin, {
-    id, orderKey: `wc_order_${randomBytes(6).toString('hex')}`, status: PAID_STATUS[gateway.id] ?? 'pending', createdMs: state.now(), customer,
-    billing: draft.billing, shipping: draft.shipping, lines: draft.lines, shippingLine: draft.shippingLine, coupons: draft.coupons,
-    paymentMethod: gateway.id, paymentTitle: storeText(gateway.title), note: String(checkout.payload.customer_note ?? ''),
+    id,
+    orderKey: `wc_order_${randomBytes(6).toString('hex')}`,
+    status: PAID_STATUS[gateway.id] ?? 'pending',
+    createdMs: state.now(),
+    customer,
+    billing: draft.billing,
+    shipping: draft.shipping,
+    lines: draft.lines,
+    shippingLine: draft.shippingLine,
+    coupons: draft.coupons,
+    paymentMethod: gateway.id,
+    paymentTitle: storeText(gateway.title),
+    note: String(checkout.payload.customer_note ?? ''),
   });
   order.created_via = 'mobile-checkout';
   state.cat.orders.push(order);

@@ -14,7 +14,9 @@ const isObject = (v) => v != null && typeof v === 'object' && !Array.isArray(v);
 const needObject = () => restError(400, 'rest_invalid_json', 'A JSON object body is required.');
 
 function findCustomerByLogin(state, login) {
-  const l = String(login ?? '').trim().toLowerCase();
+  const l = String(login ?? '')
+    .trim()
+    .toLowerCase();
   if (!l) return null;
   return state.cat.customers.find((c) => c.email.toLowerCase() === l || c.username.toLowerCase() === l) ?? null;
 }
@@ -26,8 +28,24 @@ function requireGuardQuery(ctx) {
 function loginReply(state, customer) {
   const cookie = state.issueCookie(customer);
   return {
-    status: 'ok', cookie, cookie_name: 'wordpress_logged_in_demo',
-    user: { id: customer.id, username: customer.username, nicename: customer.username, email: customer.email, url: '', registered: customer.date_created.replace('T', ' '), displayname: `${customer.first_name} ${customer.last_name}`.trim(), firstname: customer.first_name, lastname: customer.last_name, nickname: customer.username, description: '', capabilities: { customer: true }, avatar: customer.avatar_url },
+    status: 'ok',
+    cookie,
+    cookie_name: 'wordpress_logged_in_demo',
+    user: {
+      id: customer.id,
+      username: customer.username,
+      nicename: customer.username,
+      email: customer.email,
+      url: '',
+      registered: customer.date_created.replace('T', ' '),
+      displayname: `${customer.first_name} ${customer.last_name}`.trim(),
+      firstname: customer.first_name,
+      lastname: customer.last_name,
+      nickname: customer.username,
+      description: '',
+      capabilities: { customer: true },
+      avatar: customer.avatar_url,
+    },
   };
 }
 
@@ -54,7 +72,8 @@ function register(ctx) {
   if (!EMAIL.test(email)) return restError(400, 'registration-error-invalid-email', 'Please provide a valid email address.');
   if (!/^[\w.@+-]{1,60}$/.test(username)) return restError(400, 'registration-error-invalid-username', 'Please enter a valid account username.');
   if (!password) return restError(400, 'registration-error-missing-password', 'Please enter an account password.');
-  if (body.confirm_password != null && body.confirm_password !== password) return restError(400, 'registration-error-password-mismatch', 'Passwords do not match.');
+  if (body.confirm_password != null && body.confirm_password !== password)
+    return restError(400, 'registration-error-password-mismatch', 'Passwords do not match.');
   if (state.cat.customers.some((c) => c.email.toLowerCase() === email.toLowerCase())) {
     return restError(400, 'registration-error-email-exists', 'An account is already registered with your email address.');
   }
@@ -62,7 +81,14 @@ function register(ctx) {
     return restError(400, 'registration-error-username-exists', 'An account is already registered with that username. Please choose another.');
   }
   const id = state.nextCustomerId++;
-  const customer = newCustomer(state.cat.origin, { id, email, username, first_name: String(body.first_name ?? ''), last_name: String(body.last_name ?? ''), now: state.now() });
+  const customer = newCustomer(state.cat.origin, {
+    id,
+    email,
+    username,
+    first_name: String(body.first_name ?? ''),
+    last_name: String(body.last_name ?? ''),
+    now: state.now(),
+  });
   state.cat.customers.push(customer);
   state.setPassword(id, password);
   return ok({ message: 'Registration successful.', user_id: id });
@@ -72,7 +98,7 @@ function register(ctx) {
 function socialCustomer(state, token) {
   if (typeof token !== 'string') return null;
   const id = state.cat.socialTokens?.[token];
-  return id ? state.cat.customers.find((c) => c.id === id) ?? null : null;
+  return id ? (state.cat.customers.find((c) => c.id === id) ?? null) : null;
 }
 
 function tokensIn(value, depth = 0, out = []) {
@@ -84,7 +110,14 @@ function tokensIn(value, depth = 0, out = []) {
 
 function socialReply(state, customer) {
   const reply = loginReply(state, customer);
-  return json({ status: 'ok', id: customer.id, cookie: reply.cookie, cookie_name: reply.cookie_name, user_login: customer.username, email: customer.email });
+  return json({
+    status: 'ok',
+    id: customer.id,
+    cookie: reply.cookie,
+    cookie_name: reply.cookie_name,
+    user_login: customer.username,
+    email: customer.email,
+  });
 }
 
 function fbConnect(ctx) {
@@ -95,7 +128,9 @@ function fbConnect(ctx) {
 
 function googleRegistration(ctx) {
   if (!isObject(ctx.body)) return needObject();
-  const customer = tokensIn(ctx.body).map((t) => socialCustomer(ctx.state, t)).find(Boolean);
+  const customer = tokensIn(ctx.body)
+    .map((t) => socialCustomer(ctx.state, t))
+    .find(Boolean);
   return customer ? socialReply(ctx.state, customer) : restError(401, 'invalid_id_token', 'The sign-in token could not be verified.');
 }
 
@@ -168,7 +203,9 @@ function fundTransfer(ctx) {
   if (w.refused) return w.refused;
   if (!isObject(ctx.body)) return needObject();
   const { state } = ctx;
-  const to = String(ctx.body.to ?? '').trim().toLowerCase();
+  const to = String(ctx.body.to ?? '')
+    .trim()
+    .toLowerCase();
   const amount = typeof ctx.body.amount === 'number' ? ctx.body.amount : Number(ctx.body.amount);
   const recipient = state.cat.customers.find((c) => c.email.toLowerCase() === to);
   const refuse = (code, message) => restError(400, code, message);
@@ -176,17 +213,27 @@ function fundTransfer(ctx) {
   if (recipient.id === w.customer.id) return refuse('invalid_recipient', 'You cannot transfer to your own wallet.');
   if (!Number.isFinite(amount) || amount <= 0) return refuse('invalid_amount', 'Please enter an amount greater than zero.');
   const cents = Math.round(amount * 100);
-  if (cents / 100 !== amount || cents > Math.round(w.wallet.balance * 100)) return refuse('insufficient_balance', 'Your wallet balance is not enough for this transfer.');
+  if (cents / 100 !== amount || cents > Math.round(w.wallet.balance * 100))
+    return refuse('insufficient_balance', 'Your wallet balance is not enough for this transfer.');
   const target = state.cat.wallets.get(recipient.id) ?? { balance: 0, transactions: [] };
   state.cat.wallets.set(recipient.id, target);
   w.wallet.balance = (Math.round(w.wallet.balance * 100) - cents) / 100;
   target.balance = (Math.round(target.balance * 100) + cents) / 100;
   const date = new Date(state.now()).toISOString().slice(0, 19).replace('T', ' ');
   const note = String(ctx.body.note ?? '');
-  const entry = (wallet, userId, type, details) => wallet.transactions.unshift({
-    transaction_id: String(state.nextTransactionId++), blog_id: '1', user_id: String(userId), type, amount: (cents / 100).toFixed(2),
-    balance: wallet.balance.toFixed(2), currency: 'USD', details, deleted: '0', date,
-  });
+  const entry = (wallet, userId, type, details) =>
+    wallet.transactions.unshift({
+      transaction_id: String(state.nextTransactionId++),
+      blog_id: '1',
+      user_id: String(userId),
+      type,
+      amount: (cents / 100).toFixed(2),
+      balance: wallet.balance.toFixed(2),
+      currency: 'USD',
+      details,
+      deleted: '0',
+      date,
+    });
   entry(w.wallet, w.customer.id, 'debit', `Wallet funds transfer to ${recipient.email}${note ? `: ${note}` : ''}`);
   entry(target, recipient.id, 'credit', `Wallet funds received from ${w.customer.email}${note ? `: ${note}` : ''}`);
   return json({ message: 'Amount transferred successfully!' });
@@ -225,9 +272,19 @@ function productReview(ctx) {
   // stored as text: the markup of the review list comes from the store, never from the reviewer
   const text = String(body.author_content).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#039;' })[c]);
   state.cat.reviews.push({
-    id, date_created: now, date_created_gmt: now, product_id: product.id, product_name: product.name, product_permalink: product.permalink,
-    status: 'approved', reviewer: String(body.author_name ?? '').slice(0, 100), reviewer_email: String(body.author_email).trim(),
-    review: `<p>${text}</p>\n`, rating, verified: Number(body.user_id) > 0, reviewer_avatar_urls: {},
+    id,
+    date_created: now,
+    date_created_gmt: now,
+    product_id: product.id,
+    product_name: product.name,
+    product_permalink: product.permalink,
+    status: 'approved',
+    reviewer: String(body.author_name ?? '').slice(0, 100),
+    reviewer_email: String(body.author_email).trim(),
+    review: `<p>${text}</p>\n`,
+    rating,
+    verified: Number(body.user_id) > 0,
+    reviewer_avatar_urls: {},
   });
   const own = state.cat.reviews.filter((r) => r.product_id === product.id && r.status === 'approved');
   product.rating_count = own.length;
@@ -332,15 +389,29 @@ export const pluginRoutes = [
   P('GET', 'api/qp_wallet/transactions', walletTransactions),
   P('POST', 'api/qp_wallet/fund_transfer', fundTransfer),
   optional(P('GET', 'dokan/v1/stores', (ctx) => paged(ctx.state.cat.vendors.dokan, ctx.query))),
-  optional(P('GET', 'dokan/v1/stores/(\\d+)', (ctx) => {
-    const s = ctx.state.cat.vendors.dokan.find((x) => x.id === Number(ctx.match[1]));
-    return s ? json(s) : restError(404, 'no_store_found', 'No store found');
-  })),
-  optional(P('GET', 'wcfmmp/v1/store-vendors', withVendorAuth((ctx) => paged(ctx.state.cat.vendors.wcfm, ctx.query)))),
-  optional(P('GET', 'wcfmmp/v1/store-vendors/(\\d+)', withVendorAuth((ctx) => {
-    const v = ctx.state.cat.vendors.wcfm.find((x) => x.vendor_id === Number(ctx.match[1]));
-    return v ? json(v) : restError(404, 'wcfmapi_rest_invalid_vendor', 'Invalid vendor.');
-  }))),
+  optional(
+    P('GET', 'dokan/v1/stores/(\\d+)', (ctx) => {
+      const s = ctx.state.cat.vendors.dokan.find((x) => x.id === Number(ctx.match[1]));
+      return s ? json(s) : restError(404, 'no_store_found', 'No store found');
+    }),
+  ),
+  optional(
+    P(
+      'GET',
+      'wcfmmp/v1/store-vendors',
+      withVendorAuth((ctx) => paged(ctx.state.cat.vendors.wcfm, ctx.query)),
+    ),
+  ),
+  optional(
+    P(
+      'GET',
+      'wcfmmp/v1/store-vendors/(\\d+)',
+      withVendorAuth((ctx) => {
+        const v = ctx.state.cat.vendors.wcfm.find((x) => x.vendor_id === Number(ctx.match[1]));
+        return v ? json(v) : restError(404, 'wcfmapi_rest_invalid_vendor', 'Invalid vendor.');
+      }),
+    ),
+  ),
   optional(P('GET', 'wcfmmp/v1/products', withVendorAuth(wcfmProducts))),
   optional(P('GET', 'wc-product-add-ons/v1/product-add-ons', (ctx) => json({ data: ctx.state.cat.addonGroups }))),
   { method: 'POST', pattern: /^\/api\/client\/forget_password\/?$/, handler: forgetPassword },

@@ -34,7 +34,12 @@ export function booleanParam(query, name) {
 export function idListParam(query, name) {
   const raw = query.get(name);
   if (raw == null || raw.trim() === '') return [];
-  return raw.split(',').map((s) => s.trim()).filter(Boolean).map(Number).filter((n) => Number.isInteger(n));
+  return raw
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map(Number)
+    .filter((n) => Number.isInteger(n));
 }
 
 /**

@@ -181,7 +181,8 @@ export function checkFaults(list) {
     if (f.status != null && !(Number.isInteger(f.status) && f.status >= 100 && f.status <= 599)) return 'status must be an HTTP status code';
     if (f.delayMs != null && !(Number(f.delayMs) >= 0)) return 'delayMs must be a number >= 0';
     if (f.times != null && !(Number.isInteger(f.times) && f.times > 0)) return 'times must be a whole number > 0';
-    if (f.padList != null && !(Number.isInteger(f.padList) && f.padList > 0 && f.padList <= 100000)) return 'padList must be a whole number from 1 to 100000';
+    if (f.padList != null && !(Number.isInteger(f.padList) && f.padList > 0 && f.padList <= 100000))
+      return 'padList must be a whole number from 1 to 100000';
   }
   return null;
 }
@@ -201,8 +202,12 @@ export function createStoreHandler(state, { appDir } = {}) {
 
   function authenticateWoo(req, url) {
     const result = verifyOAuthRequest({
-      method: req.method, url: url.href, consumerKey: state.consumerKey, consumerSecret: state.consumerSecret,
-      nonces: state.nonces, now: state.now(),
+      method: req.method,
+      url: url.href,
+      consumerKey: state.consumerKey,
+      consumerSecret: state.consumerSecret,
+      nonces: state.nonces,
+      now: state.now(),
     });
     if (result.ok) return null;
     const plainKeys = url.searchParams.has('consumer_key') && !url.searchParams.has('oauth_signature');
@@ -220,7 +225,8 @@ export function createStoreHandler(state, { appDir } = {}) {
     const key = `${req.method} ${path.replace(/\/$/, '')}`;
     switch (key) {
       case 'POST /__control/reset': {
-        if (body != null && (typeof body !== 'object' || Array.isArray(body))) return send(res, restError(400, 'bad_scenario', 'The scenario must be a JSON object.'));
+        if (body != null && (typeof body !== 'object' || Array.isArray(body)))
+          return send(res, restError(400, 'bad_scenario', 'The scenario must be a JSON object.'));
         state.reset(body ?? {});
         return send(res, json({ ok: true, scenario: state.scenario }));
       }
@@ -255,14 +261,22 @@ export function createStoreHandler(state, { appDir } = {}) {
     const m = /^\/wp-content\/uploads\/demo\/([\w-]+)\.svg$/.exec(path);
     const entry = m && state.cat.media.bySlug.get(m[1]);
     if (!entry) return send(res, { status: 404, text: 'Not found' });
-    return send(res, { status: 200, text: demoSvg({ label: entry.label, hue: hueOf(entry.slug), width: entry.width, height: entry.height }), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=300' } });
+    return send(res, {
+      status: 200,
+      text: demoSvg({ label: entry.label, hue: hueOf(entry.slug), width: entry.width, height: entry.height }),
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=300' },
+    });
   }
 
   function serveDownload(res, url) {
     const q = url.searchParams;
     const d = state.cat.downloads.find((x) => x.record.download_id === q.get('key') && x.record.order_key === q.get('order'));
     if (!d) return send(res, { status: 403, text: 'Invalid download link.' });
-    return send(res, { status: 200, text: `Demo file for ${d.record.product_name}\n`, headers: { 'Content-Type': 'text/plain; charset=UTF-8', 'Content-Disposition': 'attachment; filename="demo-file.txt"' } });
+    return send(res, {
+      status: 200,
+      text: `Demo file for ${d.record.product_name}\n`,
+      headers: { 'Content-Type': 'text/plain; charset=UTF-8', 'Content-Disposition': 'attachment; filename="demo-file.txt"' },
+    });
   }
 
   /** Answers the request when a fault says so; a `padList` fault only marks the request for padding. */
@@ -294,7 +308,13 @@ export function createStoreHandler(state, { appDir } = {}) {
   // WordPress answers a preflight itself: 200, the route's methods in Allow, and its CORS headers.
   function preflight(res, path, cors) {
     if (!path.startsWith('/wp-json') && !path.startsWith('/api/')) return send(res, { status: 405, text: 'Method Not Allowed' });
-    const methods = [...new Set(activeRoutes().filter((r) => r.pattern.test(path)).map((r) => r.method))];
+    const methods = [
+      ...new Set(
+        activeRoutes()
+          .filter((r) => r.pattern.test(path))
+          .map((r) => r.method),
+      ),
+    ];
     const allow = methods.length ? { Allow: methods.join(', ') } : {};
     return send(res, json(methods.length ? { methods, endpoints: methods.map((m) => ({ methods: [m] })) } : []), { ...cors, ...allow });
   }
@@ -333,8 +353,14 @@ export function createStoreHandler(state, { appDir } = {}) {
     }
 
     const entry = {
-      seq: ++state.seq, time: new Date(state.now()).toISOString(), method: req.method, path,
-      query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body: decoded.value, status: null,
+      seq: ++state.seq,
+      time: new Date(state.now()).toISOString(),
+      method: req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+      body: decoded.value,
+      status: null,
     };
     state.journal.push(entry);
     // the status answered, so a test can tell an accepted request from a refused one
@@ -347,7 +373,24 @@ export function createStoreHandler(state, { appDir } = {}) {
     if (decoded.invalid && req.method !== 'GET') return send(res, restError(400, 'rest_invalid_json', 'Invalid JSON body passed.'), cors);
 
     if (path === '/wp-json' || path === '/wp-json/') {
-      return send(res, json({ name: 'Demo Store', description: 'Local store double', url: state.origin, home: state.origin, gmt_offset: '0', timezone_string: 'UTC', namespaces: state.scenario.optionalPlugins === false ? ['wp/v2', 'wc/v3', 'api'] : ['wp/v2', 'wc/v3', 'api', 'dokan/v1', 'wcfmmp/v1', 'wc-product-add-ons/v1'], authentication: [], routes: {} }), cors);
+      return send(
+        res,
+        json({
+          name: 'Demo Store',
+          description: 'Local store double',
+          url: state.origin,
+          home: state.origin,
+          gmt_offset: '0',
+          timezone_string: 'UTC',
+          namespaces:
+            state.scenario.optionalPlugins === false
+              ? ['wp/v2', 'wc/v3', 'api']
+              : ['wp/v2', 'wc/v3', 'api', 'dokan/v1', 'wcfmmp/v1', 'wc-product-add-ons/v1'],
+          authentication: [],
+          routes: {},
+        }),
+        cors,
+      );
     }
 
     // WordPress authenticates a store REST request before it looks for the route

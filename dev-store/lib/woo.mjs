@@ -8,7 +8,11 @@ const ORDER_STATUS = ['pending', 'processing', 'on-hold', 'completed', 'cancelle
 const REVIEW_STATUS = ['all', 'hold', 'approved', 'spam', 'trash'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const decodeBasic = (text) => String(text).replace(/&amp;/g, '&').replace(/&#8217;|&#039;/g, "'").replace(/&ndash;|&#8211;/g, '–');
+const decodeBasic = (text) =>
+  String(text)
+    .replace(/&amp;/g, '&')
+    .replace(/&#8217;|&#039;/g, "'")
+    .replace(/&ndash;|&#8211;/g, '–');
 
 function orderParam(query) {
   const order = (query.get('order') ?? 'desc').toLowerCase();
@@ -50,10 +54,20 @@ export function presentProduct(p, state) {
   const mode = String(state.cat.settings.mvf_enabled ?? '');
   if (mode === '1') {
     const s = state.cat.vendors.dokan.find((v) => v.id === vendorId);
-    if (s) rest.store = { id: s.id, name: s.store_name || `${s.first_name} ${s.last_name}`, shop_name: s.store_name, url: s.shop_url, address: s.address };
+    if (s)
+      rest.store = { id: s.id, name: s.store_name || `${s.first_name} ${s.last_name}`, shop_name: s.store_name, url: s.shop_url, address: s.address };
   } else if (mode === '3') {
     const v = state.cat.vendors.wcfm.find((x) => x.vendor_id === vendorId);
-    rest.store = v ? { vendor_id: v.vendor_id, vendor_display_name: v.vendor_display_name, vendor_shop_name: v.vendor_shop_name, vendor_shop_logo: v.vendor_shop_logo, vendor_email: v.vendor_email, vendor_address: v.vendor_address } : {};
+    rest.store = v
+      ? {
+          vendor_id: v.vendor_id,
+          vendor_display_name: v.vendor_display_name,
+          vendor_shop_name: v.vendor_shop_name,
+          vendor_shop_logo: v.vendor_shop_logo,
+          vendor_email: v.vendor_email,
+          vendor_address: v.vendor_address,
+        }
+      : {};
   }
   return rest;
 }
@@ -122,19 +136,40 @@ export function filterProducts(state, query) {
 
   const dir = order === 'asc' ? 1 : -1;
   const sorted = [...list];
-  const byNumber = (f, d = dir) => (a, b) => (f(a) - f(b)) * d || (a.id - b.id) * d;
+  const byNumber =
+    (f, d = dir) =>
+    (a, b) =>
+      (f(a) - f(b)) * d || (a.id - b.id) * d;
   switch (orderby) {
-    case 'id': sorted.sort(byNumber((p) => p.id)); break;
-    case 'title': sorted.sort((a, b) => decodeBasic(a.name).localeCompare(decodeBasic(b.name), 'en') * dir || (a.id - b.id) * dir); break;
-    case 'slug': sorted.sort((a, b) => a.slug.localeCompare(b.slug) * dir); break;
+    case 'id':
+      sorted.sort(byNumber((p) => p.id));
+      break;
+    case 'title':
+      sorted.sort((a, b) => decodeBasic(a.name).localeCompare(decodeBasic(b.name), 'en') * dir || (a.id - b.id) * dir);
+      break;
+    case 'slug':
+      sorted.sort((a, b) => a.slug.localeCompare(b.slug) * dir);
+      break;
     // WooCommerce ranks by the lowest price going up and by the highest price going down
-    case 'price': sorted.sort(byNumber((p) => priceRange(p, cat)[order === 'asc' ? 0 : 1])); break;
+    case 'price':
+      sorted.sort(byNumber((p) => priceRange(p, cat)[order === 'asc' ? 0 : 1]));
+      break;
     // the store ranks by sales and rating from the top, whatever the order asked for
-    case 'popularity': sorted.sort(byNumber((p) => p.total_sales, -1)); break;
-    case 'rating': sorted.sort(byNumber((p) => Number(p.average_rating), -1)); break;
-    case 'include': if (include.length) sorted.sort((a, b) => include.indexOf(a.id) - include.indexOf(b.id)); break;
-    case 'menu_order': sorted.sort(byNumber((p) => p.menu_order)); break;
-    default: sorted.sort(byNumber((p) => Date.parse(p.date_created + 'Z'))); break;
+    case 'popularity':
+      sorted.sort(byNumber((p) => p.total_sales, -1));
+      break;
+    case 'rating':
+      sorted.sort(byNumber((p) => Number(p.average_rating), -1));
+      break;
+    case 'include':
+      if (include.length) sorted.sort((a, b) => include.indexOf(a.id) - include.indexOf(b.id));
+      break;
+    case 'menu_order':
+      sorted.sort(byNumber((p) => p.menu_order));
+      break;
+    default:
+      sorted.sort(byNumber((p) => Date.parse(p.date_created + 'Z')));
+      break;
   }
   return sorted;
 }
@@ -189,7 +224,8 @@ function listCategories(ctx) {
   if (!['asc', 'desc'].includes(order)) return invalidParam('order', 'order is not one of asc, desc.');
   const orderby = query.get('orderby') ?? 'name';
   const dir = order === 'asc' ? 1 : -1;
-  const key = { id: (c) => c.id, count: (c) => c.count, slug: (c) => c.slug, include: (c) => include.indexOf(c.id) }[orderby] ?? ((c) => decodeBasic(c.name));
+  const key =
+    { id: (c) => c.id, count: (c) => c.count, slug: (c) => c.slug, include: (c) => include.indexOf(c.id) }[orderby] ?? ((c) => decodeBasic(c.name));
   list = [...list].sort((a, b) => {
     const x = key(a);
     const y = key(b);
@@ -294,7 +330,10 @@ function updateCustomer(ctx) {
   }
   if (body.email != null) c.email = String(body.email).trim();
   for (const f of ['first_name', 'last_name']) if (body[f] != null) c[f] = String(body[f]);
-  for (const [part, fields] of [['billing', BILLING_FIELDS], ['shipping', SHIPPING_FIELDS]]) {
+  for (const [part, fields] of [
+    ['billing', BILLING_FIELDS],
+    ['shipping', SHIPPING_FIELDS],
+  ]) {
     if (body[part] && typeof body[part] === 'object') {
       for (const f of fields) if (body[part][f] != null) c[part][f] = String(body[part][f]);
     }
@@ -320,7 +359,10 @@ function listOrders(ctx) {
   const customer = wholeParam(query, 'customer', undefined);
   if (customer === null) return invalidParam('customer', 'customer is not of type integer.');
   if (customer !== undefined) list = list.filter((o) => o.customer_id === customer);
-  const statuses = (query.get('status') ?? 'any').split(',').map((s) => s.trim()).filter(Boolean);
+  const statuses = (query.get('status') ?? 'any')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   const bad = statuses.find((s) => s !== 'any' && !ORDER_STATUS.includes(s));
   if (bad) return invalidParam('status', `status[0] is not one of any, ${ORDER_STATUS.join(', ')}.`);
   if (!statuses.includes('any')) list = list.filter((o) => statuses.includes(o.status));
@@ -380,7 +422,7 @@ export const wooRoutes = [
   R('GET', 'products/categories/(\\d+)', getCategory),
   // WooCommerce lists the attributes whole, without X-WP-Total
   R('GET', 'products/attributes', (ctx) => json(ctx.state.cat.attributes)),
-  R('GET', 'products/attributes/(\\d+)', (ctx) => attributeOr404(ctx) ? json(attributeOr404(ctx)) : invalidAttribute()),
+  R('GET', 'products/attributes/(\\d+)', (ctx) => (attributeOr404(ctx) ? json(attributeOr404(ctx)) : invalidAttribute())),
   R('GET', 'products/attributes/(\\d+)/terms', listTerms),
   R('GET', 'products/attributes/(\\d+)/terms/(\\d+)', getTerm),
   R('GET', 'products/reviews', listReviews),
@@ -400,8 +442,8 @@ export const wooRoutes = [
   R('GET', 'payment_gateways', (ctx) => json(ctx.state.cat.gateways)),
   R('GET', 'payment_gateways/([\\w-]+)', getGateway),
   R('GET', 'shipping/zones', (ctx) => json(ctx.state.cat.shipping.map((z) => z.zone))),
-  R('GET', 'shipping/zones/(\\d+)', (ctx) => zoneOr404(ctx) ? json(zoneOr404(ctx).zone) : invalidZone()),
-  R('GET', 'shipping/zones/(\\d+)/locations', (ctx) => zoneOr404(ctx) ? json(zoneOr404(ctx).locations) : invalidZone()),
-  R('GET', 'shipping/zones/(\\d+)/methods', (ctx) => zoneOr404(ctx) ? json(zoneOr404(ctx).methods) : invalidZone()),
+  R('GET', 'shipping/zones/(\\d+)', (ctx) => (zoneOr404(ctx) ? json(zoneOr404(ctx).zone) : invalidZone())),
+  R('GET', 'shipping/zones/(\\d+)/locations', (ctx) => (zoneOr404(ctx) ? json(zoneOr404(ctx).locations) : invalidZone())),
+  R('GET', 'shipping/zones/(\\d+)/methods', (ctx) => (zoneOr404(ctx) ? json(zoneOr404(ctx).methods) : invalidZone())),
   R('GET', 'shipping/zones/(\\d+)/methods/(\\d+)', getZoneMethod),
 ];

@@ -36,7 +36,9 @@ function listTerms(ctx) {
   if (!TERM_ORDERBY.includes(orderby)) return invalidParam('orderby', `orderby is not one of ${TERM_ORDERBY.join(', ')}.`);
   const order = (query.get('order') ?? 'asc').toLowerCase();
   if (!['asc', 'desc'].includes(order)) return invalidParam('order', 'order is not one of asc, desc.');
-  const key = { id: (c) => c.id, count: (c) => c.count, slug: (c) => c.slug, description: (c) => c.description.toLowerCase() }[orderby] ?? ((c) => c.name.toLowerCase());
+  const key =
+    { id: (c) => c.id, count: (c) => c.count, slug: (c) => c.slug, description: (c) => c.description.toLowerCase() }[orderby] ??
+    ((c) => c.name.toLowerCase());
   const dir = order === 'asc' ? 1 : -1;
   list = [...list].sort((a, b) => {
     const ka = key(a);
@@ -57,17 +59,30 @@ function media(ctx) {
   const entry = ctx.state.cat.media.byId.get(Number(ctx.match[1]));
   if (!entry) return restError(404, 'rest_post_invalid_id', 'Invalid post ID.');
   return json({
-    id: entry.id, date: '2026-06-01T09:00:00', date_gmt: '2026-06-01T09:00:00', slug: entry.slug, status: 'inherit', type: 'attachment',
-    link: `${ctx.state.cat.origin}/${entry.slug}/`, title: { rendered: entry.label }, author: 1, caption: { rendered: '' }, alt_text: '',
-    media_type: 'image', mime_type: 'image/svg+xml', source_url: entry.src,
+    id: entry.id,
+    date: '2026-06-01T09:00:00',
+    date_gmt: '2026-06-01T09:00:00',
+    slug: entry.slug,
+    status: 'inherit',
+    type: 'attachment',
+    link: `${ctx.state.cat.origin}/${entry.slug}/`,
+    title: { rendered: entry.label },
+    author: 1,
+    caption: { rendered: '' },
+    alt_text: '',
+    media_type: 'image',
+    mime_type: 'image/svg+xml',
+    source_url: entry.src,
     media_details: { width: entry.width, height: entry.height, file: `demo/${entry.slug}.svg`, sizes: {} },
   });
 }
 
-const one = (key, code = 'rest_post_invalid_id', message = 'Invalid post ID.') => (ctx) => {
-  const rec = ctx.state.cat[key].find((x) => x.id === Number(ctx.match[1]));
-  return rec ? json(rec) : restError(404, code, message);
-};
+const one =
+  (key, code = 'rest_post_invalid_id', message = 'Invalid post ID.') =>
+  (ctx) => {
+    const rec = ctx.state.cat[key].find((x) => x.id === Number(ctx.match[1]));
+    return rec ? json(rec) : restError(404, code, message);
+  };
 
 const W = (path, handler) => ({ method: 'GET', pattern: new RegExp(`^/wp-json/wp/v2/${path}/?$`), handler });
 

@@ -21,7 +21,9 @@ export function fold(text) {
 }
 
 // WordPress's own list; a word on it is left out of a search of several words.
-const STOPWORDS = new Set('about an are as at be by com for from how in is it of on or that the this to was what when where who will with www'.split(' '));
+const STOPWORDS = new Set(
+  'about an are as at be by com for from how in is it of on or that the this to was what when where who will with www'.split(' '),
+);
 
 /**
  * A request's `search` value as the REST API hands it on (sanitize_text_field): tags dropped,

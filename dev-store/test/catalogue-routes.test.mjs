@@ -10,7 +10,11 @@ before(async () => {
 after(() => store.close());
 
 test('store REST refuses unsigned requests and key/secret over plain http', async () => {
-  for (const [path, query] of [['products', ''], ['products', `?consumer_key=${'ck'}&consumer_secret=${'cs'}`], ['nothing/here', '']]) {
+  for (const [path, query] of [
+    ['products', ''],
+    ['products', `?consumer_key=${'ck'}&consumer_secret=${'cs'}`],
+    ['nothing/here', ''],
+  ]) {
     const r = await call(store, `/wp-json/wc/v3/${path}${query}`);
     assert.equal(r.status, 401);
     assert.equal(r.body.code, 'woocommerce_rest_authentication_error');
@@ -28,7 +32,11 @@ test('products answer pages with the total headers', async () => {
 
 const filters = [
   // query, check of the ids returned
-  ['category=10&per_page=100', (ids) => ids.includes(DEMO.products.variable) && ids.includes(113) && !ids.includes(115), 'a category includes its children'],
+  [
+    'category=10&per_page=100',
+    (ids) => ids.includes(DEMO.products.variable) && ids.includes(113) && !ids.includes(115),
+    'a category includes its children',
+  ],
   ['category=32', (ids) => ids.length === 0, 'an empty category'],
   ['on_sale=true&per_page=100', (ids, list) => list.length > 0 && list.every((p) => p.on_sale), 'on sale only'],
   ['featured=true&per_page=100', (ids, list) => list.length > 0 && list.every((p) => p.featured), 'featured only'],
@@ -47,7 +55,13 @@ for (const [query, check, name] of filters) {
   test(`products filter: ${name}`, async () => {
     const r = await woo(store, `products?${query}`);
     assert.equal(r.status, 200, JSON.stringify(r.body));
-    assert.ok(check(r.body.map((p) => p.id), r.body), `${query} gave ${r.body.map((p) => p.id)}`);
+    assert.ok(
+      check(
+        r.body.map((p) => p.id),
+        r.body,
+      ),
+      `${query} gave ${r.body.map((p) => p.id)}`,
+    );
   });
 }
 
@@ -78,7 +92,10 @@ test('variations list the options of a variable product, one without an option f
 
 test('reviews of a product come ten a page', async () => {
   const pages = await Promise.all([1, 2].map((page) => woo(store, `products/reviews?product=${DEMO.products.manyReviews}&page=${page}`)));
-  assert.deepEqual(pages.map((r) => r.body.length), [10, 2]);
+  assert.deepEqual(
+    pages.map((r) => r.body.length),
+    [10, 2],
+  );
   assert.ok(pages[0].body.every((r) => r.product_id === DEMO.products.manyReviews && r.rating >= 1 && r.rating <= 5));
 });
 
@@ -94,7 +111,13 @@ async function pageCategories(pageSize) {
   }
 }
 
-for (const [count, requests] of [[0, 1], [98, 1], [99, 2], [100, 2], [198, 3]]) {
+for (const [count, requests] of [
+  [0, 1],
+  [98, 1],
+  [99, 2],
+  [100, 2],
+  [198, 3],
+]) {
   test(`${count} categories come in ${requests} request(s) of 99`, async () => {
     await control(store, 'reset', { categoryCount: count });
     const result = await pageCategories(99);

@@ -17,7 +17,13 @@ test('the journal keeps store requests with their headers and body, not control 
   await call(store, '/wp-json/api/qp_wallet/balance', { headers: { 'get-cookie': 'abc', authorization: 'Basic eDp5' } });
   await call(store, '/wp-json/api/qp_user/send_mail', { method: 'POST', body: { name: 'A B', email: 'a@example.com', message: 'hi' } });
   const journal = (await control(store, 'journal')).body;
-  assert.deepEqual(journal.map((e) => [e.seq, e.method, e.path]), [[1, 'GET', '/wp-json/api/qp_wallet/balance'], [2, 'POST', '/wp-json/api/qp_user/send_mail']]);
+  assert.deepEqual(
+    journal.map((e) => [e.seq, e.method, e.path]),
+    [
+      [1, 'GET', '/wp-json/api/qp_wallet/balance'],
+      [2, 'POST', '/wp-json/api/qp_user/send_mail'],
+    ],
+  );
   assert.equal(journal[0].status, 401);
   assert.equal(journal[1].status, 200);
   assert.equal(journal[0].headers['get-cookie'], 'abc');
@@ -64,7 +70,10 @@ test('a padList fault stretches a list reply past the page asked for, each copy 
 });
 
 test('a malformed fault sends a body that is not JSON; a drop closes the connection', async () => {
-  await control(store, 'faults', [{ path: settingsPath, malformed: true, times: 1 }, { path: '/wp-json/api/qp_settings/app_all_banners', drop: true }]);
+  await control(store, 'faults', [
+    { path: settingsPath, malformed: true, times: 1 },
+    { path: '/wp-json/api/qp_settings/app_all_banners', drop: true },
+  ]);
   const r = await call(store, settingsPath);
   assert.equal(r.status, 200);
   assert.throws(() => JSON.parse(r.text));
@@ -81,7 +90,11 @@ test('a delay fault holds the reply back', async () => {
 });
 
 test('a malformed JSON body is refused with 400, and the store keeps answering', async () => {
-  const r = await call(store, '/wp-json/api/qp_user/send_mail', { method: 'POST', body: '{"name": ', headers: { 'Content-Type': 'application/json' } });
+  const r = await call(store, '/wp-json/api/qp_user/send_mail', {
+    method: 'POST',
+    body: '{"name": ',
+    headers: { 'Content-Type': 'application/json' },
+  });
   assert.equal(r.status, 400);
   assert.equal(r.body.code, 'rest_invalid_json');
   assert.equal((await call(store, settingsPath)).status, 200);
@@ -93,7 +106,10 @@ test('sign-in takes the user name or e-mail with the right password only', async
     assert.equal(reply.user.id, ana.id);
     assert.ok(reply.cookie);
   }
-  const bad = await call(store, '/wp-json/api/qp_user/generate_cookie/?bkbtiyeb=qbeg', { method: 'POST', body: { username: ana.email, password: 'nope' } });
+  const bad = await call(store, '/wp-json/api/qp_user/generate_cookie/?bkbtiyeb=qbeg', {
+    method: 'POST',
+    body: { username: ana.email, password: 'nope' },
+  });
   assert.equal(bad.status, 401);
   assert.ok(bad.body.message);
 });
@@ -107,7 +123,12 @@ test('wallet routes need a cookie issued by sign-in', async () => {
   assert.ok(before > 0);
   assert.equal((await call(store, '/wp-json/api/qp_wallet/transactions/?page=1', { headers })).body.length, 10);
 
-  const transfer = (amount) => call(store, '/wp-json/api/qp_wallet/fund_transfer', { method: 'POST', headers, body: { to: john.email, note: 'lunch', 'get-cookie': cookie, amount } });
+  const transfer = (amount) =>
+    call(store, '/wp-json/api/qp_wallet/fund_transfer', {
+      method: 'POST',
+      headers,
+      body: { to: john.email, note: 'lunch', 'get-cookie': cookie, amount },
+    });
   const tooMuch = await transfer(before + 1);
   assert.equal(tooMuch.status, 400);
   assert.ok(tooMuch.body.message);
@@ -122,12 +143,42 @@ async function handOver(payload) {
 }
 
 const guestPayload = (extra = {}) => ({
-  customer_id: 0, token: null, payment_method: 'cod', payment_method_title: 'Cash on delivery',
-  shipping_ids: [{ ship_id: 11, method_id: 'flat_rate', method_title: 'Courier Bucharest', total: '5.00' }], sameAddress: false,
-  billing_info: { first_name: 'Guest', last_name: 'Buyer', company: '', address_1: 'Str. 1', address_2: '', city: 'București', state: 'B', postcode: '010011', country: 'RO', email: 'guest@example.com', phone: '1' },
-  shipping_info: { first_name: 'Guest', last_name: 'Buyer', company: '', address_1: 'Str. 1', address_2: '', city: 'București', state: 'B', postcode: '010011', country: 'RO' },
+  customer_id: 0,
+  token: null,
+  payment_method: 'cod',
+  payment_method_title: 'Cash on delivery',
+  shipping_ids: [{ ship_id: 11, method_id: 'flat_rate', method_title: 'Courier Bucharest', total: '5.00' }],
+  sameAddress: false,
+  billing_info: {
+    first_name: 'Guest',
+    last_name: 'Buyer',
+    company: '',
+    address_1: 'Str. 1',
+    address_2: '',
+    city: 'București',
+    state: 'B',
+    postcode: '010011',
+    country: 'RO',
+    email: 'guest@example.com',
+    phone: '1',
+  },
+  shipping_info: {
+    first_name: 'Guest',
+    last_name: 'Buyer',
+    company: '',
+    address_1: 'Str. 1',
+    address_2: '',
+    city: 'București',
+    state: 'B',
+    postcode: '010011',
+    country: 'RO',
+  },
   products: [{ quantity: 2, product_id: DEMO.products.simple, total: '30', price: '15' }],
-  coupons: [], customer_note: '', platform: 'web', one_page: '2', ...extra,
+  coupons: [],
+  customer_note: '',
+  platform: 'web',
+  one_page: '2',
+  ...extra,
 });
 
 test('web checkout: hand-over, place order, order received; the order reaches the customer list', async () => {
@@ -142,7 +193,11 @@ test('web checkout: hand-over, place order, order received; the order reaches th
   assert.match(page.text, /id="place-order"/);
   assert.match(page.text, new RegExp(`id="cancel-order" href="/cart/\\?cancel_order=true&amp;order_id=${id}"`));
 
-  const placed = await call(store, '/mobile-checkout/place', { method: 'POST', body: `order_id=${id}`, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+  const placed = await call(store, '/mobile-checkout/place', {
+    method: 'POST',
+    body: `order_id=${id}`,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
   assert.equal(placed.status, 303);
   const location = placed.headers.get('location');
   assert.match(location, /^\/checkout\/order-received\/\d+\/\?key=wc_order_/);
@@ -158,7 +213,7 @@ test('web checkout: hand-over, place order, order received; the order reaches th
   assert.ok((await woo(store, `orders/?page=1&customer=${ana.id}`)).body.some((o) => o.id === orderId));
 });
 
-test('web checkout refuses another customer\'s token and unknown checkout ids', async () => {
+test("web checkout refuses another customer's token and unknown checkout ids", async () => {
   const { cookie } = await signIn(store, john.email, john.password);
   assert.equal((await handOver(guestPayload({ customer_id: ana.id, token: cookie }))).status, 401);
   assert.equal((await handOver(guestPayload({ products: [] }))).status, 400);
@@ -172,7 +227,11 @@ test('a hand-over without a payment method lets the shopper pick one on the page
   const id = (await handOver(afterShipping)).body;
   assert.match((await call(store, `/mobile-checkout/?order_id=${id}`)).text, /id="payment-select"/);
   const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
-  assert.equal((await call(store, '/mobile-checkout/place', { method: 'POST', body: `order_id=${id}&payment_method=cheque`, headers: form })).status, 400, 'a disabled gateway');
+  assert.equal(
+    (await call(store, '/mobile-checkout/place', { method: 'POST', body: `order_id=${id}&payment_method=cheque`, headers: form })).status,
+    400,
+    'a disabled gateway',
+  );
   const placed = await call(store, '/mobile-checkout/place', { method: 'POST', body: `order_id=${id}&payment_method=bacs`, headers: form });
   const order = (await woo(store, `orders/${placed.headers.get('location').split('/')[3]}`)).body;
   assert.equal(order.payment_method, 'bacs');
@@ -184,17 +243,33 @@ test('a cancelled checkout cannot be placed', async () => {
   const id = (await handOver(guestPayload())).body;
   const cancel = await call(store, `/cart/?cancel_order=true&order_id=${id}`);
   assert.equal(cancel.status, 200);
-  const placed = await call(store, '/mobile-checkout/place', { method: 'POST', body: `order_id=${id}`, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+  const placed = await call(store, '/mobile-checkout/place', {
+    method: 'POST',
+    body: `order_id=${id}`,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
   assert.equal(placed.status, 410);
 });
 
 test('the checkout page escapes what the app handed over', async () => {
   const evil = '<script>alert(1)</script>';
-  const id = (await handOver(guestPayload({
-    billing_info: { ...guestPayload().billing_info, first_name: evil, email: '"><img src=x onerror=alert(2)>' },
-    products: [{ quantity: 1, product_id: DEMO.products.ampersandName, total: '24', price: '24', meta_data: [{ key: 'Note <b>', value: '</td><script>x()</script>' }] }],
-    customer_note: '<iframe src="//evil">',
-  }))).body;
+  const id = (
+    await handOver(
+      guestPayload({
+        billing_info: { ...guestPayload().billing_info, first_name: evil, email: '"><img src=x onerror=alert(2)>' },
+        products: [
+          {
+            quantity: 1,
+            product_id: DEMO.products.ampersandName,
+            total: '24',
+            price: '24',
+            meta_data: [{ key: 'Note <b>', value: '</td><script>x()</script>' }],
+          },
+        ],
+        customer_note: '<iframe src="//evil">',
+      }),
+    )
+  ).body;
   const page = await call(store, `/mobile-checkout/?order_id=${id}`);
   assert.doesNotMatch(page.text, /<script>|<img src=x|<iframe|<b>/);
   assert.match(page.text, /&lt;script&gt;alert\(1\)&lt;\/script&gt;/);

@@ -13,9 +13,19 @@ export function startTestStore(scenario) {
 const enc = (s) => encodeURIComponent(s).replace(/[!*'()]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
 /** Signs a URL the way a WooCommerce client does; returns the URL with the oauth_* parameters. */
-export function signUrl(method, url, { key = KEY, secret = SECRET, algorithm = 'HMAC-SHA1', timestamp = Math.floor(Date.now() / 1000), nonce = randomBytes(8).toString('hex') } = {}) {
+export function signUrl(
+  method,
+  url,
+  { key = KEY, secret = SECRET, algorithm = 'HMAC-SHA1', timestamp = Math.floor(Date.now() / 1000), nonce = randomBytes(8).toString('hex') } = {},
+) {
   const u = new URL(url);
-  const oauth = { oauth_consumer_key: key, oauth_nonce: nonce, oauth_signature_method: algorithm, oauth_timestamp: String(timestamp), oauth_version: '1.0' };
+  const oauth = {
+    oauth_consumer_key: key,
+    oauth_nonce: nonce,
+    oauth_signature_method: algorithm,
+    oauth_timestamp: String(timestamp),
+    oauth_version: '1.0',
+  };
   const cmp = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
   const params = [...u.searchParams.entries(), ...Object.entries(oauth)]
     .map(([k, v]) => [enc(k), enc(v)])
@@ -32,13 +42,18 @@ export function signUrl(method, url, { key = KEY, secret = SECRET, algorithm = '
 /** A signed store REST request; `path` is relative to /wp-json/wc/v3/. */
 export async function woo(store, path, { method = 'GET', body } = {}) {
   const url = signUrl(method, `${store.url}/wp-json/wc/v3/${path}`);
-  const res = await fetch(url, { method, headers: body ? { 'Content-Type': 'application/json' } : {}, body: body ? JSON.stringify(body) : undefined });
+  const res = await fetch(url, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
   return { status: res.status, headers: res.headers, body: await res.json() };
 }
 
 export async function call(store, path, { method = 'GET', body, headers = {} } = {}) {
   const res = await fetch(`${store.url}${path}`, {
-    method, redirect: 'manual',
+    method,
+    redirect: 'manual',
     headers: body !== undefined ? { 'Content-Type': 'application/json', ...headers } : headers,
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });

@@ -15,9 +15,17 @@ function verify(url, { method = 'GET', nonces = new Set(), now = NOW } = {}) {
 
 test('the RFC 5849 example gives its published signature base string', () => {
   const pairs = [
-    ['b5', '=%3D'], ['a3', 'a'], ['c@', ''], ['a2', 'r b'], ['c2', ''], ['a3', '2 q'],
-    ['oauth_consumer_key', '9djdj82h48djs9d2'], ['oauth_token', 'kkk9d7dh3k39sjv7'], ['oauth_signature_method', 'HMAC-SHA1'],
-    ['oauth_timestamp', '137131201'], ['oauth_nonce', '7d8f3e4a'],
+    ['b5', '=%3D'],
+    ['a3', 'a'],
+    ['c@', ''],
+    ['a2', 'r b'],
+    ['c2', ''],
+    ['a3', '2 q'],
+    ['oauth_consumer_key', '9djdj82h48djs9d2'],
+    ['oauth_token', 'kkk9d7dh3k39sjv7'],
+    ['oauth_signature_method', 'HMAC-SHA1'],
+    ['oauth_timestamp', '137131201'],
+    ['oauth_nonce', '7d8f3e4a'],
   ];
   assert.equal(
     signatureBaseString('post', 'http://EXAMPLE.com/request?b5=%3D%253D', pairs),

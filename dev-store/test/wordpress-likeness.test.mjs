@@ -19,7 +19,8 @@ test('names are escaped as WordPress keeps them, without escaping a reference tw
     ['Chef&#8217;s &#x27;best&#x27;', 'Chef&#8217;s &#x27;best&#x27;'],
     [`"Quoted" it's <b>`, '&quot;Quoted&quot; it&#039;s &lt;b&gt;'],
     ['AT&T &foo', 'AT&amp;T &amp;foo'],
-  ]) assert.equal(escapeHtml(text), stored, text);
+  ])
+    assert.equal(escapeHtml(text), stored, text);
 });
 
 test('the store sends product, category and term names escaped', async () => {
@@ -37,7 +38,10 @@ test('the store sends product, category and term names escaped', async () => {
     ...(await woo(store, 'products/categories?per_page=100')).body.map((c) => c.name),
   ];
   for (const id of [1, 2, 3]) all.push(...(await woo(store, `products/attributes/${id}/terms?per_page=100`)).body.map((t) => t.name));
-  assert.deepEqual(all.filter((name) => raw.test(name)), []);
+  assert.deepEqual(
+    all.filter((name) => raw.test(name)),
+    [],
+  );
 });
 
 test('search terms are read as WordPress reads them', () => {
@@ -49,7 +53,8 @@ test('search terms are read as WordPress reads them', () => {
     ['the of', ['the of']],
     ['a', ['a']],
     ['mug -tea', ['mug', '-tea']],
-  ]) assert.deepEqual(searchTerms(keyword), terms, keyword);
+  ])
+    assert.deepEqual(searchTerms(keyword), terms, keyword);
   assert.equal(sanitizeTextField(' <b>tee</b>\n %41mug '), 'tee mug');
 });
 
@@ -118,19 +123,30 @@ test('replies keep the shapes of a real store where they differ from the usual',
   assert.equal(attributes.headers.get('x-wp-total'), null);
   assert.deepEqual((await woo(store, 'products/159')).body.images, []);
   const variations = (await woo(store, `products/${DEMO.products.escapedNames}/variations`)).body;
-  assert.deepEqual(variations.map((v) => v.image === null), [false, true]);
+  assert.deepEqual(
+    variations.map((v) => v.image === null),
+    [false, true],
+  );
 });
 
 test('a store without the optional plugins answers their routes with rest_no_route', async () => {
   const bare = await startTestStore({ optionalPlugins: false, globalAddons: true });
   try {
-    for (const path of ['/wp-json/wc-product-add-ons/v1/product-add-ons', '/wp-json/dokan/v1/stores', '/wp-json/dokan/v1/stores/7', '/wp-json/wcfmmp/v1/store-vendors']) {
+    for (const path of [
+      '/wp-json/wc-product-add-ons/v1/product-add-ons',
+      '/wp-json/dokan/v1/stores',
+      '/wp-json/dokan/v1/stores/7',
+      '/wp-json/wcfmmp/v1/store-vendors',
+    ]) {
       const r = await call(bare, path);
       assert.equal(r.status, 404, path);
       assert.equal(r.body.code, 'rest_no_route', path);
     }
     const product = (await woo(bare, `products/${DEMO.products.addonsBasic}`)).body;
-    assert.equal(product.meta_data.some((m) => m.key === '_product_addons'), false);
+    assert.equal(
+      product.meta_data.some((m) => m.key === '_product_addons'),
+      false,
+    );
     assert.deepEqual((await call(bare, '/wp-json/')).body.namespaces, ['wp/v2', 'wc/v3', 'api']);
     assert.equal((await call(bare, '/wp-json/api/qp_settings/app_all_settings')).status, 200);
     assert.equal((await call(store, '/wp-json/dokan/v1/stores')).status, 200);
@@ -143,7 +159,10 @@ test('post categories come by name, as WordPress lists terms unless asked otherw
   const names = async (query = '') => (await call(store, `/wp-json/wp/v2/categories/?page=1${query}`)).body.map((c) => c.name);
   assert.deepEqual(await names(), ['Behind the scenes', 'Empty category', 'News', 'Recipes', 'Style &amp; Care']);
   assert.deepEqual(await names('&order=desc'), ['Style &amp; Care', 'Recipes', 'News', 'Empty category', 'Behind the scenes']);
-  assert.deepEqual((await call(store, '/wp-json/wp/v2/categories/?orderby=id')).body.map((c) => c.id), [1, 2, 3, 4, 5]);
+  assert.deepEqual(
+    (await call(store, '/wp-json/wp/v2/categories/?orderby=id')).body.map((c) => c.id),
+    [1, 2, 3, 4, 5],
+  );
   assert.equal((await call(store, '/wp-json/wp/v2/categories/?orderby=date')).body.code, 'rest_invalid_param');
   assert.deepEqual((await call(store, '/wp-json/wp/v2/categories/?page=2')).body, []);
 });
@@ -159,5 +178,8 @@ test('a Dokan store carries the fields of Dokan’s store record: its e-mail as 
     assert.ok(!('user_email' in s));
     for (const key of ['id', 'store_name', 'first_name', 'last_name', 'email', 'banner', 'gravatar', 'rating']) assert.ok(key in s, key);
   }
-  assert.deepEqual(stores.map((s) => s.email), ['maria@example.com', '', 'laura@example.com']);
+  assert.deepEqual(
+    stores.map((s) => s.email),
+    ['maria@example.com', '', 'laura@example.com'],
+  );
 });

@@ -47,7 +47,10 @@ test('a production bundle does not hold the demo password', { timeout: 180_000 }
     const built = spawnSync('flock', ['/tmp/e2e-build.lock', 'bash', '-c', script], { cwd: root, encoding: 'utf8' });
     assert.equal(built.status, 0, `production build failed:\n${safeRead(out + '.log').slice(-3000)}`);
     const files = listFiles(join(out, 'browser')).filter((f) => /\.(js|html|json|map)$/.test(f));
-    assert.ok(files.some((f) => f.endsWith('.js')), 'the bundle holds script files');
+    assert.ok(
+      files.some((f) => f.endsWith('.js')),
+      'the bundle holds script files',
+    );
     const holding = files.filter((f) => readFileSync(f, 'utf8').includes(defaults.STORE_DEMO_PASSWORD));
     assert.deepEqual(holding, []);
   } finally {

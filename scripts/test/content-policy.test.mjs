@@ -42,6 +42,9 @@ test('the host page gets the policy as a meta tag after the character set', () =
 });
 
 test('the build settings read the extra image origins from the environment', () => {
-  assert.deepEqual(readBuildSettings({ STORE_IMAGE_ORIGINS: 'https://i0.wp.com  https://cdn.example.com' }).imageOrigins, ['https://i0.wp.com', 'https://cdn.example.com']);
+  assert.deepEqual(readBuildSettings({ STORE_IMAGE_ORIGINS: 'https://i0.wp.com  https://cdn.example.com' }).imageOrigins, [
+    'https://i0.wp.com',
+    'https://cdn.example.com',
+  ]);
   assert.deepEqual(readBuildSettings({}).imageOrigins, []);
 });

@@ -96,13 +96,22 @@ test('other settings rewrite the entries they own, and the defaults bring the co
   assert.doesNotMatch(manifest, /android:host="127\.0\.0\.1"/);
   assert.match(manifest, /com\.facebook\.sdk\.ApplicationId/);
   const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
-  for (const s of ['<string name="app_name">Magazin &amp; Co</string>', '<string name="facebook_app_id">1234567890</string>',
-    '<string name="fb_login_protocol_scheme">fb1234567890</string>', '<string name="facebook_client_token">fb-token</string>']) {
+  for (const s of [
+    '<string name="app_name">Magazin &amp; Co</string>',
+    '<string name="facebook_app_id">1234567890</string>',
+    '<string name="fb_login_protocol_scheme">fb1234567890</string>',
+    '<string name="facebook_client_token">fb-token</string>',
+  ]) {
     assert.ok(strings.includes(s), s);
   }
   const plist = readFileSync(join(dir, 'ios/App/App/Info.plist'), 'utf8');
-  for (const s of ['<string>fb1234567890</string>', '<string>com.googleusercontent.apps.42-ios</string>',
-    '<key>FacebookAppID</key>', '<key>GIDClientID</key>', '<string>Magazin &amp; Co</string>']) {
+  for (const s of [
+    '<string>fb1234567890</string>',
+    '<string>com.googleusercontent.apps.42-ios</string>',
+    '<key>FacebookAppID</key>',
+    '<key>GIDClientID</key>',
+    '<string>Magazin &amp; Co</string>',
+  ]) {
     assert.ok(plist.includes(s), s);
   }
   assert.match(readFileSync(join(dir, 'ios/App/App/App.entitlements'), 'utf8'), /applinks:shop\.example\.ro/);

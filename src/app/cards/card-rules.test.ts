@@ -1,12 +1,4 @@
-import {
-  cardStyleNumber,
-  cartTakesFromCard,
-  discountFigure,
-  litStarCount,
-  nextTintCounter,
-  productImage,
-  productRating,
-} from './card-rules';
+import { cardStyleNumber, cartTakesFromCard, discountFigure, litStarCount, nextTintCounter, productImage, productRating } from './card-rules';
 
 describe('cardStyleNumber', () => {
   it.each<[unknown, number | null]>([

@@ -77,7 +77,9 @@ describe('AppOnStartService.loadAppSetting', () => {
     const { http, files, storage, modals, config, start } = setUp();
     script(http);
     let completed = false;
-    void start().loadAppSetting().then(() => (completed = true));
+    void start()
+      .loadAppSetting()
+      .then(() => (completed = true));
     await settle();
     expect(http.requests.map((r) => r.url)).toEqual([SITE + SETTINGS]);
     expect(files.requests).toHaveLength(0);
@@ -124,7 +126,13 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     await settle();
     const sent = [...http.requests, ...files.requests].map((r) => r.url.replace(SITE, '').split('?')[0]);
     expect(sent.sort()).toEqual(
-      ['/wp-json/api/qp_settings/app_all_banners', SETTINGS, '/wp-json/dokan/v1/stores', 'assets/i18n/en.json', expect.stringContaining('products/categories')].sort(),
+      [
+        '/wp-json/api/qp_settings/app_all_banners',
+        SETTINGS,
+        '/wp-json/dokan/v1/stores',
+        'assets/i18n/en.json',
+        expect.stringContaining('products/categories'),
+      ].sort(),
     );
     expect(http.held.length + files.held.length).toBe(5);
     await http.releaseAll();
@@ -135,9 +143,16 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     const { http, files, storage, start } = setUp();
     const local = TestBed.inject(FakeSyncStore);
     for (const [k, v] of Object.entries({
-      languageCodeString: 'ar', languageIdNumber: '2', currencyDecimalNumber: '2', currencyIdNumber: '1',
-      currencyCodeString: 'USD', currencyPositionString: 'left', currencySymbolString: '$', appDirectionString: 'rtl',
-    })) local.setItem(k, v);
+      languageCodeString: 'ar',
+      languageIdNumber: '2',
+      currencyDecimalNumber: '2',
+      currencyIdNumber: '1',
+      currencyCodeString: 'USD',
+      currencyPositionString: 'left',
+      currencySymbolString: '$',
+      appDirectionString: 'rtl',
+    }))
+      local.setItem(k, v);
     document.documentElement.dir = 'ltr';
     let dirAtRequest = '';
     let langAtRequest = '';
@@ -187,9 +202,7 @@ describe('AppOnStartService.onSettingsLoaded', () => {
     await start().loadAppSetting();
     await settle();
     const sent = http.requestsTo('products/categories').map((r) => new URL(r.url).searchParams);
-    expect(sent.map((p) => [p.get('per_page'), p.get('page')])).toEqual(
-      Array.from({ length: requests }, (_, i) => ['99', String(i + 1)]),
-    );
+    expect(sent.map((p) => [p.get('per_page'), p.get('page')])).toEqual(Array.from({ length: requests }, (_, i) => ['99', String(i + 1)]));
     expect(sort.mock.calls.map(([page]) => (page as unknown[]).length)).toEqual(pages);
   });
 
@@ -268,7 +281,12 @@ describe('AppOnStartService.onSettingsLoaded', () => {
 
   it('shows no vendors, and no notice, when the store lacks the marketplace plugin', async () => {
     const { http, storage, start } = setUp();
-    http.onJson('GET', '/wp-json/dokan/v1/stores', { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } }, 404);
+    http.onJson(
+      'GET',
+      '/wp-json/dokan/v1/stores',
+      { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } },
+      404,
+    );
     storage.data.set('appSettings', JSON.stringify({ mvf_enabled: '1' }));
     await start().loadAppSetting();
     await settle();

@@ -34,7 +34,12 @@ async function moduleName(loadChildren: AppRouteEntry['loadChildren']): Promise<
 /** "my-order-detail/:id" -> "MyOrderDetailPageModule". */
 function pageModuleOf(path: string): string {
   const first = path.split('/')[0];
-  return first.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('') + 'PageModule';
+  return (
+    first
+      .split('-')
+      .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+      .join('') + 'PageModule'
+  );
 }
 
 /** Routes whose module is not named after their first segment. */
@@ -99,8 +104,14 @@ describe('wholeNumberMatcher', () => {
     ['news-list/:id/:name', 'news-list/7/Company News', { id: '7', name: 'Company News' }],
     ['store/:id', 'shop/5', null],
   ])('%s against %s', (pattern, url, expected) => {
-    const name = pattern.split('/').filter((p) => p.startsWith(':')).map((p) => p.slice(1));
-    const matcher = wholeNumberMatcher(pattern, name.filter((n) => !['type', 'search', 'name'].includes(n)));
+    const name = pattern
+      .split('/')
+      .filter((p) => p.startsWith(':'))
+      .map((p) => p.slice(1));
+    const matcher = wholeNumberMatcher(
+      pattern,
+      name.filter((n) => !['type', 'search', 'name'].includes(n)),
+    );
     const result = matcher(segments(url));
     if (expected === null) expect(result).toBeNull();
     else expect(Object.fromEntries(Object.entries(result!.posParams!).map(([k, s]) => [k, s.path]))).toEqual(expected);

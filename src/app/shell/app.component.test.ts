@@ -18,10 +18,7 @@ import { AppModule } from './app.module';
 function setUp(platform: 'android' | 'web' = 'android', seed: () => void = () => {}) {
   TestBed.configureTestingModule({
     imports: [AppModule],
-    providers: provideCoreTesting([
-      FakeOverlayController,
-      { provide: ModalController, useExisting: FakeOverlayController },
-    ]),
+    providers: provideCoreTesting([FakeOverlayController, { provide: ModalController, useExisting: FakeOverlayController }]),
   });
   TestBed.inject(FakePlatformInfo).name = platform;
   seed();
@@ -59,7 +56,14 @@ function navigationDone(router: Router): Promise<void> {
 
 // jsdom lacks matchMedia, which the split view asks about its width.
 beforeAll(() => {
-  window.matchMedia ??= ((query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} })) as never;
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  })) as never;
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -107,9 +111,7 @@ describe('deep links', () => {
     await done;
     await settle();
     expect(router.url).toBe('/search');
-    expect(modals.created.map((m) => [m.options['component'], m.options['componentProps']])).toEqual([
-      [LoginPage, { hideGuestLogin: true }],
-    ]);
+    expect(modals.created.map((m) => [m.options['component'], m.options['componentProps']])).toEqual([[LoginPage, { hideGuestLogin: true }]]);
   });
 
   it('a link to the thank-you route opens it and leaves the cart alone', async () => {
@@ -178,8 +180,7 @@ describe('side menu', () => {
   }
 
   // Ionic's scoped elements patch textContent; the markup holds the drawn text.
-  const names = (el: HTMLElement, selector: string) =>
-    [...el.querySelectorAll(selector)].map((e) => e.innerHTML.replace(/<[^>]*>/g, '').trim());
+  const names = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((e) => e.innerHTML.replace(/<[^>]*>/g, '').trim());
 
   it('lists the top level with a chevron only where there are children; opening shows the second level only', () => {
     const { el, fixture } = withTree();
@@ -204,7 +205,7 @@ describe('side menu', () => {
     expect(app.categoryListIsSelected(2)).toBe(true);
   });
 
-  it('a tap on a name opens that category\'s product list and closes the menu', async () => {
+  it("a tap on a name opens that category's product list and closes the menu", async () => {
     const { el, router, menu, fixture } = withTree();
     await menu.open('mainMenu');
     let done = navigationDone(router);
@@ -263,7 +264,7 @@ describe('side menu', () => {
     expect(el.querySelector('ion-menu ion-title')?.textContent?.trim()).toBe('مرحبا زائر');
   });
 
-  it("names the document after the app", () => {
+  it('names the document after the app', () => {
     setUp();
     expect(document.title).toBe(TestBed.inject(ConfigService).appNameString);
   });

@@ -101,6 +101,8 @@ export class AppComponent {
   }
 
   getTitleName(): string {
-    return this.appUserService.userIsLogedIn() ? (this.appUserService.customerData as { first_name?: string }).first_name ?? '' : this.appTranslationService.translateStringPipe('guest');
+    return this.appUserService.userIsLogedIn()
+      ? ((this.appUserService.customerData as { first_name?: string }).first_name ?? '')
+      : this.appTranslationService.translateStringPipe('guest');
   }
 }

@@ -105,8 +105,18 @@ describe('toVendorEntries', () => {
   });
 
   it('keeps every other field and the reply order; a missing list counts as empty', () => {
-    const entries = toVendorEntries('dokan', [{ id: 2, store_name: 'b' }, { id: 1, store_name: 'a' }], dummy);
-    expect(entries.map((e) => [e['id'], e['name']])).toEqual([[2, 'b'], [1, 'a']]);
+    const entries = toVendorEntries(
+      'dokan',
+      [
+        { id: 2, store_name: 'b' },
+        { id: 1, store_name: 'a' },
+      ],
+      dummy,
+    );
+    expect(entries.map((e) => [e['id'], e['name']])).toEqual([
+      [2, 'b'],
+      [1, 'a'],
+    ]);
     expect(toVendorEntries('dokan', { code: 'x' }, dummy)).toEqual([]);
     expect(toVendorEntries('wcvendors', {}, dummy)).toEqual([]);
   });

@@ -2,20 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { CardProduct } from '../card.models';
-import {
-  DEMO,
-  DemoKind,
-  ListHost,
-  cardsOf,
-  cssColour,
-  demo,
-  drawnTag,
-  frame,
-  nav,
-  prop,
-  setup,
-  text,
-} from '../testing/card-test-bed';
+import { DEMO, DemoKind, ListHost, cardsOf, cssColour, demo, drawnTag, frame, nav, prop, setup, text } from '../testing/card-test-bed';
 
 describe('ProductCardComponent', () => {
   describe('style choice', () => {

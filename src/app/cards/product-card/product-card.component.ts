@@ -18,14 +18,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
-import {
-  cardStyleNumber,
-  cartTakesFromCard,
-  discountFigure,
-  nextTintCounter,
-  productImage,
-  showsSaleWord,
-} from '../card-rules';
+import { cardStyleNumber, cartTakesFromCard, discountFigure, nextTintCounter, productImage, showsSaleWord } from '../card-rules';
 import { CardData } from '../card.models';
 import { CARD_STYLES, CardInput, CardOutput, cardInputs, cardOutputs } from '../card-styles';
 import { ProductCardStyleBase } from '../styles/card-style.base';
@@ -68,7 +61,6 @@ export class ProductCardComponent implements DoCheck, AfterViewInit, AfterViewCh
   readonly appWishListService = inject(AppWishListService);
   readonly appCartService = inject(AppCartService);
   readonly appTranslationService = inject(AppTranslationService);
-
 
   styleNumber(): number | null {
     return cardStyleNumber(this.config.productCardStyleNumber);

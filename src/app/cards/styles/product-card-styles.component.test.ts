@@ -49,7 +49,12 @@ const FORM = {
   frameless: [14],
   panel: [17, 23, 27],
 };
-const TAGS: Record<number, string> = { 24: 'app-product-card-style27', 25: 'app-product-card-style24', 26: 'app-product-card-style25', 27: 'app-product-card-style26' };
+const TAGS: Record<number, string> = {
+  24: 'app-product-card-style27',
+  25: 'app-product-card-style24',
+  26: 'app-product-card-style25',
+  27: 'app-product-card-style26',
+};
 const STYLES = Array.from({ length: 28 }, (_, i) => i + 1);
 
 function list(): CardData[] {
@@ -175,9 +180,7 @@ describe('the 28 card styles over the demo catalogue', () => {
     expect(attr('.card-price', 'data-align')).toBe(!has('priceLine') || has('bag') ? null : is('centredPrice') ? 'centred' : 'start');
     expect(attr('.card-stars', 'data-align')).toBe(has('stars') ? (is('centredStars') ? 'centred' : 'start') : null);
     expect(attr('.card-heart', 'data-place')).toBe(has('heart') ? (is('edgeHeart') ? 'edge' : 'corner') : null);
-    expect(attr('app-card-marks', 'data-corner')).toBe(
-      has('badges') || has('chips') ? (is('marksTopRight') ? 'top-right' : corner) : null,
-    );
+    expect(attr('app-card-marks', 'data-corner')).toBe(has('badges') || has('chips') ? (is('marksTopRight') ? 'top-right' : corner) : null);
     expect(attr('app-discount-bubble', 'data-corner')).toBe(has('discount') ? corner : null);
     expect(attr('.price-badge', 'data-corner')).toBe(has('priceBadge') ? corner : null);
     expect(simple.querySelector('app-quantity-block')?.getAttribute('data-align') ?? null).toBe(

@@ -28,16 +28,7 @@ export class CardTestModule {}
 
 const catalogue = buildCatalogue({}, { now: 0 });
 export type DemoKind =
-  | 'simple'
-  | 'variable'
-  | 'grouped'
-  | 'external'
-  | 'sale'
-  | 'featured'
-  | 'outOfStock'
-  | 'soldIndividually'
-  | 'ampersandName'
-  | 'escapedNames';
+  'simple' | 'variable' | 'grouped' | 'external' | 'sale' | 'featured' | 'outOfStock' | 'soldIndividually' | 'ampersandName' | 'escapedNames';
 
 /** A fresh copy of one of the store double's demo products. */
 export function demo(kind: DemoKind, changes: Partial<CardProduct> = {}): CardProduct {
@@ -96,4 +87,3 @@ export function cssColour(colour: string): string {
   probe.style.backgroundColor = colour;
   return probe.style.backgroundColor;
 }
-

@@ -1,12 +1,4 @@
-import {
-  ProductAddon,
-  addonEntries,
-  addonFailures,
-  globalAddons,
-  mediaIdOf,
-  pickedFileName,
-  productAddons,
-} from './addon-rules';
+import { ProductAddon, addonEntries, addonFailures, globalAddons, mediaIdOf, pickedFileName, productAddons } from './addon-rules';
 
 function addon(type: string, change: Partial<ProductAddon> = {}): ProductAddon {
   return { name: 'Gift', type, price: '', price_type: 'flat_fee', position: 2, options: [{ label: 'x', price: '' }], ...change };
@@ -36,12 +28,24 @@ describe('addonEntries', () => {
       ],
     ],
     ['drop-down', addon('multiple_choice', { display: 'select', options: choices, myValue: 'Big' }), [{ key: 'Gift(5$)', value: 'Big', price: '5' }]],
-    ['radio buttons, option without price', addon('multiple_choice', { display: 'radiobutton', options: choices, myValue: 'Small' }), [{ key: 'Gift', value: 'Small', price: '' }]],
+    [
+      'radio buttons, option without price',
+      addon('multiple_choice', { display: 'radiobutton', options: choices, myValue: 'Small' }),
+      [{ key: 'Gift', value: 'Small', price: '' }],
+    ],
     ['images', addon('multiple_choice', { display: 'images', options: choices, myValue: 'Big' }), [{ key: 'Gift(5$)', value: 'Big', price: '5' }]],
-    ['free text with the field price', addon('custom_text', { restrictions_type: 'any_text', price: '1.5', myValue: 'Ann' }), [{ key: 'Gift(1.5$)', value: 'Ann', price: '1.5' }]],
+    [
+      'free text with the field price',
+      addon('custom_text', { restrictions_type: 'any_text', price: '1.5', myValue: 'Ann' }),
+      [{ key: 'Gift(1.5$)', value: 'Ann', price: '1.5' }],
+    ],
     ['numbers', addon('custom_text', { restrictions_type: 'only_numbers', myValue: 7 }), [{ key: 'Gift', value: 7, price: '' }]],
     ['letters', addon('custom_text', { restrictions_type: 'only_letters', myValue: 'ab' }), [{ key: 'Gift', value: 'ab', price: '' }]],
-    ['letters and digits', addon('custom_text', { restrictions_type: 'only_letters_numbers', myValue: 'a1' }), [{ key: 'Gift', value: 'a1', price: '' }]],
+    [
+      'letters and digits',
+      addon('custom_text', { restrictions_type: 'only_letters_numbers', myValue: 'a1' }),
+      [{ key: 'Gift', value: 'a1', price: '' }],
+    ],
     ['text area', addon('custom_textarea', { myValue: 'Happy day' }), [{ key: 'Gift', value: 'Happy day', price: '' }]],
     ['file', addon('file_upload', { myValue: 'photo.png' }), [{ key: 'Gift', value: 'photo.png', price: '' }]],
     ['custom price as a number', addon('custom_price', { myValue: '12.5' }), [{ key: 'Gift(12.5$)', value: 12.5, price: 12.5 }]],
@@ -51,9 +55,7 @@ describe('addonEntries', () => {
     ['a number field holding 0', addon('custom_text', { restrictions_type: 'only_numbers', myValue: 0 }), []],
     ['an empty text', addon('custom_text', { myValue: '' }), []],
   ])('%s', (_, field, expected) => {
-    expect(addonEntries([field], 57, '$')).toEqual(
-      expected.map((e) => ({ ...e, ...common, field_type: field.type })),
-    );
+    expect(addonEntries([field], 57, '$')).toEqual(expected.map((e) => ({ ...e, ...common, field_type: field.type })));
   });
 
   it('keeps field order across add-ons and puts the symbol after the amount', () => {

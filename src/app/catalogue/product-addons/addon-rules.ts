@@ -89,8 +89,7 @@ export function addonFailures(addons: readonly ProductAddon[]): { addon: Product
       continue;
     }
     if (!isRequired(addon)) continue;
-    const missing =
-      addon.type === 'checkbox' ? !(addon.options ?? []).some((o) => o.myValue === true) : isEmptyValue(addon.myValue);
+    const missing = addon.type === 'checkbox' ? !(addon.options ?? []).some((o) => o.myValue === true) : isEmptyValue(addon.myValue);
     if (missing) failures.push({ addon, failure: 'required' });
   }
   return failures;

@@ -23,9 +23,23 @@ const variation = (id: number, named: [string, string][], change: Record<string,
 });
 
 const variations = [
-  variation(31, [['Color', 'Blue'], ['Size', 'S']], { price: '18.00' }),
+  variation(
+    31,
+    [
+      ['Color', 'Blue'],
+      ['Size', 'S'],
+    ],
+    { price: '18.00' },
+  ),
   variation(32, [['color', 'rouge']], { stock_quantity: 3 }),
-  variation(33, [['Color', 'Rougé'], ['Size', 'XL']], { price: '25.00' }),
+  variation(
+    33,
+    [
+      ['Color', 'Rougé'],
+      ['Size', 'XL'],
+    ],
+    { price: '25.00' },
+  ),
 ];
 
 function product(change: Record<string, unknown> = {}) {
@@ -59,9 +73,7 @@ describe('ProductAttributesModalPage', () => {
   it('asks for one page sized to the id list and puts the records in that order', async () => {
     const { picker, http, settle } = setup(product());
     await settle();
-    expect(http.requestsTo('/variations?').map((r) => r.url.split('/wc/v3/')[1].split('&lang')[0])).toEqual([
-      'products/30/variations?per_page=3',
-    ]);
+    expect(http.requestsTo('/variations?').map((r) => r.url.split('/wc/v3/')[1].split('&lang')[0])).toEqual(['products/30/variations?per_page=3']);
     expect(picker.allVariableAttributes.map((r) => r.id)).toEqual([33, 32, 31]);
   });
 
@@ -83,7 +95,14 @@ describe('ProductAttributesModalPage', () => {
   });
 
   it('enters the defaults, selecting the first matching variation with its price and image', async () => {
-    const { picker, fixture, settle } = setup(product({ default_attributes: [{ name: 'Color', option: 'ROUGE' }, { name: 'Size', option: 'xl' }] }));
+    const { picker, fixture, settle } = setup(
+      product({
+        default_attributes: [
+          { name: 'Color', option: 'ROUGE' },
+          { name: 'Size', option: 'xl' },
+        ],
+      }),
+    );
     await settle();
     expect(picker.selectAttributes).toEqual([
       { key: 'COLOR', value: 'ROUGE', position: 0 },
@@ -163,7 +182,12 @@ describe('ProductAttributesModalPage', () => {
     { name: 'too few choices', data: product(), reply: variations, choices: [['Blue', 'Color']], notice: 'please select all variations' },
     {
       name: 'a complete choice no variation matches',
-      data: product({ default_attributes: [{ name: 'Color', option: 'Blue' }, { name: 'Size', option: 'XL' }] }),
+      data: product({
+        default_attributes: [
+          { name: 'Color', option: 'Blue' },
+          { name: 'Size', option: 'XL' },
+        ],
+      }),
       reply: variations,
       choices: [],
       notice: 'this variation is not available',
@@ -172,14 +196,29 @@ describe('ProductAttributesModalPage', () => {
       name: 'a failed variations request',
       data: product(),
       reply: { code: 'x', message: 'down' },
-      choices: [['Blue', 'Color'], ['S', 'Size']],
+      choices: [
+        ['Blue', 'Color'],
+        ['S', 'Size'],
+      ],
       notice: 'this variation is not available',
     },
     {
       name: 'a variation without a price',
       data: product(),
-      reply: [variation(31, [['Color', 'Blue'], ['Size', 'S']], { price: '' })],
-      choices: [['Blue', 'Color'], ['S', 'Size']],
+      reply: [
+        variation(
+          31,
+          [
+            ['Color', 'Blue'],
+            ['Size', 'S'],
+          ],
+          { price: '' },
+        ),
+      ],
+      choices: [
+        ['Blue', 'Color'],
+        ['S', 'Size'],
+      ],
       notice: 'this variation is not available',
     },
   ])('refuses $name with a notice and adds nothing', async ({ data, reply, choices, notice }) => {
@@ -216,7 +255,12 @@ describe('ProductAttributesModalPage', () => {
 
   it('pages beyond the store cap of 100 and keeps every variation', async () => {
     const ids = Array.from({ length: 150 }, (_, i) => 1000 + i);
-    const all = ids.map((id) => variation(id, [['Color', 'Blue'], ['Size', 'S']]));
+    const all = ids.map((id) =>
+      variation(id, [
+        ['Color', 'Blue'],
+        ['Size', 'S'],
+      ]),
+    );
     const { picker, http, settle } = setup(product({ variations: ids }), variations, [], (h) => {
       h.onJson('GET', 'page=1&', all.slice(0, 100));
       h.onJson('GET', 'page=2&', all.slice(100));

@@ -65,9 +65,21 @@ describe('variation records', () => {
 
 describe('choices and matching', () => {
   const records = [
-    buildVariationRecord(attributes, variation(1, [['Color', 'Blue'], ['Size', 'S']])),
+    buildVariationRecord(
+      attributes,
+      variation(1, [
+        ['Color', 'Blue'],
+        ['Size', 'S'],
+      ]),
+    ),
     buildVariationRecord(attributes, variation(2, [['Color', 'rouge']])),
-    buildVariationRecord(attributes, variation(3, [['Color', 'Rougé'], ['Size', 'XL']])),
+    buildVariationRecord(
+      attributes,
+      variation(3, [
+        ['Color', 'Rougé'],
+        ['Size', 'XL'],
+      ]),
+    ),
   ];
 
   it('stores a first choice folded and a later one as listed, keeping key and position', () => {
@@ -100,12 +112,37 @@ describe('choices and matching', () => {
   it.each<[string, [string, string][], number[]]>([
     ['nothing without choices', [], []],
     ['"any" matches every option of its attribute', [['Color', 'ROUGE']], [2, 3]],
-    ['accents and case do not count', [['color', 'rougé'], ['SIZE', 'xl']], [2, 3]],
-    ['a full choice narrows to its variations', [['Color', 'Blue'], ['Size', 'S']], [1]],
-    ['a choice no variation has marks none', [['Color', 'Blue'], ['Size', 'XL']], []],
+    [
+      'accents and case do not count',
+      [
+        ['color', 'rougé'],
+        ['SIZE', 'xl'],
+      ],
+      [2, 3],
+    ],
+    [
+      'a full choice narrows to its variations',
+      [
+        ['Color', 'Blue'],
+        ['Size', 'S'],
+      ],
+      [1],
+    ],
+    [
+      'a choice no variation has marks none',
+      [
+        ['Color', 'Blue'],
+        ['Size', 'XL'],
+      ],
+      [],
+    ],
   ])('marks %s', (_, choices, marked) => {
     const entries = choices.map(([key, value], position) => ({ key, value, position }));
-    expect(markRecords(records, entries).filter((r) => r.select).map((r) => r.id)).toEqual(marked);
+    expect(
+      markRecords(records, entries)
+        .filter((r) => r.select)
+        .map((r) => r.id),
+    ).toEqual(marked);
   });
 
   it('leaves the kept records unmarked when it marks a copy', () => {
@@ -123,7 +160,16 @@ describe('choices and matching', () => {
     { case: 'an option of a marked record', choices: [['Color', 'BLUE']], name: 'Size', option: 'S', enabled: true },
     { case: 'not an option no marked record holds', choices: [['Color', 'BLUE']], name: 'Size', option: 'XL', enabled: false },
     { case: 'every option where a marked record has "any"', choices: [['Color', 'ROUGE']], name: 'Size', option: 'S', enabled: true },
-    { case: 'nothing once no record is marked', choices: [['Color', 'BLUE'], ['Size', 'XL']], name: 'Color', option: 'Blue', enabled: false },
+    {
+      case: 'nothing once no record is marked',
+      choices: [
+        ['Color', 'BLUE'],
+        ['Size', 'XL'],
+      ],
+      name: 'Color',
+      option: 'Blue',
+      enabled: false,
+    },
   ])('enables $case', ({ choices, name, option, enabled }) => {
     const entries = choices.map(([key, value], position) => ({ key, value, position }));
     expect(optionAvailable(entries, markRecords(records, entries), name, option)).toBe(enabled);
@@ -137,9 +183,7 @@ describe('choices and matching', () => {
 });
 
 describe('continue refusals', () => {
-  const records = markRecords([buildVariationRecord(attributes, variation(2, [['Color', 'Blue']]))], [
-    { key: 'COLOR', value: 'BLUE', position: 0 },
-  ]);
+  const records = markRecords([buildVariationRecord(attributes, variation(2, [['Color', 'Blue']]))], [{ key: 'COLOR', value: 'BLUE', position: 0 }]);
 
   it.each<[string, ProductVariation | null, ReturnType<typeof refusalOf>]>([
     ['a matched priced variation passes', variation(2, [], { price: '0' }), null],

@@ -54,10 +54,7 @@ export function variationAttributes(attributes: readonly ProductAttribute[]): Pr
   return attributes.filter((a) => !!a.variation);
 }
 
-export function buildVariationRecord(
-  attributes: readonly ProductAttribute[],
-  variation: ProductVariation,
-): VariationRecord {
+export function buildVariationRecord(attributes: readonly ProductAttribute[], variation: ProductVariation): VariationRecord {
   const options: Record<string, string> = {};
   for (const attribute of variationAttributes(attributes)) {
     options[attribute.name] = ANY_OPTION;
@@ -117,12 +114,7 @@ export function firstMarked(records: readonly VariationRecord[]): VariationRecor
 
 /** Whether an option's badge can be tapped: always without entries, otherwise when a marked
  *  record accepts any option of the attribute or holds this one. */
-export function optionAvailable(
-  entries: readonly AttributeChoice[],
-  records: readonly VariationRecord[],
-  name: string,
-  option: string,
-): boolean {
+export function optionAvailable(entries: readonly AttributeChoice[], records: readonly VariationRecord[], name: string, option: string): boolean {
   if (entries.length === 0) return true;
   const foldedName = fold(name);
   const foldedOption = fold(option);
@@ -153,10 +145,7 @@ export function priceShown(quantity: number, price: unknown): number | '' {
 }
 
 /** Why a complete choice cannot go to the cart: no variation matches it, or the match has no price. */
-export function refusalOf(
-  records: readonly VariationRecord[],
-  selected: ProductVariation | null,
-): 'no-match' | 'no-price' | null {
+export function refusalOf(records: readonly VariationRecord[], selected: ProductVariation | null): 'no-match' | 'no-price' | null {
   const match = selected && records.some((r) => r.select && r.id === selected.id);
   if (!match) return 'no-match';
   return Number.isFinite(readDecimal(selected.price)) ? null : 'no-price';

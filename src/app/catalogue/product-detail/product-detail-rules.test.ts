@@ -45,7 +45,12 @@ describe('add to cart by product type', () => {
   it.each<[string, { type?: string }, GroupChild[], ReturnType<typeof addToCartPlan>]>([
     ['variable opens the picker', { type: 'variable' }, [], { kind: 'picker' }],
     ['simple adds the chosen quantity', { type: 'simple' }, [], { kind: 'add', lines: [{ product: { type: 'simple' }, quantity: 3 }] }],
-    ['grouped with nothing chosen asks for a quantity', { type: 'grouped' }, [child(1, 0), child(2, 0)], { kind: 'notice', text: 'Please Add Quantity' }],
+    [
+      'grouped with nothing chosen asks for a quantity',
+      { type: 'grouped' },
+      [child(1, 0), child(2, 0)],
+      { kind: 'notice', text: 'Please Add Quantity' },
+    ],
     [
       'grouped adds only the children with a quantity',
       { type: 'grouped' },

@@ -46,10 +46,7 @@ export function groupMinus(child: GroupChild): number {
 }
 
 export type AddPlan =
-  | { kind: 'picker' }
-  | { kind: 'add'; lines: { product: any; quantity: number }[] }
-  | { kind: 'notice'; text: string }
-  | { kind: 'nothing' };
+  { kind: 'picker' } | { kind: 'add'; lines: { product: any; quantity: number }[] } | { kind: 'notice'; text: string } | { kind: 'nothing' };
 
 /** What "add to cart" does for each product type; the add-on check has run before. */
 export function addToCartPlan(product: { type?: string }, quantity: number, children: readonly GroupChild[]): AddPlan {

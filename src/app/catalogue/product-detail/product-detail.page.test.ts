@@ -69,7 +69,11 @@ function setup(id: string, handedOver: any[] = [], before: (http: FakeHttpTransp
 describe('ProductDetailPage', () => {
   describe('finding the product', () => {
     it('shows the record handed over last for the id, "12" matching 12, without asking the store', async () => {
-      const { page, el, settle, productRequests } = setup('12', [product({ name: 'First' }), product({ id: '12', name: 'Last' }), product({ id: 13, name: 'Other' })]);
+      const { page, el, settle, productRequests } = setup('12', [
+        product({ name: 'First' }),
+        product({ id: '12', name: 'Last' }),
+        product({ id: 13, name: 'Other' }),
+      ]);
       await settle();
       expect(page.dataJson.name).toBe('Last');
       expect(el.querySelector('.product-name')?.textContent).toBe('Last');
@@ -152,7 +156,10 @@ describe('ProductDetailPage', () => {
   describe('sections', () => {
     it('requests related products and reviews, and shows the first review', async () => {
       const { page, el, http, settle } = setup('12', [product()], (h) =>
-        h.onJson('GET', '/products/reviews?', [{ review: 'Nice', rating: 5 }, { review: 'Meh', rating: 2 }]),
+        h.onJson('GET', '/products/reviews?', [
+          { review: 'Nice', rating: 5 },
+          { review: 'Meh', rating: 2 },
+        ]),
       );
       await settle();
       expect(http.requestsTo('/products?include=3,4&')).toHaveLength(2);
@@ -330,7 +337,16 @@ describe('ProductDetailPage', () => {
 
   describe('add-ons', () => {
     const addons = [
-      { name: 'Note', type: 'custom_text', restrictions_type: 'any_text', required: 1, price: '', position: 0, price_type: 'flat_fee', options: [{ label: '' }] },
+      {
+        name: 'Note',
+        type: 'custom_text',
+        restrictions_type: 'any_text',
+        required: 1,
+        price: '',
+        position: 0,
+        price_type: 'flat_fee',
+        options: [{ label: '' }],
+      },
       { name: 'Tip', type: 'custom_price', required: 0, price: '', position: 1, price_type: 'flat_fee', options: [{ label: '' }] },
     ];
     const withAddons = () => product({ meta_data: [{ key: '_product_addons', value: structuredClone(addons) }] });
@@ -392,7 +408,9 @@ describe('ProductDetailPage', () => {
       });
       await settle();
       expect(page.addonsList.map((a) => a.name)).toEqual(['Look', 'Wrap']);
-      expect(http.requestsTo('/wp/v2/media/').map((r) => r.url)).toEqual([TestBed.inject(ConfigService).yourSiteUrlString + '/wp-json/wp/v2/media/7']);
+      expect(http.requestsTo('/wp/v2/media/').map((r) => r.url)).toEqual([
+        TestBed.inject(ConfigService).yourSiteUrlString + '/wp-json/wp/v2/media/7',
+      ]);
       expect(page.addonsList[0].options?.[0].imagePath).toBe('a.png');
     });
   });

@@ -19,15 +19,7 @@ import { wholeNumberParam } from '../../core/routing/route-params';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import { decodeEntities } from '../../core/translation/price-format';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
-import {
-  AddonChoice,
-  ProductAddon,
-  addonEntries,
-  addonFailures,
-  globalAddons,
-  mediaIdOf,
-  productAddons,
-} from '../product-addons/addon-rules';
+import { AddonChoice, ProductAddon, addonEntries, addonFailures, globalAddons, mediaIdOf, productAddons } from '../product-addons/addon-rules';
 import { ProductAttributesModalPage } from '../product-attributes-modal/product-attributes-modal.page';
 import {
   GroupChild,

@@ -37,7 +37,11 @@ describe('productsQueryParams', () => {
       { searchString: 'a&b #1 +50%', page: 3 },
       '?per_page=10&page=3&orderby=date&order=desc&search=a%26b%20%231%20%2B50%25',
     ],
-    ['on sale after the keyword', { sortOrder: 'on sale', searchString: 'tee' }, '?per_page=10&page=1&orderby=date&order=desc&search=tee&on_sale=true'],
+    [
+      'on sale after the keyword',
+      { sortOrder: 'on sale', searchString: 'tee' },
+      '?per_page=10&page=1&orderby=date&order=desc&search=tee&on_sale=true',
+    ],
     ['featured', { sortOrder: 'featured' }, '?per_page=10&page=1&orderby=date&order=desc&featured=true'],
     ['the full range sends no bound', { applyFilter: true }, '?per_page=10&page=1&orderby=date&order=desc'],
     [
@@ -50,8 +54,16 @@ describe('productsQueryParams', () => {
       { applyFilter: true, selectedFilters: [term] },
       '?per_page=10&page=1&orderby=date&order=desc&attribute=pa_color&attribute_term=42',
     ],
-    ['range and term not applied send nothing', { price: { lower: 5, upper: 9 }, selectedFilters: [term] }, '?per_page=10&page=1&orderby=date&order=desc'],
-    ['the full range over a maximum that is no number sends no bound', { applyFilter: true, maxAmount: NaN, price: { lower: 0, upper: NaN } }, '?per_page=10&page=1&orderby=date&order=desc'],
+    [
+      'range and term not applied send nothing',
+      { price: { lower: 5, upper: 9 }, selectedFilters: [term] },
+      '?per_page=10&page=1&orderby=date&order=desc',
+    ],
+    [
+      'the full range over a maximum that is no number sends no bound',
+      { applyFilter: true, maxAmount: NaN, price: { lower: 0, upper: NaN } },
+      '?per_page=10&page=1&orderby=date&order=desc',
+    ],
     [
       'a bound that is no number is left out',
       { applyFilter: true, price: { lower: NaN, upper: 500 } },
@@ -65,8 +77,14 @@ describe('productsQueryParams', () => {
 describe('sort table', () => {
   it('sorts every offered word by date, title or price, the paired words in opposite directions', () => {
     for (const word of SORT_WORDS) expect(['date', 'title', 'price'], word).toContain(sortRowOf(word).orderby);
-    for (const [up, down, orderby] of [['a - z', 'z - a', 'title'], ['price : low - high', 'price : high - low', 'price']]) {
-      expect([sortRowOf(up), sortRowOf(down)]).toEqual([{ orderby, order: 'asc' }, { orderby, order: 'desc' }]);
+    for (const [up, down, orderby] of [
+      ['a - z', 'z - a', 'title'],
+      ['price : low - high', 'price : high - low', 'price'],
+    ]) {
+      expect([sortRowOf(up), sortRowOf(down)]).toEqual([
+        { orderby, order: 'asc' },
+        { orderby, order: 'desc' },
+      ]);
     }
     expect(sortRowOf('newest')).toEqual({ orderby: 'date', order: 'desc' });
   });

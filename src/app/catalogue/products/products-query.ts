@@ -1,15 +1,7 @@
 // The products list request as a function of the screen's state, and the sort words it offers.
 import type { ProductListParams } from '../../core/requests/products.requests';
 
-export const SORT_WORDS = [
-  'newest',
-  'a - z',
-  'z - a',
-  'price : high - low',
-  'price : low - high',
-  'on sale',
-  'featured',
-] as const;
+export const SORT_WORDS = ['newest', 'a - z', 'z - a', 'price : high - low', 'price : low - high', 'on sale', 'featured'] as const;
 export type SortWord = (typeof SORT_WORDS)[number];
 
 export interface SortRow {

@@ -8,8 +8,7 @@ import { FakeLoadingController, FakeOverlayController, ownText, provideCoreTesti
 import { ProductsPage } from './products.page';
 import { ProductsPageModule } from './products-page.module';
 
-const products = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, name: 'P' + (from + i) }));
+const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, name: 'P' + (from + i) }));
 
 /** The path and query as the screen built them, before the gateway's own parameters. */
 function sentQuery(url: string): string {
@@ -21,15 +20,18 @@ function setup(params: Record<string, string> = {}, maxPrice = 1000, before: (ht
   const nav = { pop: vi.fn(), navigateForward: vi.fn() };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), ProductsPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-      { provide: NavController, useValue: nav },
-      { provide: ActionSheetController, useValue: sheets },
-      {
-        provide: AppCategoriesService,
-        useValue: { allCategoriesArray: [{ id: 15, name: 'Shirts' }], getCategoryName: (id: number) => (id === 15 ? 'Shirts' : '') },
-      },
-    ])],
+    providers: [
+      provideRouter([]),
+      ...provideCoreTesting([
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+        { provide: NavController, useValue: nav },
+        { provide: ActionSheetController, useValue: sheets },
+        {
+          provide: AppCategoriesService,
+          useValue: { allCategoriesArray: [{ id: 15, name: 'Shirts' }], getCategoryName: (id: number) => (id === 15 ? 'Shirts' : '') },
+        },
+      ]),
+    ],
   });
   TestBed.inject(ConfigService).filterMaxPriceNumber = maxPrice;
   const http = TestBed.inject(FakeHttpTransport);
@@ -236,7 +238,10 @@ describe('ProductsPage', () => {
   describe('filters', () => {
     function withAttributes(maxPrice = 1000) {
       return setup({ id: '15' }, maxPrice, (http) => {
-        http.onJson('GET', '/products/attributes?', [{ id: 3, name: 'Color &amp; Finish', slug: 'pa_color' }, { id: 4, name: 'Size', slug: 'pa_size' }]);
+        http.onJson('GET', '/products/attributes?', [
+          { id: 3, name: 'Color &amp; Finish', slug: 'pa_color' },
+          { id: 4, name: 'Size', slug: 'pa_size' },
+        ]);
         http.onJson('GET', '/products/attributes/3/terms', [{ id: 42, name: 'Red &quot;Ruby&quot; &lt;b&gt;' }]);
         http.onJson('GET', '/products/attributes/4/terms', { code: 'x', message: 'no' }, 500);
       });

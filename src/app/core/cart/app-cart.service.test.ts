@@ -34,12 +34,28 @@ describe('AppCartService', () => {
     return [...toasts.created, ...alerts.created].map((o) => [o.options['header'], o.options['message']].filter(Boolean).join(': '));
   };
   const storeProduct = (id: number, fields: Record<string, unknown> = {}) => ({
-    id, name: `Product ${id}`, price: '10.00', stock_quantity: null, stock_status: 'instock', status: 'publish',
-    tax_status: 'taxable', tax_class: '', on_sale: false, categories: [{ id: 9 }], ...fields,
+    id,
+    name: `Product ${id}`,
+    price: '10.00',
+    stock_quantity: null,
+    stock_status: 'instock',
+    status: 'publish',
+    tax_status: 'taxable',
+    tax_class: '',
+    on_sale: false,
+    categories: [{ id: 9 }],
+    ...fields,
   });
 
   describe('adding', () => {
-    it.each<{ name: string; args: () => [any, any, any, any, any?]; start: CartLine[]; result: number; expectedNotices: string[]; quantities: number[] }>([
+    it.each<{
+      name: string;
+      args: () => [any, any, any, any, any?];
+      start: CartLine[];
+      result: number;
+      expectedNotices: string[];
+      quantities: number[];
+    }>([
       {
         name: 'a new simple line',
         args: () => [product(), null, null, null],
@@ -216,7 +232,10 @@ describe('AppCartService', () => {
       http.onJson('GET', '/products/8?', storeProduct(8));
       const soldOut = product({ stock_status: 'outofstock', stock_quantity: 0, sold_individually: true });
       expect(cart.addToCart(soldOut, null, null, null, 'quantityMinus')).toBe(0);
-      expect(cart.cartProductsArray.map((l) => [l.cart_id, l.quantity])).toEqual([[2, 2], [3, 1]]);
+      expect(cart.cartProductsArray.map((l) => [l.cart_id, l.quantity])).toEqual([
+        [2, 2],
+        [3, 1],
+      ]);
       expect(await notices()).toEqual([]);
       await flushPromises();
       expect(storedLines().map((l) => l.cart_id)).toEqual([2, 3]);

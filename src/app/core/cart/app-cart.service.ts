@@ -105,12 +105,7 @@ export class AppCartService {
     return refusal.soldIndividually === null && !refusal.limited;
   }
 
-  alreadyInCart(
-    product: CartProduct,
-    variation: CartProduct | null,
-    quantity: number | string | null,
-    action?: CartAction | null,
-  ): boolean {
+  alreadyInCart(product: CartProduct, variation: CartProduct | null, quantity: number | string | null, action?: CartAction | null): boolean {
     const { matched, removed } = mergeIntoLines(this.cartProductsArray, product, variation, quantity, action);
     this.save();
     this.calculateFinalPrice();

@@ -82,8 +82,22 @@ describe('buildCartLine', () => {
   it('fills a simple line in field order, with the add-on prices per unit', () => {
     const l = buildCartLine(product(), null, 2, ADDONS, NOW);
     expect(Object.keys(l)).toEqual([
-      'quantity', 'product_id', 'name', 'cart_id', 'image', 'stock_quantity', 'tax_class', 'tax_status',
-      'price', 'price_html', 'subtotal', 'total', 'on_sale', 'categories', 'meta_data', 'sold_individually',
+      'quantity',
+      'product_id',
+      'name',
+      'cart_id',
+      'image',
+      'stock_quantity',
+      'tax_class',
+      'tax_status',
+      'price',
+      'price_html',
+      'subtotal',
+      'total',
+      'on_sale',
+      'categories',
+      'meta_data',
+      'sold_individually',
     ]);
     expect(l).toMatchObject({ quantity: 2, product_id: 57, cart_id: 1_700_000_000_057, price: '10.00' });
     expect(l.subtotal).toBe(25);
@@ -92,11 +106,26 @@ describe('buildCartLine', () => {
   });
 
   it('prices a variation line by the variation alone and takes its fields', () => {
-    const variation = product({ id: 90, name: 'Hoodie - Blue', price: '10.00', stock_quantity: 4,
-      tax_status: 'none', image: { src: 'https://store.test/blue.jpg' } });
+    const variation = product({
+      id: 90,
+      name: 'Hoodie - Blue',
+      price: '10.00',
+      stock_quantity: 4,
+      tax_status: 'none',
+      image: { src: 'https://store.test/blue.jpg' },
+    });
     const l = buildCartLine(product({ type: 'variable' }), variation, 2, ADDONS, NOW);
-    expect(l).toMatchObject({ variation_id: 90, price: 10, subtotal: 20, total: 20, name: 'Hoodie - Blue',
-      stock_quantity: 4, tax_status: 'none', image: 'https://store.test/blue.jpg', meta_data: ADDONS });
+    expect(l).toMatchObject({
+      variation_id: 90,
+      price: 10,
+      subtotal: 20,
+      total: 20,
+      name: 'Hoodie - Blue',
+      stock_quantity: 4,
+      tax_status: 'none',
+      image: 'https://store.test/blue.jpg',
+      meta_data: ADDONS,
+    });
     expect(Object.keys(l).at(-1)).toBe('variation_id');
   });
 
@@ -228,14 +257,25 @@ describe('lineAmount and recomputeLines', () => {
   it('puts every line back at its undiscounted amount', () => {
     const lines = [line({ quantity: 2, total: 5 }), line({ quantity: 2, meta_data: ADDONS, subtotal: 25, total: 3 })];
     recomputeLines(lines);
-    expect(lines.map((l) => [l.subtotal, l.total])).toEqual([[20, 20], [25, 25]]);
+    expect(lines.map((l) => [l.subtotal, l.total])).toEqual([
+      [20, 20],
+      [25, 25],
+    ]);
   });
 });
 
 describe('applyRefreshReply', () => {
   const reply = (fields: Record<string, unknown> = {}) => ({
-    id: 57, name: 'Hoodie v2', price: '12.00', stock_quantity: null, stock_status: 'instock',
-    tax_status: 'taxable', tax_class: 'reduced', on_sale: true, categories: [{ id: 3 }], status: 'publish',
+    id: 57,
+    name: 'Hoodie v2',
+    price: '12.00',
+    stock_quantity: null,
+    stock_status: 'instock',
+    tax_status: 'taxable',
+    tax_class: 'reduced',
+    on_sale: true,
+    categories: [{ id: 3 }],
+    status: 'publish',
     ...fields,
   });
   const envelope = (code: string, status: number) => ({ status: 'error', result: { code, message: 'Oops', data: { status } } });
@@ -278,21 +318,30 @@ describe('applyRefreshReply', () => {
   it('takes the store fields and lowers the quantity to the stock, keeping add-on amounts', () => {
     const l = line({ quantity: 5, meta_data: ADDONS });
     expect(applyRefreshReply(l, reply({ stock_quantity: 2 }))).toBe('updated');
-    expect(l).toMatchObject({ quantity: 2, price: '12.00', name: 'Hoodie v2', stock_quantity: 2, tax_class: 'reduced',
-      on_sale: true, categories: [{ id: 3 }], subtotal: 29, total: 29 });
+    expect(l).toMatchObject({
+      quantity: 2,
+      price: '12.00',
+      name: 'Hoodie v2',
+      stock_quantity: 2,
+      tax_class: 'reduced',
+      on_sale: true,
+      categories: [{ id: 3 }],
+      subtotal: 29,
+      total: 29,
+    });
   });
 });
 
 describe('toCheckoutLineItem', () => {
   it.each([
-    ['a variation line', line({ price: 20, total: 20, variation_id: 90 }),
-      { quantity: 1, product_id: 57, total: '20', price: '20', variation_id: 90 }],
-    ['a text price stays as received', line({ price: '19.00', total: 12.5 }),
-      { quantity: 1, product_id: 57, total: '12.5', price: '19.00' }],
-    ['an empty add-on list is sent', line({ meta_data: [] }),
-      { quantity: 1, product_id: 57, total: '10', price: '10.00', meta_data: [] }],
-    ['a zero variation id is left out', line({ variation_id: 0 }),
-      { quantity: 1, product_id: 57, total: '10', price: '10.00' }],
+    [
+      'a variation line',
+      line({ price: 20, total: 20, variation_id: 90 }),
+      { quantity: 1, product_id: 57, total: '20', price: '20', variation_id: 90 },
+    ],
+    ['a text price stays as received', line({ price: '19.00', total: 12.5 }), { quantity: 1, product_id: 57, total: '12.5', price: '19.00' }],
+    ['an empty add-on list is sent', line({ meta_data: [] }), { quantity: 1, product_id: 57, total: '10', price: '10.00', meta_data: [] }],
+    ['a zero variation id is left out', line({ variation_id: 0 }), { quantity: 1, product_id: 57, total: '10', price: '10.00' }],
   ])('%s', (_, l, expected) => {
     const item = toCheckoutLineItem(l);
     expect(item).toEqual(expected);

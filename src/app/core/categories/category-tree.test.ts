@@ -6,8 +6,13 @@ const lists = (): CategoryLists => ({
   categoriesArray: placeholderCategories(DUMMY),
   subCategoriesArray: placeholderCategories(DUMMY),
 });
-const cat = (id: number, parent: number, count: number | string = 3, image: ProductCategory['image'] = { src: `c${id}.jpg` }): ProductCategory =>
-  ({ id, name: `Cat ${id}`, parent, count, image });
+const cat = (id: number, parent: number, count: number | string = 3, image: ProductCategory['image'] = { src: `c${id}.jpg` }): ProductCategory => ({
+  id,
+  name: `Cat ${id}`,
+  parent,
+  count,
+  image,
+});
 
 describe('category tree', () => {
   it('starts with ten placeholders per list, each its own', () => {

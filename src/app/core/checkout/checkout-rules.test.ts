@@ -33,8 +33,21 @@ function sources(fields: Partial<PayloadSources> = {}): PayloadSources {
   };
 }
 
-const ALL = ['customer_id', 'token', 'payment_method', 'payment_method_title', 'shipping_ids', 'sameAddress',
-  'billing_info', 'shipping_info', 'products', 'coupons', 'customer_note', 'platform', 'one_page'];
+const ALL = [
+  'customer_id',
+  'token',
+  'payment_method',
+  'payment_method_title',
+  'shipping_ids',
+  'sameAddress',
+  'billing_info',
+  'shipping_info',
+  'products',
+  'coupons',
+  'customer_note',
+  'platform',
+  'one_page',
+];
 const without = (...keys: string[]) => ALL.filter((k) => !keys.includes(k));
 
 describe('buildCheckoutPayload', () => {
@@ -78,8 +91,19 @@ describe('buildCheckoutPayload', () => {
   });
 
   it('starts addresses with every field empty, company included', () => {
-    expect(Object.keys(emptyBillingAddress())).toEqual(['first_name', 'last_name', 'company', 'address_1', 'address_2',
-      'city', 'state', 'postcode', 'country', 'email', 'phone']);
+    expect(Object.keys(emptyBillingAddress())).toEqual([
+      'first_name',
+      'last_name',
+      'company',
+      'address_1',
+      'address_2',
+      'city',
+      'state',
+      'postcode',
+      'country',
+      'email',
+      'phone',
+    ]);
     expect(Object.values(emptyBillingAddress()).every((v) => v === '')).toBe(true);
     expect(Object.keys(emptyShippingAddress())).toHaveLength(9);
   });
@@ -92,9 +116,16 @@ describe('checkoutWindowOptions', () => {
   ])('dark mode %s: close button %s, toolbar %s', (dark, close, toolbar) => {
     const options = checkoutWindowOptions(dark);
     expect(Object.entries(options)).toEqual([
-      ['toolbarposition', 'top'], ['location', 'yes'], ['clearcache', 'yes'], ['clearsessioncache', 'yes'],
-      ['hideurlbar', 'yes'], ['zoom', 'no'], ['closebuttoncolor', close], ['toolbarcolor', toolbar],
-      ['fullscreen', 'no'], ['toolbar', 'yes'],
+      ['toolbarposition', 'top'],
+      ['location', 'yes'],
+      ['clearcache', 'yes'],
+      ['clearsessioncache', 'yes'],
+      ['hideurlbar', 'yes'],
+      ['zoom', 'no'],
+      ['closebuttoncolor', close],
+      ['toolbarcolor', toolbar],
+      ['fullscreen', 'no'],
+      ['toolbar', 'yes'],
     ]);
   });
 });

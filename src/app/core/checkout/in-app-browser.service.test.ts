@@ -105,15 +105,27 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
   });
 
   it.each<[string, string[], { closes: number; thankYou: number; toasts: string[]; lines: number }]>([
-    ['placed', [`${STORE}/mobile-checkout/?order_id=ab-12`, `${STORE}/checkout/order-received/77/?key=k`],
-      { closes: 1, thankYou: 1, toasts: [], lines: 0 }],
-    ['placed, address also holding a cancel', [`${STORE}/checkout/order-received/77/?cancel_order=true`],
-      { closes: 1, thankYou: 1, toasts: [], lines: 0 }],
+    [
+      'placed',
+      [`${STORE}/mobile-checkout/?order_id=ab-12`, `${STORE}/checkout/order-received/77/?key=k`],
+      { closes: 1, thankYou: 1, toasts: [], lines: 0 },
+    ],
+    [
+      'placed, address also holding a cancel',
+      [`${STORE}/checkout/order-received/77/?cancel_order=true`],
+      { closes: 1, thankYou: 1, toasts: [], lines: 0 },
+    ],
     ['cancelled', [`${STORE}/cart/?cancel_order=true&order=wc_order_1`], { closes: 1, thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
-    ['closed by the shopper', [`${STORE}/mobile-checkout/?order_id=ab-12`, 'exit'], { closes: 0, thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
-    ['a foreign payment page mentioning order-received, then closed',
+    [
+      'closed by the shopper',
+      [`${STORE}/mobile-checkout/?order_id=ab-12`, 'exit'],
+      { closes: 0, thankYou: 0, toasts: ['order cancelled'], lines: 1 },
+    ],
+    [
+      'a foreign payment page mentioning order-received, then closed',
       ['https://pay.example.net/pay?return=order-received', 'https://pay.example.net/checkout/order-received/1/', 'exit'],
-      { closes: 0, thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
+      { closes: 0, thankYou: 0, toasts: ['order cancelled'], lines: 1 },
+    ],
   ])('%s', async (_, events, expected) => {
     const cart = TestBed.inject(AppCartService);
     const win = (await open())!;

@@ -39,10 +39,7 @@ describe('ConfigService construction', () => {
   });
 
   it('a saved store connection changes address and credentials, never urlString', async () => {
-    const { config } = await create(
-      { siteUrl: 'https://other.example' },
-      { consumerKey: 'ck_saved', consumerSecret: 'cs_saved' },
-    );
+    const { config } = await create({ siteUrl: 'https://other.example' }, { consumerKey: 'ck_saved', consumerSecret: 'cs_saved' });
     expect([config.yourSiteUrlString, config.consumerKey, config.consumerSecret, config.urlString]).toEqual([
       'https://other.example',
       'ck_saved',
@@ -69,11 +66,7 @@ describe('ConfigService construction', () => {
     await loadProtectedStorage();
     const config = TestBed.inject(ConfigService);
     await flushPromises();
-    expect([config.consumerKey, fakes.store.getItem('consumerKey'), fakes.store.getItem('consumerSecret')]).toEqual([
-      'ck_old',
-      'ck_old',
-      'cs_old',
-    ]);
+    expect([config.consumerKey, fakes.store.getItem('consumerKey'), fakes.store.getItem('consumerSecret')]).toEqual(['ck_old', 'ck_old', 'cs_old']);
   });
 
   it('stored credentials without a saved address are ignored', async () => {
@@ -166,4 +159,3 @@ describe('ConfigService.defaultSettings', () => {
     expect(store.getItem('currencyCodeString')).toBeNull();
   });
 });
-

@@ -123,10 +123,7 @@ export class ConfigService {
     // First load: a missing dark-mode choice is stored as light.
     if (this.localStore.getItem('darkModeBool') === null) this.localStore.setItem('darkModeBool', 'false');
     this.productsArguments =
-      'lang=' +
-      (this.localStore.getItem('languageCodeString') ?? 'en') +
-      '&currency=' +
-      (this.localStore.getItem('currencyCodeString') ?? 'USD');
+      'lang=' + (this.localStore.getItem('languageCodeString') ?? 'en') + '&currency=' + (this.localStore.getItem('currencyCodeString') ?? 'USD');
     this.setCredentailsFromStorage();
     this.currentPlatfromString = this.platform.name;
     this.setUserSettings();
@@ -197,9 +194,8 @@ export class ConfigService {
   changeStatusBarColor(): void {
     if (!this.platform.isNative) return;
     const dark = this.darkModeBool;
-    Promise.all([
-      this.statusBar.setStyle(dark ? 'dark' : 'light'),
-      this.statusBar.setBackgroundColor(dark ? '#000000' : '#ffffff'),
-    ]).catch(() => undefined);
+    Promise.all([this.statusBar.setStyle(dark ? 'dark' : 'light'), this.statusBar.setBackgroundColor(dark ? '#000000' : '#ffffff')]).catch(
+      () => undefined,
+    );
   }
 }

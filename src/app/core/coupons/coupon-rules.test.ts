@@ -4,7 +4,6 @@ import { COUPON_ALERTS, applyCoupon, couponRefusal, toCheckoutCoupons } from './
 import { coupon } from './testing/coupon-test-data';
 import { Coupon, CouponCustomer } from './coupon.models';
 
-
 const NOW = new Date(2027, 0, 1, 12, 0, 0);
 const localText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T` +
@@ -244,13 +243,19 @@ describe('applyCoupon', () => {
     {
       name: 'fixed_cart spreads over two eligible lines',
       fields: { amount: '10' },
-      lineFields: [{ total: 60, subtotal: 60 }, { total: 40, subtotal: 40 }],
+      lineFields: [
+        { total: 60, subtotal: 60 },
+        { total: 40, subtotal: 40 },
+      ],
       expected: [54, 36],
     },
     {
       name: 'fixed_cart leaves a line that is not eligible its share',
       fields: { amount: '10', excluded_product_ids: [8] },
-      lineFields: [{ total: 60, subtotal: 60 }, { product_id: 8, total: 40, subtotal: 40 }],
+      lineFields: [
+        { total: 60, subtotal: 60 },
+        { product_id: 8, total: 40, subtotal: 40 },
+      ],
       expected: [54, 40],
     },
     {
@@ -262,7 +267,10 @@ describe('applyCoupon', () => {
     {
       name: 'fixed_product with a limit of 3 units',
       fields: { discount_type: 'fixed_product', amount: '5', limit_usage_to_x_items: 3 },
-      lineFields: [{ quantity: 2, total: 40, subtotal: 40 }, { quantity: 2, total: 40, subtotal: 40 }],
+      lineFields: [
+        { quantity: 2, total: 40, subtotal: 40 },
+        { quantity: 2, total: 40, subtotal: 40 },
+      ],
       expected: [30, 35],
     },
     {
@@ -298,25 +306,37 @@ describe('applyCoupon', () => {
     {
       name: 'percent only on lines of the listed products',
       fields: { discount_type: 'percent', amount: '50', product_ids: ['8'] },
-      lineFields: [{ total: 10, subtotal: 10 }, { product_id: 8, total: 10, subtotal: 10 }],
+      lineFields: [
+        { total: 10, subtotal: 10 },
+        { product_id: 8, total: 10, subtotal: 10 },
+      ],
       expected: [10, 5],
     },
     {
       name: 'percent only on lines in the coupon category',
       fields: { discount_type: 'percent', amount: '50', product_categories: [7] },
-      lineFields: [{ categories: [{ id: 7 }], total: 10, subtotal: 10 }, { categories: [{ id: 3 }], total: 10, subtotal: 10 }],
+      lineFields: [
+        { categories: [{ id: 7 }], total: 10, subtotal: 10 },
+        { categories: [{ id: 3 }], total: 10, subtotal: 10 },
+      ],
       expected: [5, 10],
     },
     {
       name: 'fixed_product skips sale lines when it excludes sale items',
       fields: { discount_type: 'fixed_product', amount: '2', exclude_sale_items: true },
-      lineFields: [{ on_sale: true, total: 10, subtotal: 10 }, { total: 10, subtotal: 10 }],
+      lineFields: [
+        { on_sale: true, total: 10, subtotal: 10 },
+        { total: 10, subtotal: 10 },
+      ],
       expected: [10, 8],
     },
     {
       name: 'percent skips sale lines when it excludes sale items',
       fields: { discount_type: 'percent', amount: '50', exclude_sale_items: true },
-      lineFields: [{ on_sale: true, total: 10, subtotal: 10 }, { total: 10, subtotal: 10 }],
+      lineFields: [
+        { on_sale: true, total: 10, subtotal: 10 },
+        { total: 10, subtotal: 10 },
+      ],
       expected: [10, 5],
     },
     {
@@ -345,7 +365,10 @@ describe('applyCoupon', () => {
 describe('toCheckoutCoupons', () => {
   it('sends each code with its amount text as received', () => {
     const out = toCheckoutCoupons([coupon({ code: 'a', amount: '10.00' }), coupon({ code: 'b', amount: '5' })]);
-    expect(out).toEqual([{ code: 'a', discount: '10.00' }, { code: 'b', discount: '5' }]);
+    expect(out).toEqual([
+      { code: 'a', discount: '10.00' },
+      { code: 'b', discount: '5' },
+    ]);
     expect(Object.keys(out[0])).toEqual(['code', 'discount']);
   });
 });

@@ -79,8 +79,7 @@ function countCategories(coupon: Coupon, lines: readonly CartLine[]): CategoryCo
   return { included, excluded };
 }
 
-const noCategoryRule = (coupon: Coupon) =>
-  isEmpty(coupon.product_categories) && isEmpty(coupon.excluded_product_categories);
+const noCategoryRule = (coupon: Coupon) => isEmpty(coupon.product_categories) && isEmpty(coupon.excluded_product_categories);
 
 /** True when the cart's categories allow the coupon. */
 export function checkCouponApplyOrNotOnCurrentProducts(coupon: Coupon, lines: readonly CartLine[]): boolean {

@@ -14,7 +14,7 @@ describe('CouponService', () => {
     return TestBed.inject(FakeAlertController).created.map((a) => [a.options['header'], a.options['message']]);
   };
 
-  it('refuses with the failing rule\'s alert, reading the signed-in customer', async () => {
+  it("refuses with the failing rule's alert, reading the signed-in customer", async () => {
     const service = TestBed.inject(CouponService);
     const restricted = coupon({ email_restrictions: ['ann@example.com'] });
     expect(service.validateCouponService(restricted, [line()], [])).toBe(false);

@@ -54,7 +54,12 @@ describe('currency and language switches', () => {
     const service = TestBed.inject(AppCurrencyService);
     vi.useFakeTimers();
     service.updateCurrency(EUR);
-    expect(nextStart()).toMatchObject({ currencyCodeString: 'EUR', currencySymbolString: '&euro;', currencyPositionString: 'right', currencyDecimalNumber: 2 });
+    expect(nextStart()).toMatchObject({
+      currencyCodeString: 'EUR',
+      currencySymbolString: '&euro;',
+      currencyPositionString: 'right',
+      currencyDecimalNumber: 2,
+    });
     expect(cartLines()).toBe(0);
     vi.advanceTimersByTime(899);
     expect(restart.count).toBe(0);
@@ -97,6 +102,9 @@ describe('currency and language switches', () => {
   });
 
   it('lists English then Arabic', () => {
-    expect(TestBed.inject(AppLanguageService).languagesArray.map((l) => [l.code, l.direction])).toEqual([['en', 'ltr'], ['ar', 'rtl']]);
+    expect(TestBed.inject(AppLanguageService).languagesArray.map((l) => [l.code, l.direction])).toEqual([
+      ['en', 'ltr'],
+      ['ar', 'rtl'],
+    ]);
   });
 });

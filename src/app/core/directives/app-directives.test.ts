@@ -40,7 +40,12 @@ describe('element behaviours', () => {
     setup(fixture.componentInstance);
     fixture.detectChanges();
     const root: HTMLElement = fixture.nativeElement;
-    return { fixture, root, plain: root.querySelector<HTMLImageElement>('#plain')!, toolkit: root.querySelector<HTMLElement & { src?: string }>('#toolkit')! };
+    return {
+      fixture,
+      root,
+      plain: root.querySelector<HTMLImageElement>('#plain')!,
+      toolkit: root.querySelector<HTMLElement & { src?: string }>('#toolkit')!,
+    };
   }
 
   describe('appImageValidate', () => {
@@ -122,12 +127,17 @@ describe('element behaviours', () => {
 describe('AppAnimationsService', () => {
   it('plays each animation once on the element', () => {
     const steps: unknown[][] = [];
-    const animation: any = new Proxy({}, {
-      get: (_, name) => (...args: unknown[]) => {
-        steps.push([name, ...args]);
-        return animation;
+    const animation: any = new Proxy(
+      {},
+      {
+        get:
+          (_, name) =>
+          (...args: unknown[]) => {
+            steps.push([name, ...args]);
+            return animation;
+          },
       },
-    });
+    );
     TestBed.configureTestingModule({ providers: [{ provide: AnimationController, useValue: { create: () => animation } }] });
     const element = document.createElement('div');
     TestBed.inject(AppAnimationsService).slideInAnimation(element, 700);

@@ -7,11 +7,14 @@ describe('whenElementAppears', () => {
 
   it.each([
     ['the element itself is added', () => document.body.append(document.createElement('swiper-container'))],
-    ['it arrives inside a larger subtree', () => {
-      const page = document.createElement('div');
-      page.innerHTML = '<section><swiper-container></swiper-container></section>';
-      document.body.append(page);
-    }],
+    [
+      'it arrives inside a larger subtree',
+      () => {
+        const page = document.createElement('div');
+        page.innerHTML = '<section><swiper-container></swiper-container></section>';
+        document.body.append(page);
+      },
+    ],
   ])('fires once when %s, and not again for a second one', async (_case, add) => {
     const then = vi.fn();
     whenElementAppears(document, 'swiper-container', then);

@@ -107,7 +107,13 @@ describe('AppHttpService outcomes', () => {
 
   it.each([
     ['SUCCESS', { status: 'SUCCESS', data: 3 }, 3, 'Response : Http : POST : forget_password', 3],
-    ['error', { status: 'error', message: 'No user' }, { status: 'error', result: { status: 'error', message: 'No user' } }, 'Error : Http : POST : forget_password', 'No user'],
+    [
+      'error',
+      { status: 'error', message: 'No user' },
+      { status: 'error', result: { status: 'error', message: 'No user' } },
+      'Error : Http : POST : forget_password',
+      'No user',
+    ],
     ['no status', { data: 1 }, { status: 'error', result: { data: 1 } }, 'Error : Http : POST : forget_password', undefined],
   ])('postHttp with a %s reply', async (_, reply, result, text, received) => {
     const { http, log, service } = setup();

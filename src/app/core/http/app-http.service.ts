@@ -59,8 +59,7 @@ export class AppHttpService {
     const headers: Record<string, string> = {};
     if (!address.startsWith(this.config.yourSiteUrlString + REST_PREFIX)) return headers;
     if (address.includes('wcfmmp')) {
-      headers['Authorization'] =
-        'Basic ' + utf8Base64(this.config.yourVendorUserNameString + ':' + this.config.yourVendorPasswordString);
+      headers['Authorization'] = 'Basic ' + utf8Base64(this.config.yourVendorUserNameString + ':' + this.config.yourVendorPasswordString);
     }
     const cookie = this.appUserService.customerData?.cookie;
     if (address.includes('qp_wallet') && cookie !== undefined && cookie !== null && cookie !== '') {
@@ -85,11 +84,7 @@ export class AppHttpService {
 
   postSimpleHttp(url: string, body: unknown, busy = false): Promise<HttpEnvelope> {
     return this.busy(busy, async () => {
-      const reply = await this.exchange(
-        this.transport,
-        { method: 'POST', url, headers: this.getHeadersForHttp(url), body },
-        url,
-      );
+      const reply = await this.exchange(this.transport, { method: 'POST', url, headers: this.getHeadersForHttp(url), body }, url);
       return reply.ok
         ? this.createResponseAndRegisterError(reply.value, 'ok', 'POST', url, body)
         : this.createResponseAndRegisterError(reply.failure, 'error', 'POST', url, body);
@@ -109,13 +104,7 @@ export class AppHttpService {
       : this.createResponseAndRegisterError(reply.failure, 'error', 'GET', url);
   }
 
-  createResponseAndRegisterError(
-    value: any,
-    outcome: 'ok' | 'error',
-    verb: string,
-    address: string,
-    sent: unknown = {},
-  ): HttpEnvelope {
+  createResponseAndRegisterError(value: any, outcome: 'ok' | 'error', verb: string, address: string, sent: unknown = {}): HttpEnvelope {
     if (outcome === 'ok') {
       this.onReceiveSuccess(verb, address, sent, value);
       return { status: this.successTextString, result: value };
@@ -159,14 +148,7 @@ export class AppHttpService {
     this.appLogService.log(prefix + verb + ' : ' + address, maskForLog(sent), maskForLog(received));
   }
 
-  private storeRequest(
-    method: 'GET' | 'PUT',
-    verb: string,
-    failureVerb: string,
-    path: string,
-    body: unknown,
-    busy: boolean,
-  ): Promise<any> {
+  private storeRequest(method: 'GET' | 'PUT', verb: string, failureVerb: string, path: string, body: unknown, busy: boolean): Promise<any> {
     return this.busy(busy, async () => {
       const reply = await this.sendToStore(method, path, body);
       if (!reply.ok) {
@@ -197,14 +179,7 @@ export class AppHttpService {
     return this.exchange(this.transport, request, path);
   }
 
-  private clientRequest(
-    method: 'POST' | 'DELETE',
-    verb: string,
-    path: string,
-    body: unknown,
-    url: string,
-    busy: boolean,
-  ): Promise<any> {
+  private clientRequest(method: 'POST' | 'DELETE', verb: string, path: string, body: unknown, url: string, busy: boolean): Promise<any> {
     return this.busy(busy, async () => {
       const request: TransportRequest = { method, url, headers: this.getHeadersForHttp(path) };
       if (body !== undefined) request.body = body;

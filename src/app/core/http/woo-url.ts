@@ -87,12 +87,7 @@ export function storeScheme(siteUrl: string): 'https' | 'http' | 'none' {
  * plain http the OAuth values, so the secret never travels in clear. Each request is signed
  * with its own method.
  */
-export function generateWooUrl(
-  connection: StoreConnection,
-  signer: RequestSigner,
-  method: HttpMethod,
-  path: string,
-): SignedRequest {
+export function generateWooUrl(connection: StoreConnection, signer: RequestSigner, method: HttpMethod, path: string): SignedRequest {
   const extended = extendStorePath(path, connection.languageCodeString, connection.currencyCodeString);
   const base = connection.yourSiteUrlString + WC_PREFIX + extended;
   let url = base + '&';

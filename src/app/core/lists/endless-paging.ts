@@ -9,9 +9,7 @@ export interface PageTicket {
 }
 
 export type PageOutcome<T> =
-  | { kind: 'stale'; firstPage: boolean }
-  | { kind: 'failed'; firstPage: boolean }
-  | { kind: 'page'; firstPage: boolean; records: T[] };
+  { kind: 'stale'; firstPage: boolean } | { kind: 'failed'; firstPage: boolean } | { kind: 'page'; firstPage: boolean; records: T[] };
 
 export class EndlessPaging<T> {
   /** The next page to request. */

@@ -83,21 +83,69 @@ export function providePlatform(runtime: RuntimeCheck = Capacitor): Provider[] {
     useFactory: () => (runtime.isNativePlatform() ? device() : web()),
   });
   return [
-    pick(PLATFORM_INFO, () => new DevicePlatformInfo(), () => new WebPlatformInfo()),
-    pick(HTTP_TRANSPORT, () => new NativeHttpTransport(), () => new FetchHttpTransport()),
+    pick(
+      PLATFORM_INFO,
+      () => new DevicePlatformInfo(),
+      () => new WebPlatformInfo(),
+    ),
+    pick(
+      HTTP_TRANSPORT,
+      () => new NativeHttpTransport(),
+      () => new FetchHttpTransport(),
+    ),
     { provide: WEB_HTTP_TRANSPORT, useFactory: () => new FetchHttpTransport() },
-    pick(KEY_VALUE_STORAGE, () => new PreferencesStorage(), () => new IndexedDbStorage()),
+    pick(
+      KEY_VALUE_STORAGE,
+      () => new PreferencesStorage(),
+      () => new IndexedDbStorage(),
+    ),
     { provide: SYNC_STORE, useFactory: browserSyncStore },
-    pick(SECRET_STORAGE, () => new KeychainSecretStorage(), () => new WebSecretStorage()),
-    pick(NETWORK_STATUS, () => new DeviceNetworkStatus(), () => new WebNetworkStatus()),
-    pick(DEEP_LINKS, () => new AppUrlDeepLinks(), () => new NoDeepLinks()),
-    pick(STATUS_BAR, () => new DeviceStatusBar(), () => new NoStatusBar()),
-    pick(SPLASH_SCREEN, () => new DeviceSplashScreen(), () => new NoSplashScreen()),
+    pick(
+      SECRET_STORAGE,
+      () => new KeychainSecretStorage(),
+      () => new WebSecretStorage(),
+    ),
+    pick(
+      NETWORK_STATUS,
+      () => new DeviceNetworkStatus(),
+      () => new WebNetworkStatus(),
+    ),
+    pick(
+      DEEP_LINKS,
+      () => new AppUrlDeepLinks(),
+      () => new NoDeepLinks(),
+    ),
+    pick(
+      STATUS_BAR,
+      () => new DeviceStatusBar(),
+      () => new NoStatusBar(),
+    ),
+    pick(
+      SPLASH_SCREEN,
+      () => new DeviceSplashScreen(),
+      () => new NoSplashScreen(),
+    ),
     { provide: DEVICE_ID, useFactory: () => new CapacitorDeviceId() },
-    pick(SHARE_SHEET, () => new DeviceShareSheet(), () => new WebShareSheet()),
-    pick(IN_APP_BROWSER, () => new DeviceInAppBrowser(), () => new WebInAppBrowser()),
-    pick(SYSTEM_BROWSER, () => new DeviceSystemBrowser(), () => new WebSystemBrowser()),
-    pick(PUSH_CLIENT, () => new OneSignalPushClient(), () => new NoPushClient()),
+    pick(
+      SHARE_SHEET,
+      () => new DeviceShareSheet(),
+      () => new WebShareSheet(),
+    ),
+    pick(
+      IN_APP_BROWSER,
+      () => new DeviceInAppBrowser(),
+      () => new WebInAppBrowser(),
+    ),
+    pick(
+      SYSTEM_BROWSER,
+      () => new DeviceSystemBrowser(),
+      () => new WebSystemBrowser(),
+    ),
+    pick(
+      PUSH_CLIENT,
+      () => new OneSignalPushClient(),
+      () => new NoPushClient(),
+    ),
     pick(
       SOCIAL_SIGN_IN,
       () => new DeviceSocialSignIn(inject(SOCIAL_SIGN_IN_CONFIG, { optional: true }) ?? {}),
@@ -105,8 +153,16 @@ export function providePlatform(runtime: RuntimeCheck = Capacitor): Provider[] {
     ),
     // No phone-authentication plugin is installed: the device has none either.
     { provide: PHONE_AUTH, useFactory: () => new NoPhoneAuth() },
-    pick(PHOTO_VIEWER, () => new DevicePhotoViewer(), () => new WebPhotoViewer()),
-    pick(EMAIL_COMPOSER, () => new DeviceEmailComposer(), () => new MailtoEmailComposer()),
+    pick(
+      PHOTO_VIEWER,
+      () => new DevicePhotoViewer(),
+      () => new WebPhotoViewer(),
+    ),
+    pick(
+      EMAIL_COMPOSER,
+      () => new DeviceEmailComposer(),
+      () => new MailtoEmailComposer(),
+    ),
     { provide: SCRATCH_OFF, useFactory: () => new ScratchCardJsScratchOff(inject(DomSanitizer)) },
     { provide: APP_RESTART, useFactory: () => new ReloadAppRestart() },
     { provide: DIAGNOSTIC_CONSOLE, useFactory: () => new BrowserConsole() },

@@ -12,7 +12,9 @@ describe('AppRecentProductsService', () => {
     const service = TestBed.inject(AppRecentProductsService);
     await flushPromises();
     let deleted = 0;
-    TestBed.inject(AppEventsService).subscribe('recentDeleted')!.event.subscribe(() => deleted++);
+    TestBed.inject(AppEventsService)
+      .subscribe('recentDeleted')!
+      .event.subscribe(() => deleted++);
     service.addRecentProduct({ products_id: '1' });
     service.addRecentProduct({ products_id: 2 });
     service.removeRecentProduct({ products_id: 1 });

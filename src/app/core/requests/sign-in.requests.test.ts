@@ -17,13 +17,43 @@ function setup() {
 
 describe('SignInRequests', () => {
   it.each<{ road: string; ask: (r: SignInRequests) => Promise<unknown>; url: string; body: unknown; busy: boolean }>([
-    { road: 'sign-in', ask: (r) => r.generateCookie('ana', 'pw'), url: '/wp-json/api/qp_user/generate_cookie/?bkbtiyeb=qbeg', body: { username: 'ana', password: 'pw' }, busy: true },
-    { road: 'registration', ask: (r) => r.register({ email: 'a@example.com' }), url: '/wp-json/api/qp_user/register/?bkbtiyeb=qbeg', body: { email: 'a@example.com' }, busy: true },
+    {
+      road: 'sign-in',
+      ask: (r) => r.generateCookie('ana', 'pw'),
+      url: '/wp-json/api/qp_user/generate_cookie/?bkbtiyeb=qbeg',
+      body: { username: 'ana', password: 'pw' },
+      busy: true,
+    },
+    {
+      road: 'registration',
+      ask: (r) => r.register({ email: 'a@example.com' }),
+      url: '/wp-json/api/qp_user/register/?bkbtiyeb=qbeg',
+      body: { email: 'a@example.com' },
+      busy: true,
+    },
     { road: 'Facebook', ask: (r) => r.fbConnect('fb'), url: '/wp-json/api/qp_user/fb_connect', body: { access_token: 'fb' }, busy: true },
-    { road: 'Google or Apple', ask: (r) => r.googleRegistration({ idToken: 'jwt' }), url: '/wp-json/api/qp_user/googleregistration', body: { idToken: 'jwt' }, busy: true },
+    {
+      road: 'Google or Apple',
+      ask: (r) => r.googleRegistration({ idToken: 'jwt' }),
+      url: '/wp-json/api/qp_user/googleregistration',
+      body: { idToken: 'jwt' },
+      busy: true,
+    },
     { road: 'phone', ask: (r) => r.phoneRegistration('0721'), url: '/wp-json/api/qp_user/phoneregistration', body: { phone: '0721' }, busy: true },
-    { road: 'password reset', ask: (r) => r.forgetPassword({ email: 'a@example.com' }), url: '/api/client/forget_password', body: { email: 'a@example.com' }, busy: true },
-    { road: 'legacy registration', ask: (r) => r.processRegistration({ email: 'a@example.com' }), url: '/api/client/processregistration', body: { email: 'a@example.com' }, busy: false },
+    {
+      road: 'password reset',
+      ask: (r) => r.forgetPassword({ email: 'a@example.com' }),
+      url: '/api/client/forget_password',
+      body: { email: 'a@example.com' },
+      busy: true,
+    },
+    {
+      road: 'legacy registration',
+      ask: (r) => r.processRegistration({ email: 'a@example.com' }),
+      url: '/api/client/processregistration',
+      body: { email: 'a@example.com' },
+      busy: false,
+    },
   ])('$road posts its body to its address', async ({ ask, url, body, busy }) => {
     const { http, requests, overlays } = setup();
     http.onJson('POST', SITE, { status: 'Success', data: {} });
@@ -37,6 +67,9 @@ describe('SignInRequests', () => {
     http.onJson('POST', 'generate_cookie', { cookie: 'c', user: { id: 2 } });
     expect(await requests.generateCookie('ana', 'pw')).toEqual({ cookie: 'c', user: { id: 2 } });
     http.onJson('POST', 'fb_connect', { message: 'Invalid Facebook access token.' }, 401);
-    expect(await requests.fbConnect('x')).toMatchObject({ status: 'error', result: { status: 401, error: { message: 'Invalid Facebook access token.' } } });
+    expect(await requests.fbConnect('x')).toMatchObject({
+      status: 'error',
+      result: { status: 401, error: { message: 'Invalid Facebook access token.' } },
+    });
   });
 });

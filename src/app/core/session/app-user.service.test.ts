@@ -77,10 +77,6 @@ describe('AppUserService session', () => {
     user.setGuestSession('g');
     user.login({ ...customer, cookie: 'c' });
     user.login({ ...customer, first_name: 'B' });
-    expect([user.customerData.first_name, user.checkIfGuestSessionIsAvailable(), events]).toEqual([
-      'B',
-      false,
-      ['userLogin', 'userLogin'],
-    ]);
+    expect([user.customerData.first_name, user.checkIfGuestSessionIsAvailable(), events]).toEqual(['B', false, ['userLogin', 'userLogin']]);
   });
 });

@@ -33,9 +33,7 @@ export class AppUserService {
     const { cookie, ...withoutCookie } = record ?? {};
     this.localStore.setItem(RECORD_KEY, JSON.stringify(withoutCookie));
     const write =
-      cookie === undefined || cookie === null
-        ? this.protectedStorage.remove(RECORD_KEY)
-        : this.protectedStorage.set(RECORD_KEY, String(cookie));
+      cookie === undefined || cookie === null ? this.protectedStorage.remove(RECORD_KEY) : this.protectedStorage.set(RECORD_KEY, String(cookie));
     write.catch(() => undefined);
     this.appEventsService.publish('userLogin', '');
     this.guestSessionString = '';

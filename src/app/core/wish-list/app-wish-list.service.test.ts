@@ -14,7 +14,9 @@ describe('AppWishListService', () => {
     kv = TestBed.inject(FakeKeyValueStorage);
     service = TestBed.inject(AppWishListService);
     announced = [];
-    TestBed.inject(AppEventsService).subscribe('wishListUpdate')!.event.subscribe((p) => announced.push(p));
+    TestBed.inject(AppEventsService)
+      .subscribe('wishListUpdate')!
+      .event.subscribe((p) => announced.push(p));
   });
   const stored = () => JSON.parse(kv.data.get(WISH_LIST_STORAGE_KEY) ?? 'null');
   const toasts = async () => {
@@ -39,7 +41,10 @@ describe('AppWishListService', () => {
     expect(stored()).toEqual([1, 57]);
     await service.addRemoveWishProduct('57');
     expect(stored()).toEqual([1]);
-    expect(announced).toEqual([{ id: 57, value: true }, { id: '57', value: false }]);
+    expect(announced).toEqual([
+      { id: 57, value: true },
+      { id: '57', value: false },
+    ]);
     expect(await toasts()).toEqual(['added to wish list', 'removed from wish list']);
   });
 

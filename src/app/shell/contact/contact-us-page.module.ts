@@ -9,6 +9,13 @@ import { ContactUsPage } from './contact-us.page';
 
 @NgModule({
   declarations: [ContactUsPage],
-  imports: [CommonModule, FormsModule, IonicModule, AppPipesModule, EmailValidationModule, RouterModule.forChild([{ path: '', component: ContactUsPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    AppPipesModule,
+    EmailValidationModule,
+    RouterModule.forChild([{ path: '', component: ContactUsPage }]),
+  ],
 })
 export class ContactUsPageModule {}

@@ -19,11 +19,7 @@ export class IntroPage {
 
   @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: { slideNext(): void } }>;
 
-  readonly slidesArray: IntroSlide[] = [
-    { image: 'assets/intro/1.png' },
-    { image: 'assets/intro/2.png' },
-    { image: 'assets/intro/3.png' },
-  ];
+  readonly slidesArray: IntroSlide[] = [{ image: 'assets/intro/1.png' }, { image: 'assets/intro/2.png' }, { image: 'assets/intro/3.png' }];
 
   isLast(index: number): boolean {
     return index === this.slidesArray.length - 1;

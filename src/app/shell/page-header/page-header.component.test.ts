@@ -75,7 +75,11 @@ function setup(screen: string, design = 0) {
     fixture.detectChanges();
   };
   // Ionic's scoped elements patch textContent; the markup holds the drawn text.
-  const text = (selector: string) => el.querySelector(selector)!.innerHTML.replace(/<[^>]*>/g, '').trim();
+  const text = (selector: string) =>
+    el
+      .querySelector(selector)!
+      .innerHTML.replace(/<[^>]*>/g, '')
+      .trim();
   return { fixture, host: fixture.componentInstance, el, nav, modals, has, click, text };
 }
 

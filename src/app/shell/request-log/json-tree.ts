@@ -1,15 +1,6 @@
 import { safeStringify } from '../../core/log/safe-json';
 
-export type JsonTreeType =
-  | 'number'
-  | 'boolean'
-  | 'function'
-  | 'string'
-  | 'undefined'
-  | 'null'
-  | 'array'
-  | 'date'
-  | 'object';
+export type JsonTreeType = 'number' | 'boolean' | 'function' | 'string' | 'undefined' | 'null' | 'array' | 'date' | 'object';
 
 /** One row of one level of the log viewer's tree. */
 export interface JsonTreeSegment {

@@ -56,7 +56,11 @@ describe('settings modal and pickers', () => {
 
   describe('AppSettingsModalPage', () => {
     it.each([
-      ['every switch on', { wpml_enabled: '1', wp_multi_currency: '1', about_us_page: '1' }, ['language', 'currency', 'dark-mode', 'about', 'privacy', 'refund', 'terms']],
+      [
+        'every switch on',
+        { wpml_enabled: '1', wp_multi_currency: '1', about_us_page: '1' },
+        ['language', 'currency', 'dark-mode', 'about', 'privacy', 'refund', 'terms'],
+      ],
       ['every switch off', { wpml_enabled: '0', wp_multi_currency: 'yes', about_us_page: '' }, ['dark-mode', 'privacy', 'refund', 'terms']],
     ])('lists the entries with %s', (_case, record, entries) => {
       TestBed.inject(ConfigService).defaultSettings(record);

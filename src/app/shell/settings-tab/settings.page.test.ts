@@ -68,7 +68,19 @@ describe('SettingsPage', () => {
       name: 'signed in, every switch on',
       record: ALL_SWITCHES_ON,
       signedIn: true,
-      labels: ['profile', 'wallet', 'downloads', 'reward points', 'scratch cards', 'news', 'contact us', 'intro', 'share', 'rate us', 'delete my account'],
+      labels: [
+        'profile',
+        'wallet',
+        'downloads',
+        'reward points',
+        'scratch cards',
+        'news',
+        'contact us',
+        'intro',
+        'share',
+        'rate us',
+        'delete my account',
+      ],
     },
   ])('grid $name', ({ record, signedIn, labels }) => {
     const { grid, el } = render(record, signedIn);

@@ -11,9 +11,18 @@ export const tabsRoutes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', children: [{ path: '', loadChildren: () => import('../../catalogue/home/home-page.module').then((m) => m.HomePageModule) }] },
-      { path: 'categories', children: [{ path: '', loadChildren: () => import('../../catalogue/categories/categories-page.module').then((m) => m.CategoriesPageModule) }] },
-      { path: 'wish-list', children: [{ path: '', loadChildren: () => import('../../catalogue/wish-list/wish-list-page.module').then((m) => m.WishListPageModule) }] },
-      { path: 'settings', children: [{ path: '', loadChildren: () => import('../settings-tab/settings-page.module').then((m) => m.SettingsPageModule) }] },
+      {
+        path: 'categories',
+        children: [{ path: '', loadChildren: () => import('../../catalogue/categories/categories-page.module').then((m) => m.CategoriesPageModule) }],
+      },
+      {
+        path: 'wish-list',
+        children: [{ path: '', loadChildren: () => import('../../catalogue/wish-list/wish-list-page.module').then((m) => m.WishListPageModule) }],
+      },
+      {
+        path: 'settings',
+        children: [{ path: '', loadChildren: () => import('../settings-tab/settings-page.module').then((m) => m.SettingsPageModule) }],
+      },
       { path: 'news', children: [{ path: '', loadChildren: () => import('../../catalogue/news/news-page.module').then((m) => m.NewsPageModule) }] },
     ],
   },

@@ -23,7 +23,13 @@ function render(design: number, production: boolean) {
     fixture,
     el,
     tabs: buttons.map((b) => (b as HTMLElement & { tab?: string }).tab),
-    labels: buttons.map((b) => b.querySelector('ion-label')?.innerHTML.replace(/<[^>]*>/g, '').trim() ?? null),
+    labels: buttons.map(
+      (b) =>
+        b
+          .querySelector('ion-label')
+          ?.innerHTML.replace(/<[^>]*>/g, '')
+          .trim() ?? null,
+    ),
     icons: buttons.map((b) => {
       const icon = b.querySelector('ion-icon') as (HTMLElement & { name?: string; src?: string }) | null;
       return icon?.src ?? icon?.name;
@@ -37,7 +43,13 @@ describe('TabsPage', () => {
     const { tabs, labels, icons } = render(0, true);
     expect(tabs).toEqual(['home', 'categories', 'wish-list', 'news', 'settings']);
     expect(labels).toEqual(['home', 'categories', 'wish list', 'news', 'account']);
-    expect(icons).toEqual(['assets/icon/home.svg', 'assets/icon/category.svg', 'assets/icon/heart.svg', 'newspaper-outline', 'assets/icon/setting.svg']);
+    expect(icons).toEqual([
+      'assets/icon/home.svg',
+      'assets/icon/category.svg',
+      'assets/icon/heart.svg',
+      'newspaper-outline',
+      'assets/icon/setting.svg',
+    ]);
   });
 
   it('design 1: icon-only tabs with categories first and home third', () => {
@@ -72,14 +84,18 @@ describe('TabsPage', () => {
 
   it('shows a label the table lacks as its lower-cased key, and the table text once it arrives', () => {
     const { fixture, el } = render(0, true);
-    const label = () => el.querySelectorAll('ion-tab-button ion-label')[2].innerHTML.replace(/<[^>]*>/g, '').trim();
+    const label = () =>
+      el
+        .querySelectorAll('ion-tab-button ion-label')[2]
+        .innerHTML.replace(/<[^>]*>/g, '')
+        .trim();
     expect(label()).toBe('wish list');
     TestBed.inject(AppTranslationService).translationListArray = { 'wish list': 'المفضلة' };
     fixture.detectChanges();
     expect(label()).toBe('المفضلة');
   });
 
-  it('sends the tab module\'s empty path on to /tabs/home', async () => {
+  it("sends the tab module's empty path on to /tabs/home", async () => {
     TestBed.configureTestingModule({
       imports: [RouterModule.forRoot([{ path: '', loadChildren: () => Promise.resolve(TabsPageModule) }])],
       providers: provideCoreTesting([FakeOverlayController, { provide: ModalController, useExisting: FakeOverlayController }]),
@@ -96,7 +112,11 @@ describe('TabsPage', () => {
     for (const child of children) {
       const [only] = child.children!;
       const module = (await (only.loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '');
-      const named = child.path!.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('') + 'PageModule';
+      const named =
+        child
+          .path!.split('-')
+          .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+          .join('') + 'PageModule';
       expect([only.path, module], child.path).toEqual(['', named]);
     }
   });

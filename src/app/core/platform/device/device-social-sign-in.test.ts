@@ -45,9 +45,13 @@ describe('DeviceSocialSignIn', () => {
   });
 
   it.each([
-    ['with an identity token', { idToken: 'apple-jwt', authorizationCode: 'code', profile: { user: 'u1', email: null, givenName: 'A', familyName: null } }, { identityToken: 'apple-jwt', authorizationCode: 'code', user: 'u1', givenName: 'A' }],
+    [
+      'with an identity token',
+      { idToken: 'apple-jwt', authorizationCode: 'code', profile: { user: 'u1', email: null, givenName: 'A', familyName: null } },
+      { identityToken: 'apple-jwt', authorizationCode: 'code', user: 'u1', givenName: 'A' },
+    ],
     ['without one', { idToken: null, profile: { user: 'u1', email: null, givenName: null, familyName: null } }, { user: 'u1' }],
-  ])('hands Apple\'s answer on %s', async (_case, result, expected) => {
+  ])("hands Apple's answer on %s", async (_case, result, expected) => {
     const p = plugin({ login: vi.fn(async () => ({ result })) });
     const answer = await new DeviceSocialSignIn({}, async () => p as unknown as SocialLoginPlugin).apple();
     expect(Object.fromEntries(Object.entries(answer).filter(([, v]) => v !== undefined))).toEqual(expected);

@@ -8,8 +8,7 @@ export class DeviceSocialSignIn implements SocialSignIn {
 
   constructor(
     private readonly config: SocialSignInConfig = {},
-    private readonly load: () => Promise<SocialLoginPlugin> = async () =>
-      (await import('@capgo/capacitor-social-login')).SocialLogin,
+    private readonly load: () => Promise<SocialLoginPlugin> = async () => (await import('@capgo/capacitor-social-login')).SocialLogin,
   ) {}
 
   async facebookLoginStatus(): Promise<FacebookLoginStatus> {
@@ -23,7 +22,9 @@ export class DeviceSocialSignIn implements SocialSignIn {
 
   async facebookLogin(permissions: readonly string[]): Promise<{ accessToken: string }> {
     this.needFacebook();
-    const { result } = await (await this.plugin()).login({
+    const { result } = await (
+      await this.plugin()
+    ).login({
       provider: 'facebook',
       options: { permissions: [...permissions] },
     });

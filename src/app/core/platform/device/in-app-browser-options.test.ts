@@ -25,7 +25,10 @@ describe('toWebViewOptions', () => {
     [{ location: 'yes' }, { showURL: true }],
     [{ location: 'no' }, { showURL: false }],
     [{ toolbar: 'no' }, { showToolbar: false }],
-    [{ clearcache: 'no', clearsessioncache: 'no' }, { clearCache: false, clearSessionCache: false }],
+    [
+      { clearcache: 'no', clearsessioncache: 'no' },
+      { clearCache: false, clearSessionCache: false },
+    ],
     [{ toolbarposition: 'bottom' }, { toolbarPosition: ToolbarPosition.BOTTOM }],
   ])('%j → %j', (options, expected) => {
     expect(toWebViewOptions(options)).toMatchObject(expected);

@@ -12,7 +12,8 @@ export function toWebViewOptions(o: InAppBrowserOptions): WebViewOptions {
     showToolbar: flag('toolbar', d.showToolbar),
     clearCache: flag('clearcache', d.clearCache),
     clearSessionCache: flag('clearsessioncache', d.clearSessionCache),
-    toolbarPosition: o['toolbarposition'] === 'bottom' ? ToolbarPosition.BOTTOM : o['toolbarposition'] === 'top' ? ToolbarPosition.TOP : d.toolbarPosition,
+    toolbarPosition:
+      o['toolbarposition'] === 'bottom' ? ToolbarPosition.BOTTOM : o['toolbarposition'] === 'top' ? ToolbarPosition.TOP : d.toolbarPosition,
     android: { ...d.android, allowZoom: flag('zoom', d.android.allowZoom) },
     iOS: { ...d.iOS },
   };

@@ -2,7 +2,8 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { NativeHttpTransport } from './native-http-transport';
 
 describe('NativeHttpTransport', () => {
-  const send = (r: Partial<HttpResponse>) => vi.fn(async (_o: HttpOptions) => ({ status: 200, headers: {}, data: '', url: '', ...r }) as HttpResponse);
+  const send = (r: Partial<HttpResponse>) =>
+    vi.fn(async (_o: HttpOptions) => ({ status: 200, headers: {}, data: '', url: '', ...r }) as HttpResponse);
 
   it('asks for a text reply and sends the body as JSON with the caller headers', async () => {
     const fn = send({});

@@ -174,9 +174,7 @@ export class FakeHttpTransport implements HttpTransport {
   }
 
   private async answer(req: TransportRequest): Promise<TransportResponse> {
-    const route = [...this.routes]
-      .reverse()
-      .find((r) => (r.method === '*' || r.method === req.method) && matches(r.matcher, req.url));
+    const route = [...this.routes].reverse().find((r) => (r.method === '*' || r.method === req.method) && matches(r.matcher, req.url));
     if (!route) {
       this.unmatched.push(req);
       return { status: 404, headers: {}, text: '' };
@@ -539,8 +537,5 @@ export const PLATFORM_FAKES = [
  * `providePlatformFakes([{ provide: SYNC_STORE, useValue: myStore }])`.
  */
 export function providePlatformFakes(overrides: Provider[] = []): Provider[] {
-  return [
-    ...PLATFORM_FAKES.flatMap(([token, cls]) => [cls, { provide: token, useExisting: cls }]),
-    ...overrides,
-  ];
+  return [...PLATFORM_FAKES.flatMap(([token, cls]) => [cls, { provide: token, useExisting: cls }]), ...overrides];
 }

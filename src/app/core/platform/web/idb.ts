@@ -20,14 +20,11 @@ function run<T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, op: (s
   });
 }
 
-export const idbGet = <T>(db: IDBDatabase, store: string, key: string) =>
-  run<T | undefined>(db, store, 'readonly', (s) => s.get(key));
+export const idbGet = <T>(db: IDBDatabase, store: string, key: string) => run<T | undefined>(db, store, 'readonly', (s) => s.get(key));
 export const idbPut = (db: IDBDatabase, store: string, key: string, value: unknown) =>
   run(db, store, 'readwrite', (s) => s.put(value, key)).then(() => undefined);
 /** Adds only when the key is free; rejects with a ConstraintError otherwise. */
 export const idbAdd = (db: IDBDatabase, store: string, key: string, value: unknown) =>
   run(db, store, 'readwrite', (s) => s.add(value, key)).then(() => undefined);
-export const idbDelete = (db: IDBDatabase, store: string, key: string) =>
-  run(db, store, 'readwrite', (s) => s.delete(key)).then(() => undefined);
-export const idbKeys = (db: IDBDatabase, store: string) =>
-  run(db, store, 'readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));
+export const idbDelete = (db: IDBDatabase, store: string, key: string) => run(db, store, 'readwrite', (s) => s.delete(key)).then(() => undefined);
+export const idbKeys = (db: IDBDatabase, store: string) => run(db, store, 'readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));

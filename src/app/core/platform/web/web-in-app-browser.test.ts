@@ -12,7 +12,16 @@ describe('WebInAppBrowser', () => {
     win.onLoadStart((u) => loads.push(u));
     win.onExit(() => exits++);
     const loadPage = (location: () => string) => {
-      Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => ({ location: { get href() { return location(); } } }) });
+      Object.defineProperty(frame, 'contentWindow', {
+        configurable: true,
+        get: () => ({
+          location: {
+            get href() {
+              return location();
+            },
+          },
+        }),
+      });
       frame.dispatchEvent(new Event('load'));
     };
     return { win, root, frame, loads, exits: () => exits, loadPage };

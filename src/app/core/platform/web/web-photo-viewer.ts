@@ -32,7 +32,11 @@ export class WebPhotoViewer implements PhotoViewer {
       b.type = 'button';
       b.textContent = text;
       b.setAttribute('aria-label', label);
-      Object.assign(b.style, { position: 'absolute', border: '0', background: 'transparent', color: '#fff', fontSize: '28px', cursor: 'pointer' }, css);
+      Object.assign(
+        b.style,
+        { position: 'absolute', border: '0', background: 'transparent', color: '#fff', fontSize: '28px', cursor: 'pointer' },
+        css,
+      );
       b.addEventListener('click', (e) => {
         e.stopPropagation();
         act();
@@ -44,13 +48,20 @@ export class WebPhotoViewer implements PhotoViewer {
       img.alt = images[index].title ?? '';
       title.textContent = images[index].title ?? '';
     };
-    root.append(img, title, button('Close', '\u2715', { top: '12px', right: '12px' }, () => root.remove()));
+    root.append(
+      img,
+      title,
+      button('Close', '\u2715', { top: '12px', right: '12px' }, () => root.remove()),
+    );
     if (images.length > 1) {
       const step = (d: number) => () => {
         index = (index + d + images.length) % images.length;
         render();
       };
-      root.append(button('Previous', '\u2039', { left: '8px', top: '50%' }, step(-1)), button('Next', '\u203a', { right: '8px', top: '50%' }, step(1)));
+      root.append(
+        button('Previous', '\u2039', { left: '8px', top: '50%' }, step(-1)),
+        button('Next', '\u203a', { right: '8px', top: '50%' }, step(1)),
+      );
     }
     img.addEventListener('click', (e) => e.stopPropagation());
     root.addEventListener('click', () => root.remove());

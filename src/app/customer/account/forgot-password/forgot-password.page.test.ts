@@ -44,7 +44,12 @@ describe('ForgotPasswordPage', () => {
   });
 
   it.each([
-    { case: 'the store refuses with its message', reply: { status: 'Error', message: 'No user with that address' }, status: 200, shown: 'no user with that address' },
+    {
+      case: 'the store refuses with its message',
+      reply: { status: 'Error', message: 'No user with that address' },
+      status: 200,
+      shown: 'no user with that address',
+    },
     { case: 'the store refuses without a message', reply: { status: 'Error' }, status: 200, shown: 'the e-mail could not be sent' },
     { case: 'the request fails', reply: 'down', status: 500, shown: 'the e-mail could not be sent' },
   ])('when $case, it stays open with the address, no toast, and the error line', async ({ reply, status, shown }) => {

@@ -17,7 +17,14 @@ const FB_CONNECT = '/wp-json/api/qp_user/fb_connect';
 const GOOGLE = '/wp-json/api/qp_user/googleregistration';
 const CUSTOMERS = '/wc/v3/customers/';
 
-const customer = { id: 2, email: 'ana.popescu@example.com', first_name: 'Ana', last_name: 'Popescu', billing: { city: 'Cluj' }, shipping: { city: 'Cluj' } };
+const customer = {
+  id: 2,
+  email: 'ana.popescu@example.com',
+  first_name: 'Ana',
+  last_name: 'Popescu',
+  billing: { city: 'Cluj' },
+  shipping: { city: 'Cluj' },
+};
 const signInReply = { status: 'ok', cookie: 'ana|cookie-value', cookie_name: 'wordpress_logged_in', user: { id: 2, username: 'ana' } };
 const socialReply = { status: 'ok', id: 2, cookie: 'ana|social-cookie', user_login: 'ana' };
 
@@ -121,16 +128,45 @@ describe('LoginPage sign-in', () => {
       shown: 'sign in failed',
       customerError: { code: 'woocommerce_rest_invalid_id', message: 'Invalid ID.' },
     },
-    { road: 'success without the customer id', act: (p) => p.login(), path: SIGN_IN, reply: { status: 'ok', cookie: 'c', user: {} }, status: 200, shown: 'sign in failed' },
-    { road: 'success without the cookie', act: (p) => p.login(), path: SIGN_IN, reply: { status: 'ok', user: { id: 2 } }, status: 200, shown: 'sign in failed' },
-    { road: 'social success without the id', act: (p) => p.createAccount('token', 'fb'), path: FB_CONNECT, reply: { status: 'ok', cookie: 'c' }, status: 200, shown: 'sign in failed' },
+    {
+      road: 'success without the customer id',
+      act: (p) => p.login(),
+      path: SIGN_IN,
+      reply: { status: 'ok', cookie: 'c', user: {} },
+      status: 200,
+      shown: 'sign in failed',
+    },
+    {
+      road: 'success without the cookie',
+      act: (p) => p.login(),
+      path: SIGN_IN,
+      reply: { status: 'ok', user: { id: 2 } },
+      status: 200,
+      shown: 'sign in failed',
+    },
+    {
+      road: 'social success without the id',
+      act: (p) => p.createAccount('token', 'fb'),
+      path: FB_CONNECT,
+      reply: { status: 'ok', cookie: 'c' },
+      status: 200,
+      shown: 'sign in failed',
+    },
   ];
 
   it.each(failures)('$road: shows its text, stays signed out and keeps the modal', async ({ act, path, reply, status, shown, customerError }) => {
     const { page, el, http, user, modal, refresh, customerRequests } = setup();
     http.onJson('POST', path, reply, status);
     if (customerError) http.onJson('GET', CUSTOMERS + '2', customerError, 404);
-    page.signUpformData = { ...page.signUpformData, first_name: 'A', last_name: 'B', username: 'ab', email: 'a@example.com', password: 'p', confirm_password: 'p' };
+    page.signUpformData = {
+      ...page.signUpformData,
+      first_name: 'A',
+      last_name: 'B',
+      username: 'ab',
+      email: 'a@example.com',
+      password: 'p',
+      confirm_password: 'p',
+    };
     await act(page);
     await refresh();
 
@@ -147,7 +183,12 @@ describe('LoginPage sign-in', () => {
     const { page, el, http, refresh } = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     (window as any).signInInjected = false;
-    http.onJson('POST', SIGN_IN, { message: '<b>Wrong</b> password <img src=x onerror="window.signInInjected=true"><script>window.signInInjected=true</script>' }, 401);
+    http.onJson(
+      'POST',
+      SIGN_IN,
+      { message: '<b>Wrong</b> password <img src=x onerror="window.signInInjected=true"><script>window.signInInjected=true</script>' },
+      401,
+    );
     await page.login();
     await refresh();
     const line = el.querySelector('.error-line')!;
@@ -212,7 +253,14 @@ describe('LoginPage sign-in', () => {
 });
 
 describe('LoginPage registration', () => {
-  const filled = { email: 'new@example.info', password: 'secret-1', first_name: 'Nora', last_name: 'Pop', username: 'nora', confirm_password: 'secret-1' };
+  const filled = {
+    email: 'new@example.info',
+    password: 'secret-1',
+    first_name: 'Nora',
+    last_name: 'Pop',
+    username: 'nora',
+    confirm_password: 'secret-1',
+  };
 
   it('with passwords that differ shows the notice and sends nothing', async () => {
     const { page, http } = setup();
@@ -242,7 +290,15 @@ describe('LoginPage registration', () => {
     await refresh();
     expect(plugin(REGISTER)[0].body).toEqual({ ...filled, wpgdprc: 1, register: 'Register', display_name: 'Nora Pop' });
     expect(Object.keys(plugin(REGISTER)[0].body as object)).toEqual([
-      'email', 'password', 'first_name', 'last_name', 'username', 'confirm_password', 'wpgdprc', 'register', 'display_name',
+      'email',
+      'password',
+      'first_name',
+      'last_name',
+      'username',
+      'confirm_password',
+      'wpgdprc',
+      'register',
+      'display_name',
     ]);
     expect(page.signUpformData.display_name).toBe('Nora Pop');
     // The sign-in request is out, its reply not yet in.
@@ -309,7 +365,11 @@ describe('LoginPage social sign-in', () => {
 
   it.each([
     ['the status query fails', { facebookLoginStatus: new Error('not configured') }, 'Error Check Login Status Facebook{"message":"not configured"}'],
-    ['the login fails', { facebookLoginStatus: { status: 'unknown' as const }, facebookLogin: new Error('cancelled') }, 'Error logging into Facebook{"message":"cancelled"}'],
+    [
+      'the login fails',
+      { facebookLoginStatus: { status: 'unknown' as const }, facebookLogin: new Error('cancelled') },
+      'Error logging into Facebook{"message":"cancelled"}',
+    ],
   ])('Facebook: when %s, the alert says so and nothing is sent', async (_case, results, text) => {
     const { page, http, social, alerts } = setup();
     social.results = results;
@@ -332,10 +392,26 @@ describe('LoginPage social sign-in', () => {
   });
 
   it.each([
-    ['Google without an identity token', (p: LoginPage, s: FakeSocialSignIn) => ((s.results.google = { email: 'j@example.com' }), p.googleLogin()), { header: 'alert', message: '{"message":"google sign-in returned no identity token"}' }],
-    ['Google failing', (p: LoginPage, s: FakeSocialSignIn) => ((s.results.google = new Error('cancelled')), p.googleLogin()), { header: 'alert', message: '{"message":"cancelled"}' }],
-    ['Apple without an identity token', (p: LoginPage, s: FakeSocialSignIn) => ((s.results.apple = { user: 'u1', authorizationCode: 'code' }), p.openAppleSignIn()), { header: 'login failed', message: 'please try again later' }],
-    ['Apple failing', (p: LoginPage, s: FakeSocialSignIn) => ((s.results.apple = new Error('cancelled')), p.openAppleSignIn()), { header: 'login failed', message: 'please try again later' }],
+    [
+      'Google without an identity token',
+      (p: LoginPage, s: FakeSocialSignIn) => ((s.results.google = { email: 'j@example.com' }), p.googleLogin()),
+      { header: 'alert', message: '{"message":"google sign-in returned no identity token"}' },
+    ],
+    [
+      'Google failing',
+      (p: LoginPage, s: FakeSocialSignIn) => ((s.results.google = new Error('cancelled')), p.googleLogin()),
+      { header: 'alert', message: '{"message":"cancelled"}' },
+    ],
+    [
+      'Apple without an identity token',
+      (p: LoginPage, s: FakeSocialSignIn) => ((s.results.apple = { user: 'u1', authorizationCode: 'code' }), p.openAppleSignIn()),
+      { header: 'login failed', message: 'please try again later' },
+    ],
+    [
+      'Apple failing',
+      (p: LoginPage, s: FakeSocialSignIn) => ((s.results.apple = new Error('cancelled')), p.openAppleSignIn()),
+      { header: 'login failed', message: 'please try again later' },
+    ],
   ])('%s shows its failure alert and sends nothing', async (_case, act, alert) => {
     const { page, http, social, alerts, user } = setup();
     await act(page, social);
@@ -372,7 +448,14 @@ describe('LoginPage request log', () => {
     http.onJson('POST', SIGN_IN, signInReply);
     http.onJson('POST', FB_CONNECT, socialReply);
     http.onJson('POST', GOOGLE, socialReply);
-    Object.assign(page.signUpformData, { email: 'nora@example.com', password: 'pw-register-1', confirm_password: 'pw-register-1', first_name: 'N', last_name: 'P', username: 'nora' });
+    Object.assign(page.signUpformData, {
+      email: 'nora@example.com',
+      password: 'pw-register-1',
+      confirm_password: 'pw-register-1',
+      first_name: 'N',
+      last_name: 'P',
+      username: 'nora',
+    });
     await page.signUp();
     user.logOut();
     social.results = { facebookLoginStatus: { status: 'unknown' }, facebookLogin: { accessToken: 'fb-token-secret' } };
@@ -386,12 +469,24 @@ describe('LoginPage request log', () => {
 
     const text = logText(log);
     expect(text).toContain('"username":"nora"');
-    for (const secret of ['pw-register-1', 'ana|cookie-value', 'ana|social-cookie', 'fb-token-secret', 'google-id-token', 'google-server-code', 'apple-id-token', 'apple-auth-code']) {
+    for (const secret of [
+      'pw-register-1',
+      'ana|cookie-value',
+      'ana|social-cookie',
+      'fb-token-secret',
+      'google-id-token',
+      'google-server-code',
+      'apple-id-token',
+      'apple-auth-code',
+    ]) {
       expect(text).not.toContain(secret);
     }
     expect(http.requestsTo(SITE + '/wp-json/api/qp_user/', 'POST').map((r) => new URL(r.url).pathname)).toEqual([
-      '/wp-json/api/qp_user/register/', '/wp-json/api/qp_user/generate_cookie/', '/wp-json/api/qp_user/fb_connect',
-      '/wp-json/api/qp_user/googleregistration', '/wp-json/api/qp_user/googleregistration',
+      '/wp-json/api/qp_user/register/',
+      '/wp-json/api/qp_user/generate_cookie/',
+      '/wp-json/api/qp_user/fb_connect',
+      '/wp-json/api/qp_user/googleregistration',
+      '/wp-json/api/qp_user/googleregistration',
     ]);
   });
 });

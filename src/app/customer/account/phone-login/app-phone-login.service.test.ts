@@ -9,7 +9,9 @@ function setup() {
   TestBed.configureTestingModule({ providers: provideCoreTesting() });
   const alerts = TestBed.inject(FakeAlertController);
   const announced: unknown[] = [];
-  TestBed.inject(AppEventsService).subscribe('loginWithPhoneNumber')!.event.subscribe((v: unknown) => announced.push(v));
+  TestBed.inject(AppEventsService)
+    .subscribe('loginWithPhoneNumber')!
+    .event.subscribe((v: unknown) => announced.push(v));
   return { service: TestBed.inject(AppPhoneLoginService), auth: TestBed.inject(FakePhoneAuth), alerts, announced };
 }
 
@@ -52,17 +54,18 @@ describe('AppPhoneLoginService', () => {
     expect(announced).toEqual([]);
   });
 
-  it.each([
-    ['the shopper cancels', (a: FakeAlertController) => answer(a, 'cancel'), 1],
-  ])('nothing further when %s', async (_case, act, alertCount) => {
-    const { service, auth, alerts, announced } = setup();
-    const done = service.verifyPhoneNumber('0721');
-    await act(alerts);
-    await done;
-    expect(alerts.created).toHaveLength(alertCount);
-    expect(auth.confirmed).toEqual([]);
-    expect(announced).toEqual([]);
-  });
+  it.each([['the shopper cancels', (a: FakeAlertController) => answer(a, 'cancel'), 1]])(
+    'nothing further when %s',
+    async (_case, act, alertCount) => {
+      const { service, auth, alerts, announced } = setup();
+      const done = service.verifyPhoneNumber('0721');
+      await act(alerts);
+      await done;
+      expect(alerts.created).toHaveLength(alertCount);
+      expect(auth.confirmed).toEqual([]);
+      expect(announced).toEqual([]);
+    },
+  );
 
   it('a code that cannot be sent shows the failure and the number', async () => {
     const { service, auth, alerts } = setup();

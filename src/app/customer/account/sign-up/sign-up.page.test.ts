@@ -12,7 +12,13 @@ import { SignUpPage } from './sign-up.page';
 import { SignUpPageModule } from './sign-up-page.module';
 
 const CLIENT = 'https://shop.example/api/client/';
-const form = { customers_firstname: 'Ana', customers_lastname: 'Pop', email: 'ana@example.info', password: 'pw', customers_telephone: '+40 721 000 111' };
+const form = {
+  customers_firstname: 'Ana',
+  customers_lastname: 'Pop',
+  email: 'ana@example.info',
+  password: 'pw',
+  customers_telephone: '+40 721 000 111',
+};
 
 function setup() {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)), create: vi.fn(async () => ({ present: async () => undefined })) };
@@ -35,8 +41,18 @@ function setup() {
 
 describe('SignUpPage (legacy registration)', () => {
   it.each([
-    { case: 'success 1 with a customer', data: { success: 1, data: [{ id: 7, email: 'ana@example.info' }] }, signedIn: { id: 7, email: 'ana@example.info' }, error: '' },
-    { case: 'success 1 without a customer id', data: { success: 1, data: [{ email: 'ana@example.info' }] }, signedIn: null, error: 'registration failed' },
+    {
+      case: 'success 1 with a customer',
+      data: { success: 1, data: [{ id: 7, email: 'ana@example.info' }] },
+      signedIn: { id: 7, email: 'ana@example.info' },
+      error: '',
+    },
+    {
+      case: 'success 1 without a customer id',
+      data: { success: 1, data: [{ email: 'ana@example.info' }] },
+      signedIn: null,
+      error: 'registration failed',
+    },
     { case: 'success 1 with no data', data: { success: 1, data: [] }, signedIn: null, error: 'registration failed' },
     { case: 'success 0', data: { success: 0, message: 'Email already exists' }, signedIn: null, error: 'Email already exists' },
   ])('$case', async ({ data, signedIn, error }) => {

@@ -14,8 +14,16 @@ import { CartPage } from './cart.page';
 import { CartPageModule } from './cart-page.module';
 
 const storeProduct = (id: number, price: string) => ({
-  id, name: `Product ${id}`, price, stock_quantity: null, stock_status: 'instock', status: 'publish',
-  tax_status: 'taxable', tax_class: '', on_sale: false, categories: [{ id: 9 }],
+  id,
+  name: `Product ${id}`,
+  price,
+  stock_quantity: null,
+  stock_status: 'instock',
+  status: 'publish',
+  tax_status: 'taxable',
+  tax_class: '',
+  on_sale: false,
+  categories: [{ id: 9 }],
 });
 
 /** The path and query the screen asked for, without the gateway's own parameters. */
@@ -28,10 +36,13 @@ function setUp(lines: CartLine[], options: { production?: boolean; onePage?: boo
   const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), CartPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([
-      { provide: NavController, useValue: nav },
-      { provide: InAppBrowserService, useValue: browser },
-    ])],
+    providers: [
+      provideRouter([]),
+      ...provideCoreTesting([
+        { provide: NavController, useValue: nav },
+        { provide: InAppBrowserService, useValue: browser },
+      ]),
+    ],
   });
   const config = TestBed.inject(ConfigService);
   config.appInProductionBool = options.production ?? false;
@@ -68,10 +79,7 @@ function setUp(lines: CartLine[], options: { production?: boolean; onePage?: boo
   return { fixture, page, el, http, nav, browser, alerts, settle, enter, text, totals, applyCode, coupons };
 }
 
-const sixtyForty = () => [
-  line({ cart_id: 1, product_id: 57, price: '60' }),
-  line({ cart_id: 2, product_id: 58, price: '40', name: 'Mug &amp; Co' }),
-];
+const sixtyForty = () => [line({ cart_id: 1, product_id: 57, price: '60' }), line({ cart_id: 2, product_id: 58, price: '40', name: 'Mug &amp; Co' })];
 
 describe('CartPage', () => {
   it('an empty cart shows only "No Data Found", and entering it asks the store nothing', async () => {
@@ -146,11 +154,11 @@ describe('CartPage', () => {
     expect(totals()).toEqual(['$100.00', '- $10.00', '$90.00']);
   });
 
-  it('a coupon that breaks a rule shows that rule\'s alert and changes nothing', async () => {
+  it("a coupon that breaks a rule shows that rule's alert and changes nothing", async () => {
     const { enter, totals, applyCode, alerts, coupons } = setUp(sixtyForty());
     await enter();
     await applyCode('min500', [coupon({ code: 'min500', minimum_amount: '500' })]);
-    expect(alerts.last!.options['message']).toBe("sorry your cart total is low than coupon min limit!");
+    expect(alerts.last!.options['message']).toBe('sorry your cart total is low than coupon min limit!');
     expect(coupons.couponArray).toEqual([]);
     expect(totals()).toEqual(['$100.00', '- $0.00', '$100.00']);
   });
@@ -213,7 +221,10 @@ describe('CartPage', () => {
     http.fail('GET', '/products?');
     await enter();
     expect(el.querySelector('.suggestions-failed')).toBeTruthy();
-    http.onJson('GET', '/products?', [{ id: 201, name: 'Suggested' }, { id: 202, name: 'Other' }]);
+    http.onJson('GET', '/products?', [
+      { id: 201, name: 'Suggested' },
+      { id: 202, name: 'Other' },
+    ]);
     (el.querySelector('.retry-button') as HTMLElement).click();
     await settle();
     expect(el.querySelector('.suggestions-failed')).toBeNull();

@@ -15,7 +15,6 @@ export class AppProgressBarComponent {
 
   readonly config = inject(ConfigService);
 
-
   /** Read on every redraw, so a change of language direction shows at once. */
   get steps(): readonly ProgressStep[] {
     return progressSteps(this.config.appDirectionString);

@@ -35,8 +35,13 @@ describe('SelectCountryPage', () => {
     expect(lines()).toHaveLength(248);
     expect(lines()[0]).toBe('Afghanistan');
     expect(type('uNi')).toEqual([
-      'Reunion', 'Tunisia', 'United Arab Emirates', 'United Kingdom (UK)', 'United States (US)',
-      'United States (US) Minor Outlying Islands', 'United States (US) Virgin Islands',
+      'Reunion',
+      'Tunisia',
+      'United Arab Emirates',
+      'United Kingdom (UK)',
+      'United States (US)',
+      'United States (US) Minor Outlying Islands',
+      'United States (US) Virgin Islands',
     ]);
     expect(type('   ')).toHaveLength(248);
   });
