@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './support/test';
-import { writeStored } from './support/app-page';
+import { storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 /** One built screen: where it lives, what shows it is drawn, and how to open it from there (modals, menus). */
@@ -71,26 +71,6 @@ const SCREENS: Screen[] = [
   { name: 'checkout address', path: '/shipping-address', ready: 'app-shipping-address ion-input', signedIn: true },
 ];
 
-// The cart screen draws the stored lines; one line is enough to show a card.
-const CART_LINE = {
-  quantity: 2,
-  product_id: 101,
-  name: 'Logo Tee',
-  cart_id: 1_700_000_000_101,
-  image: '',
-  stock_quantity: null,
-  tax_class: '',
-  tax_status: 'taxable',
-  price: '10.00',
-  price_html: '',
-  subtotal: 20,
-  total: 20,
-  on_sale: false,
-  categories: [],
-  meta_data: [],
-  sold_individually: false,
-};
-
 const DARK = { darkModeBool: 'true' };
 const ARABIC = {
   languageCodeString: 'ar',
@@ -108,7 +88,8 @@ async function startWith(page: Page, choice: Record<string, string>) {
     for (const [k, v] of Object.entries(c)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
   }, choice);
   await page.goto('/');
-  await writeStored(page, { cartProductsArray: [CART_LINE] });
+  // One line is enough to show a card.
+  await writeStored(page, { cartProductsArray: [storedCartLine()] });
   await expect(page.locator('app-tabs')).toBeAttached();
   await expect(page.locator('app-intro')).toBeAttached();
   await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { readStored, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const COUPONS = '/wp-json/wc/v3/coupons';
@@ -25,41 +26,9 @@ async function goInApp(page: Page, path: string) {
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
 }
 
-/** Writes values into the app's asynchronous storage (IndexedDB "app-storage", store "values"). */
-function writeStorage(page: Page, values: Record<string, unknown>) {
-  return page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app-storage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('values');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('values', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('values').put(JSON.stringify(value), key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(values),
-  );
-}
-
-function storedCartLines(page: Page): Promise<any[]> {
-  return page.evaluate(
-    () =>
-      new Promise<any[]>((resolve, reject) => {
-        const open = indexedDB.open('app-storage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('values').objectStore('values').get('cartProductsArray');
-          get.onsuccess = () => resolve(JSON.parse(get.result ?? '[]') ?? []);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
+/** The cart lines the app has stored. */
+async function storedCartLines(page: Page): Promise<any[]> {
+  return (await readStored<any[]>(page, 'cartProductsArray')) ?? [];
 }
 
 /** The product detail screen on top of the stack. */
@@ -180,7 +149,7 @@ test.describe('cart', () => {
     }));
     const sum = lines.reduce((s, l) => s + l.quantity * Number(l.price), 0);
     const money = (n: number) => '$' + n.toFixed(2);
-    await writeStorage(page, { firsttimeApp: 'firstTime', cartProductsArray: lines });
+    await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: lines });
     await page.goto('/tabs/settings');
     await expect(page.locator('app-settings .cart-badge').first()).toHaveText(String(lines.length));
     const cdp = await page.context().newCDPSession(page);

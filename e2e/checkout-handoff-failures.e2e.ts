@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro, readStored, writeStored } from './support/app-page';
+import { dismissIntro, readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl, StoreFault } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 
-const cartLine = (fields: Record<string, unknown> = {}) => ({
-  quantity: 2,
-  product_id: 101,
-  name: 'Logo Tee',
-  cart_id: 1_700_000_000_101,
-  image: '',
-  stock_quantity: null,
-  tax_class: '',
-  tax_status: 'taxable',
-  price: '15.00',
-  price_html: '',
-  subtotal: 30,
-  total: 30,
-  on_sale: false,
-  categories: [],
-  meta_data: [],
-  sold_individually: false,
-  ...fields,
-});
+const cartLine = (fields: Record<string, unknown> = {}) => storedCartLine({ price: '15.00', subtotal: 30, total: 30, ...fields });
 
 /** The cart screen over a stored cart, opened from the account tab ("/cart" itself is the store's own page here). */
 async function openCart(page: Page, lines: unknown[]) {

@@ -1,30 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { readStored, writeStored } from './support/app-page';
+import { readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
-// Simple demo product of the store double.
-const PRODUCT_ID = 101;
-
-const cartLine = {
-  quantity: 2,
-  product_id: PRODUCT_ID,
-  name: 'Demo product',
-  cart_id: 1_700_000_000_101,
-  image: '',
-  stock_quantity: null,
-  tax_class: '',
-  tax_status: 'taxable',
-  price: '10.00',
-  price_html: '',
-  subtotal: 20,
-  total: 20,
-  on_sale: false,
-  categories: [],
-  meta_data: [],
-  sold_individually: false,
-};
 
 test.describe('web checkout hand-off (one-page checkout)', () => {
   let store: StoreControl;
@@ -37,7 +16,7 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
   /** A cart of one line, then the cart screen's "proceed to checkout"; answers the checkout window's frame. */
   async function startCheckout(page: Page) {
     await page.goto('/');
-    await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [cartLine] });
+    await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [storedCartLine({ name: 'Demo product' })] });
     // "/cart" itself is the store's own cart page on this origin: open the app's cart from the account tab.
     await page.goto('/tabs/settings');
     await page.locator('app-settings .cart-button').first().click();

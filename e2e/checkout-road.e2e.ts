@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { readStored, writeStored } from './support/app-page';
+import { readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 const GET_TAX = '/wp-json/api/qp_settings/app_get_tax';
 const PRODUCT_ID = 101;
-
-const cartLine = {
-  quantity: 2,
-  product_id: PRODUCT_ID,
-  name: 'Demo product',
-  cart_id: 1_700_000_000_101,
-  image: '',
-  stock_quantity: null,
-  tax_class: '',
-  tax_status: 'taxable',
-  price: '10.00',
-  price_html: '',
-  subtotal: 20,
-  total: 20,
-  on_sale: false,
-  categories: [],
-  meta_data: [],
-  sold_individually: false,
-};
 
 const input = (page: Page, name: string) => page.locator(`app-shipping-address ion-input[name="${name}"] input`);
 const methodRows = (page: Page) => page.locator('app-shipping-method .method-title');
@@ -32,7 +13,7 @@ const methodRows = (page: Page) => page.locator('app-shipping-method .method-tit
 /** A cart of one line, opened from the account tab ("/cart" itself is the store's own cart page on this origin). */
 async function openCart(page: Page) {
   await page.goto('/');
-  await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [cartLine] });
+  await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [storedCartLine({ product_id: PRODUCT_ID, name: 'Demo product' })] });
   await page.goto('/tabs/settings');
   await page.locator('app-settings .cart-button').first().click();
   await expect(page.locator('app-cart')).toBeAttached();

@@ -58,3 +58,26 @@ export function writeStored(page: Page, values: Record<string, unknown>): Promis
     Object.entries(values),
   );
 }
+
+/** A cart line as the app stores it: two of the double's simple product 101 at 10.00, with `fields` over it. */
+export function storedCartLine(fields: Record<string, unknown> = {}) {
+  return {
+    quantity: 2,
+    product_id: 101,
+    name: 'Logo Tee',
+    cart_id: 1_700_000_000_101,
+    image: '',
+    stock_quantity: null,
+    tax_class: '',
+    tax_status: 'taxable',
+    price: '10.00',
+    price_html: '',
+    subtotal: 20,
+    total: 20,
+    on_sale: false,
+    categories: [],
+    meta_data: [],
+    sold_individually: false,
+    ...fields,
+  };
+}
