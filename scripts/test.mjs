@@ -50,6 +50,8 @@ results.push(store);
 // The build settings and the committed Android and iOS projects (against what `npm run native` makes).
 const scripts = await step('build script tests', 'node', ['--test', 'scripts/test/'], {});
 results.push(scripts);
+// Written again for the build: the steps before may have left other settings behind.
+results.push(await step('settings', 'node', ['scripts/build-settings.mjs'], settingsEnv));
 const build = await step('build', 'npx', ['ng', 'build'], { ...settingsEnv, ...PRODUCTION_BUILD_ENV });
 results.push(build);
 let e2e = { name: 'browser tests', code: 1, out: '' };

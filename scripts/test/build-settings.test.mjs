@@ -36,12 +36,14 @@ test('a production bundle does not hold the demo password', { timeout: 180_000 }
   try {
     const script = [
       'set -e',
-      // The settings file is put back exactly as it was: a test run may have pointed it at its own port.
+      // The settings file and the host page made with it are put back exactly as they were: a test
+      // run may have pointed them at its own port, and a production page allows only its own store.
       `cp src/environments/build-settings.ts "${out}.saved" 2>/dev/null || : >"${out}.saved"`,
+      `cp src/environments/index.html "${out}.page" 2>/dev/null || : >"${out}.page"`,
       'APP_PRODUCTION=true node scripts/build-settings.mjs >/dev/null',
       'status=0',
       `npx ng build --output-path "${out}" >"${out}.log" 2>&1 || status=$?`,
-      `if [ -s "${out}.saved" ]; then cp "${out}.saved" src/environments/build-settings.ts; else node scripts/build-settings.mjs >/dev/null; fi`,
+      `if [ -s "${out}.saved" ] && [ -s "${out}.page" ]; then cp "${out}.saved" src/environments/build-settings.ts; cp "${out}.page" src/environments/index.html; else node scripts/build-settings.mjs >/dev/null; fi`,
       'exit $status',
     ].join('\n');
     const built = spawnSync('flock', ['/tmp/e2e-build.lock', 'bash', '-c', script], { cwd: root, encoding: 'utf8' });
@@ -57,6 +59,7 @@ test('a production bundle does not hold the demo password', { timeout: 180_000 }
     rmSync(out, { recursive: true, force: true });
     rmSync(out + '.log', { force: true });
     rmSync(out + '.saved', { force: true });
+    rmSync(out + '.page', { force: true });
   }
 });
 

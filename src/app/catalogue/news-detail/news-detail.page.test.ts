@@ -1,3 +1,4 @@
+import { buildSettings } from '../../../environments/build-settings';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
@@ -7,7 +8,8 @@ import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { NewsDetailPage } from './news-detail.page';
 import { NewsDetailPageModule } from './news-detail-page.module';
 
-const SITE = 'http://127.0.0.1:8780';
+// The store the app is built for: media addresses count only on its own origin.
+const SITE = new URL(buildSettings.storeUrl).origin;
 const POST = {
   id: 305,
   date: '2026-06-10T09:00:00',

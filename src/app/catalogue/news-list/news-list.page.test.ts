@@ -1,3 +1,4 @@
+import { buildSettings } from '../../../environments/build-settings';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
@@ -6,7 +7,8 @@ import { FakeLoadingController, ownText, provideCoreTesting } from '../../core/t
 import { NewsListPage } from './news-list.page';
 import { NewsListPageModule } from './news-list-page.module';
 
-const SITE = 'http://127.0.0.1:8780';
+// The store the app is built for: media addresses count only on its own origin.
+const SITE = new URL(buildSettings.storeUrl).origin;
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: from + i,

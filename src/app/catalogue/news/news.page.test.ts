@@ -1,3 +1,4 @@
+import { buildSettings } from '../../../environments/build-settings';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
@@ -8,7 +9,8 @@ import { NewsPage } from './news.page';
 import { NewsPageModule } from './news-page.module';
 import { BLOG_RANDOM } from './post-image';
 
-const SITE = 'http://127.0.0.1:8780';
+// The store the app is built for: media addresses count only on its own origin.
+const SITE = new URL(buildSettings.storeUrl).origin;
 const media = (id: number) => `${SITE}/wp-json/wp/v2/media/${id}`;
 const post = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
