@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Lighthouse (mobile, simulated throttling) on the production build, served the way `npm start`
-// serves it: the store double on a free port, app files from a fresh build. Five runs per route,
+// serves it: the store double on one fixed port, app files from a fresh build. Five runs per route,
 // the median printed, with the script requests made before a list's first card is painted.
 // A measurement to read, not a test: it exits 0 unless something could not run.
 // Usage: npm run bench:web [-- --runs 5 --skip-build]   (BENCH_PORT picks the port, 8797 by default)
@@ -59,7 +59,10 @@ try {
         results.push({
           performance: Math.round(lhr.categories.performance.score * 100),
           accessibility: Math.round(lhr.categories.accessibility.score * 100),
+          fcp: lhr.audits['first-contentful-paint'].numericValue / 1000,
+          si: lhr.audits['speed-index'].numericValue / 1000,
           lcp: lhr.audits['largest-contentful-paint'].numericValue / 1000,
+          tbt: lhr.audits['total-blocking-time'].numericValue,
           cls: lhr.audits['cumulative-layout-shift'].numericValue,
           kB: lhr.audits['total-byte-weight'].numericValue / 1000,
           requests: requests.length,
@@ -74,11 +77,11 @@ try {
   }
   const firstCard = await scriptsBeforeFirstCard(chromePath, `${store.url}/products/10`);
   console.log(`\nLighthouse ${runs} runs per route, median (mobile, simulated throttling):\n`);
-  console.log('| route | performance | LCP | CLS | accessibility | transferred | requests (script) |');
-  console.log('|---|---|---|---|---|---|---|');
+  console.log('| route | performance | FCP | SI | LCP | TBT | CLS | accessibility | transferred | requests (script) |');
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
   for (const r of rows) {
     console.log(
-      `| ${r.route} | ${r.performance} | ${r.lcp.toFixed(1)} s | ${r.cls.toFixed(3)} | ${r.accessibility} | ${Math.round(r.kB)} kB | ${r.requests} (${r.scripts}) |`,
+      `| ${r.route} | ${r.performance} | ${r.fcp.toFixed(1)} s | ${r.si.toFixed(1)} s | ${r.lcp.toFixed(1)} s | ${Math.round(r.tbt)} ms | ${r.cls.toFixed(3)} | ${r.accessibility} | ${Math.round(r.kB)} kB | ${r.requests} (${r.scripts}) |`,
     );
   }
   console.log(`\nScript requests before the first card of /products/10 was painted: ${firstCard}`);
