@@ -212,17 +212,18 @@ for (const { title, scenario, plugins } of STORES)
       await expect(page.locator(CARDS)).toHaveCount(10);
       await store.faults([{ method: 'GET', path: PRODUCTS, status: 500 }]);
       const pageTwo = async () => listRequests(await store.journal()).filter((e) => e.query['page'] === '2');
+      // Scroll again only while the store has seen no request for page 2: a scroll made after the
+      // failure has come back would ask again, and the count below would catch that late request.
       await expect
         .poll(async () => {
-          const failed = (await pageTwo()).filter((e) => e.status === 500).length;
-          if (failed === 0) await scrollListToEnd(page);
-          return failed;
+          const asked = await pageTwo();
+          if (asked.length === 0) await scrollListToEnd(page);
+          return asked.filter((e) => e.status === 500).length;
         })
         .toBeGreaterThan(0);
-      // A failed page is not asked again on its own, only at a scroll.
-      const asked = (await pageTwo()).length;
+      // A failed page is not asked again on its own, only at a scroll: one scroll, one request.
       await page.waitForTimeout(1000);
-      expect((await pageTwo()).length).toBe(asked);
+      expect((await pageTwo()).length).toBe(1);
       await expect(page.locator(CARDS)).toHaveCount(10);
       await store.clearFaults();
       await expect

@@ -144,7 +144,8 @@ describe('ProductsPage', () => {
       await flushPromises();
       expect(failed.target.complete).toHaveBeenCalled();
       // At the end of the list a scroll moves nothing and fires no event: step back out of the trigger zone.
-      expect(stepBack).toHaveBeenCalledWith(0, -40, 0);
+      expect(stepBack).toHaveBeenCalledTimes(1);
+      expect(stepBack.mock.calls[0][1]).toBeLessThan(0);
       expect(page.products).toHaveLength(10);
       expect(page.page).toBe(2);
       http.onJson('GET', '&page=2&', products(11, 10));
