@@ -171,4 +171,30 @@ describe('classifyCheckoutAddress', () => {
   ])('%s is %s', (url, kind) => {
     expect(classifyCheckoutAddress(url, STORE)).toBe(kind);
   });
+
+  // Where a store's checkout may end up after moving between http and https or www and the bare host.
+  it.each([
+    ['http://shop.example.com', 'https://shop.example.com/checkout/order-received/1/', 'placed'],
+    ['http://shop.example.com', 'https://www.shop.example.com/checkout/order-received/1/', 'placed'],
+    ['http://shop.example.com', 'http://WWW.Shop.Example.com/checkout/order-received/1/', 'placed'],
+    ['https://www.shop.example.com', 'https://shop.example.com/checkout/order-received/1/', 'placed'],
+    ['https://shop.example.com', 'https://www.shop.example.com/cart/?cancel_order=true', 'cancelled'],
+    ['http://127.0.0.1:8780', 'http://127.0.0.1:8780/checkout/order-received/1/', 'placed'],
+    ['http://127.0.0.1:8780', 'https://127.0.0.1:8780/checkout/order-received/1/', 'placed'],
+    ['https://shop.example.com/shop', 'https://www.shop.example.com/shop/checkout/order-received/1/', 'placed'],
+    // A downgrade, another port, another host or a deeper "www." are not the store.
+    ['https://shop.example.com', 'http://www.shop.example.com/checkout/order-received/1/', 'other'],
+    ['http://127.0.0.1:8780', 'http://127.0.0.1:8781/checkout/order-received/1/', 'other'],
+    ['http://shop.example.com', 'http://shop.example.com:8080/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://www.www.shop.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://wwwshop.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://m.shop.example.com/checkout/order-received/1/', 'other'],
+    ['https://www.shop.example.com', 'https://www.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'ftp://shop.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://shop.example.com.evil.test/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://www.shop.example.com@evil.test/checkout/order-received/1/', 'other'],
+  ])('a store at %s: %s is %s', (store, url, kind) => {
+    expect(classifyCheckoutAddress(url, store)).toBe(kind);
+  });
 });

@@ -98,6 +98,17 @@ export function checkoutPageUrl(siteUrl: string, id: string): string {
 
 export type CheckoutWindowEvent = 'placed' | 'cancelled' | 'other';
 
+const bareHost = (host: string) => (host.startsWith('www.') ? host.slice(4) : host);
+
+/**
+ * A page of the store itself: its host with or without a leading "www.", on its scheme or on
+ * https for an http store address (stores commonly move between those), on the same port.
+ */
+export function isStorePage(page: URL, store: URL): boolean {
+  const scheme = page.protocol === store.protocol || (store.protocol === 'http:' && page.protocol === 'https:');
+  return scheme && page.port === store.port && page.hostname !== '' && bareHost(page.hostname) === bareHost(store.hostname);
+}
+
 /**
  * What a page loaded in the checkout window means. Only the store's own pages count, so a
  * payment provider's page whose query merely mentions "order-received" cannot end the checkout.
@@ -111,7 +122,7 @@ export function classifyCheckoutAddress(url: string, siteUrl: string): CheckoutW
   } catch {
     return 'other';
   }
-  if (page.origin !== store.origin) return 'other';
+  if (!isStorePage(page, store)) return 'other';
   // WooCommerce's endpoint as a path segment (pretty permalinks) or a query parameter (plain ones).
   if (page.pathname.split('/').includes('order-received') || page.searchParams.has('order-received')) return 'placed';
   if (page.searchParams.getAll('cancel_order').includes('true')) return 'cancelled';
