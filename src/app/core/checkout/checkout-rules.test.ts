@@ -6,6 +6,8 @@ import {
   classifyCheckoutAddress,
   emptyBillingAddress,
   emptyShippingAddress,
+  holdsOrderSince,
+  newestOrderId,
   PayloadSources,
 } from './checkout-rules';
 
@@ -196,5 +198,43 @@ describe('classifyCheckoutAddress', () => {
     ['https://shop.example.com', 'https://www.shop.example.com@evil.test/checkout/order-received/1/', 'other'],
   ])('a store at %s: %s is %s', (store, url, kind) => {
     expect(classifyCheckoutAddress(url, store)).toBe(kind);
+  });
+});
+
+describe('orders since the hand-off', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a list', [{ id: 7 }, { id: 12 }, { id: 9 }], 12],
+    ['no orders', [], 0],
+    ['ids that are not store ids', [{ id: '99' }, { id: 2 ** 53 }, { id: -4 }, null, { id: 3 }], 3],
+    ['an error record', { code: 'rest_forbidden', message: 'no' }, null],
+    ['nothing', undefined, null],
+  ])('newestOrderId of %s', (_, reply, id) => {
+    expect(newestOrderId(reply)).toBe(id);
+  });
+
+  it.each<[string, unknown, boolean | null]>([
+    [
+      'a newer pending order',
+      [
+        { id: 13, status: 'pending' },
+        { id: 12, status: 'completed' },
+      ],
+      true,
+    ],
+    ['a newer processing order', [{ id: 14, status: 'processing' }], true],
+    [
+      'only older orders',
+      [
+        { id: 12, status: 'processing' },
+        { id: 5, status: 'pending' },
+      ],
+      false,
+    ],
+    ['a newer order that was cancelled', [{ id: 13, status: 'cancelled' }], false],
+    ['no orders at all', [], false],
+    ['a newer id as text', [{ id: '13', status: 'pending' }], false],
+    ['an error record', { code: 'rest_forbidden' }, null],
+  ])('holdsOrderSince with %s', (_, reply, placed) => {
+    expect(holdsOrderSince(reply, 12)).toBe(placed);
   });
 });

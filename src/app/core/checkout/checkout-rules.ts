@@ -128,3 +128,24 @@ export function classifyCheckoutAddress(url: string, siteUrl: string): CheckoutW
   if (page.searchParams.getAll('cancel_order').includes('true')) return 'cancelled';
   return 'other';
 }
+
+const orderId = (o: unknown): number | null => {
+  const id = o && typeof o === 'object' ? (o as { id?: unknown }).id : undefined;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+};
+
+/** The highest order id of a list of the customer's orders (0 for none); null for anything but a list. */
+export function newestOrderId(reply: unknown): number | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.reduce<number>((max, o) => Math.max(max, orderId(o) ?? 0), 0);
+}
+
+/**
+ * Whether the customer's orders hold one made after the hand-off (an id above the newest one
+ * before it) that was not cancelled; null when the reply is no list, so nothing is known.
+ * Store order ids only grow.
+ */
+export function holdsOrderSince(reply: unknown, newestBefore: number): boolean | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.some((o) => (orderId(o) ?? 0) > newestBefore && (o as { status?: unknown }).status !== 'cancelled');
+}
