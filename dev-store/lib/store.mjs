@@ -3,7 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildCatalogue } from './catalogue.mjs';
-import { verifyOAuthRequest } from './oauth.mjs';
+import { carriesOAuth, verifyOAuthRequest } from './oauth.mjs';
 import { restError, noRoute, json } from './replies.mjs';
 import { wooRoutes } from './woo.mjs';
 import { pluginRoutes } from './plugin.mjs';
@@ -200,10 +200,16 @@ export function createStoreHandler(state, { appDir } = {}) {
     }
   };
 
-  function authenticateWoo(req, url) {
+  function authenticateWoo(req, url, decoded) {
+    const form =
+      /application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '') && decoded.value && typeof decoded.value === 'object'
+        ? decoded.value
+        : {};
     const result = verifyOAuthRequest({
       method: req.method,
       url: url.href,
+      authorization: req.headers.authorization,
+      form,
       consumerKey: state.consumerKey,
       consumerSecret: state.consumerSecret,
       nonces: state.nonces,
@@ -341,7 +347,15 @@ export function createStoreHandler(state, { appDir } = {}) {
     const decoded = decodeBody(raw, req.headers['content-type']);
 
     if (path.startsWith('/__control/')) return control(req, res, path, decoded.value, decoded);
-    if (req.method === 'OPTIONS') return preflight(res, path, cors);
+    if (req.method === 'OPTIONS') {
+      // WooCommerce authenticates whatever OAuth values a preflight carries (a query signed for
+      // the PUT that follows fails as OPTIONS) before WordPress answers it.
+      if (path.startsWith('/wp-json/wc/') && carriesOAuth({ url: url.href, authorization: req.headers.authorization })) {
+        const refused = authenticateWoo(req, url, decoded);
+        if (refused) return send(res, refused, cors);
+      }
+      return preflight(res, path, cors);
+    }
 
     const isUpload = path.startsWith('/wp-content/');
     const isDownload = path === '/' && url.searchParams.has('download_file');
@@ -395,7 +409,7 @@ export function createStoreHandler(state, { appDir } = {}) {
 
     // WordPress authenticates a store REST request before it looks for the route
     if (path.startsWith('/wp-json/wc/')) {
-      const refused = authenticateWoo(req, url);
+      const refused = authenticateWoo(req, url, decoded);
       if (refused) return send(res, refused, cors);
     }
     const candidates = activeRoutes().filter((r) => r.pattern.test(path));
