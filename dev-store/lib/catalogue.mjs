@@ -82,7 +82,7 @@ function amountHtml(n) {
   return `<span class="woocommerce-Price-amount amount"><bdi><span class="woocommerce-Price-currencySymbol">&#36;</span>${money(n)}</bdi></span>`;
 }
 
-function priceHtml(regular, sale) {
+export function priceHtml(regular, sale) {
   if (sale == null) return amountHtml(regular);
   return `<del aria-hidden="true">${amountHtml(regular)}</del> <span class="screen-reader-text">Original price was: &#36;${money(regular)}.</span><ins aria-hidden="true">${amountHtml(sale)}</ins><span class="screen-reader-text">Current price is: &#36;${money(sale)}.</span>`;
 }
@@ -308,6 +308,8 @@ const PRODUCT_DEFS = [
     [11],
     29.0,
     {
+      // as a WooCommerce 3.x store sends them: variations without a `name`
+      unnamed: true,
       attrs: [
         [1, ['Verde', 'Alb']],
         [2, ['M', 'L', 'XL']],
@@ -615,7 +617,7 @@ function buildProducts(origin, media, { addons: withAddons = true } = {}) {
           attributes: record.attributes.flatMap((a, n) => (v.opts[n] == null ? [] : [{ id: a.id, name: a.name, option: v.opts[n] }])),
           menu_order: k,
           meta_data: [],
-          name: `${name} - ${v.opts.filter(Boolean).join(', ')}`,
+          ...(o.unnamed ? {} : { name: variationTitle(name, v.opts) }),
           _links: {
             ...links(origin, `wc/v3/products/${id}/variations/${vid}`, `wc/v3/products/${id}/variations`),
             up: [{ href: `${origin}/wp-json/wc/v3/products/${id}` }],
@@ -945,11 +947,21 @@ function buildCustomers(origin) {
   return { customers, passwords };
 }
 
+/** A variation's title as WooCommerce writes it ("Classic Tee - Roșu, S"), also where the store sends no `name`. */
+export function variationTitle(productName, options) {
+  return `${productName} - ${options.filter(Boolean).join(', ')}`;
+}
+
 function lineItem(product, id, quantity, variation) {
   const unit = Number((variation ?? product).price);
   return {
     id,
-    name: variation ? variation.name : product.name,
+    name: variation
+      ? variationTitle(
+          product.name,
+          variation.attributes.map((a) => a.option),
+        )
+      : product.name,
     product_id: product.id,
     variation_id: variation ? variation.id : 0,
     quantity,
