@@ -176,12 +176,24 @@ describe('WebInAppBrowser', () => {
       expect(other.tab.close).toHaveBeenCalledTimes(1);
     });
 
-    it.each([
-      ['refused by the browser', (h: ReturnType<typeof hostWindow>) => h],
-      ['closed by the shopper before the address was known', (h: ReturnType<typeof hostWindow>) => ((h.tab.closed = true), h)],
-    ])('a tab %s loads nothing', (_, arrange) => {
-      const h = arrange(hostWindow(_.startsWith('refused')));
-      expect(h.browser.prepare(STORE).load(STORE + '/x')).toBeNull();
+    it('a tab refused by the browser loads nothing', () => {
+      expect(
+        hostWindow(true)
+          .browser.prepare(STORE)
+          .load(STORE + '/x'),
+      ).toBeNull();
+    });
+
+    it('a tab the shopper closed before the address was known is gone at the first look', () => {
+      const h = hostWindow();
+      const prepared = h.browser.prepare(STORE);
+      h.tab.closed = true;
+      const win = prepared.load(STORE + '/x')!;
+      let exits = 0;
+      win.onExit(() => exits++);
+      vi.advanceTimersByTime(600);
+      expect(exits).toBe(1);
+      expect(h.tab.location.href).toBe('about:blank');
     });
 
     it("an address of the app's own origin still opens in the overlay, with no tab", () => {

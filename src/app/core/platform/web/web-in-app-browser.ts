@@ -31,8 +31,9 @@ export class WebInAppBrowser implements InAppBrowser {
     return {
       load: (url) => {
         used = true;
-        if (!tab || tab.closed) return null;
-        tab.location.href = url;
+        if (!tab) return null;
+        // A tab the shopper already closed reports its exit at the first look.
+        if (!tab.closed) tab.location.href = url;
         return new TabWindow(tab, this.doc, this.win);
       },
       cancel: () => {
