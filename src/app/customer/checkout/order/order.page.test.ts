@@ -12,7 +12,7 @@ import { ownText, provideCoreTesting } from '../../../core/testing/core-testing'
 import { OrderPage } from './order.page';
 import { OrderPageModule } from './order-page.module';
 
-async function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]; shippingTotal?: string | null } = {}) {
+async function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]; shippingTotal?: string | null; address?: boolean } = {}) {
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), pop: vi.fn() };
   const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
   let answer!: (v: unknown) => void;
@@ -37,7 +37,7 @@ async function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]
   const total = options.shippingTotal === undefined ? '5' : options.shippingTotal;
   draft.shipping_lines = total === null ? [] : [{ ship_id: 21, method_id: 'flat_rate', method_title: 'Flat rate', total }];
   draft.payment_method_title = 'Cash on delivery';
-  const person = { first_name: 'Ann', last_name: 'Lee', state: 'TX' };
+  const person = options.address === false ? {} : { first_name: 'Ann', last_name: 'Lee', state: 'TX' };
   Object.assign(draft.shipping, { ...person, address_1: '1 Main St', city: 'Austin', postcode: '73301', country: 'US' });
   Object.assign(draft.billing, { ...person, address_1: '2 Side St', city: 'Dallas', postcode: '75001', country: 'US' });
   Object.assign(draft.billing, { email: 'ann@example.com', phone: '555' });
@@ -118,6 +118,14 @@ describe('OrderPage', () => {
     await settle();
     expect(nav.navigateBack).toHaveBeenCalledWith('/cart');
     expect(requests.appGetTax).not.toHaveBeenCalled();
+  });
+
+  it('reached without the address (a reload empties the draft) goes back to the address step, asks no tax and hands nothing over', async () => {
+    const { settle, nav, requests, browser } = await setUp({ address: false });
+    await settle();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/shipping-address');
+    expect(requests.appGetTax).not.toHaveBeenCalled();
+    expect(browser.openCheckoutWebview).not.toHaveBeenCalled();
   });
 
   it('"place order" hands the order over also while the tax is still asked for', async () => {
