@@ -5,6 +5,7 @@ import { AppCartService } from '../../core/cart/app-cart.service';
 import { isNotFoundReply, isSoldIndividually } from '../../core/cart/cart-rules';
 import { AddonEntry } from '../../core/cart/cart.models';
 import { ConfigService } from '../../core/config/config.service';
+import type { ProductReview, ProductSeller, WcVendorsVendor } from '../../core/http/store-records';
 import { isErrorEnvelope, isProductRecord, listOf } from '../../core/http/store-reply';
 import { AppAlertService } from '../../core/notices/app-alert.service';
 import { AppToastService } from '../../core/notices/app-toast.service';
@@ -69,13 +70,13 @@ export class ProductDetailPage implements AfterViewChecked {
   loadFailed = false;
   relatedProductsArray: any[] = placeholders();
   relatedFailed = false;
-  reviews: any[] = [];
+  reviews: ProductReview[] = [];
   groupProducts: GroupChild[] = [];
   groupProductsLoading = false;
   groupFailed = false;
   quantityNumber = 1;
   addonsList: ProductAddon[] = [];
-  wcVendorInfo: any = null;
+  wcVendorInfo: WcVendorsVendor | null = null;
   loaderWcVendorInfo = false;
   sliderConfig = { zoom: true };
   slidesCounter = 1;
@@ -282,7 +283,7 @@ export class ProductDetailPage implements AfterViewChecked {
     return sellerCardBackEnd(this.config);
   }
 
-  openStore(seller: any): void {
+  openStore(seller: ProductSeller | WcVendorsVendor | null | undefined): void {
     const backEnd = this.sellerBackEnd;
     if (backEnd === 'wcvendors') {
       this.sharedDataService.storePageData.push(this.wcVendorInfo);

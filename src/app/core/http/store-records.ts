@@ -122,7 +122,8 @@ export interface ProductVariation {
 export interface AttributeRecord {
   id: number;
   name: string;
-  slug?: string;
+  /** "pa_color". */
+  slug: string;
   [field: string]: unknown;
 }
 
@@ -161,15 +162,15 @@ export interface Customer {
 }
 
 /** One download the customer may fetch ("customers/<id>/downloads"). */
-export interface CustomerDownloadRecord {
+export interface CustomerDownload {
   download_id?: string;
   download_url?: string;
   product_id?: number;
   product_name?: string;
   download_name?: string;
   order_id?: number;
-  /** A count as text, or "unlimited". */
-  downloads_remaining?: string;
+  /** A count (sent as text or number) or "unlimited". */
+  downloads_remaining?: string | number;
   /** A date, or "never". */
   access_expires?: string;
   [field: string]: unknown;
@@ -216,11 +217,8 @@ export interface Order {
   [field: string]: unknown;
 }
 
-/** A coupon as "coupons?code=" lists it. */
-export type CouponRecord = Coupon & { id?: number };
-
 /** One payment gateway ("payment_gateways"). */
-export interface PaymentGatewayRecord {
+export interface PaymentGateway {
   id: string;
   title: string;
   description?: string;
@@ -230,7 +228,7 @@ export interface PaymentGatewayRecord {
 }
 
 /** A shipping zone ("shipping/zones"); zone 0 is the store's "rest of the world". */
-export interface ShippingZoneRecord {
+export interface ShippingZone {
   id: number;
   name?: string;
   order?: number;
@@ -246,7 +244,7 @@ export interface ShippingZoneLocationRecord {
 }
 
 /** One method of a zone. */
-export interface ShippingZoneMethodRecord {
+export interface ShippingZoneMethod {
   /** The method instance (the same number as `instance_id`). */
   id: number;
   instance_id?: number;
@@ -270,10 +268,10 @@ export interface Rendered {
 /** A WordPress post ("wp/v2/posts"); `image` is the address the screens add. */
 export interface Post {
   id: number;
-  /** Plain text, not decoded as markup. */
-  title: Rendered;
+  /** Plain text, not decoded as markup; a reply trimmed by a plugin may lack it and its content. */
+  title?: Rendered;
   /** Markup. */
-  content: Rendered;
+  content?: Rendered;
   excerpt?: Rendered;
   date: string;
   sticky?: boolean;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppHttpService } from '../http/app-http.service';
 import { WC_PATHS } from '../http/store-paths';
-import { Customer, CustomerDownloadRecord } from '../http/store-records';
+import { Customer, CustomerDownload } from '../http/store-records';
 import { StoreReply, isStoreId, refusedReply } from '../http/store-reply';
 
 /** The customer record and its downloads. */
@@ -19,8 +19,8 @@ export class CustomersRequests {
     return this.http.putHttp<Customer>(WC_PATHS.customer(id), changes, busy);
   }
 
-  downloads(id: number, busy = false): Promise<StoreReply<CustomerDownloadRecord[]>> {
+  downloads(id: number, busy = false): Promise<StoreReply<CustomerDownload[]>> {
     if (!isStoreId(id)) return Promise.resolve(refusedReply('not a store id'));
-    return this.http.getHttp<CustomerDownloadRecord[]>(WC_PATHS.customerDownloads(id), busy);
+    return this.http.getHttp<CustomerDownload[]>(WC_PATHS.customerDownloads(id), busy);
   }
 }

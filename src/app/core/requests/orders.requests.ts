@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppHttpService } from '../http/app-http.service';
 import { WC_PATHS } from '../http/store-paths';
 import { withQuery } from '../http/store-query';
-import { CouponRecord, Order, PaymentGatewayRecord } from '../http/store-records';
+import { Coupon, Order, PaymentGateway } from '../http/store-records';
 import { StoreReply, cutToPage, isStoreId, refusedReply } from '../http/store-reply';
 
 /** Orders, coupons and payment gateways. The client never creates an order here. */
@@ -28,11 +28,11 @@ export class OrdersRequests {
   }
 
   /** The coupons with this code (a list of at most one). */
-  couponByCode(code: string, busy = false): Promise<StoreReply<CouponRecord[]>> {
-    return this.http.getHttp<CouponRecord[]>(withQuery(WC_PATHS.coupons, { code }), busy);
+  couponByCode(code: string, busy = false): Promise<StoreReply<Coupon[]>> {
+    return this.http.getHttp<Coupon[]>(withQuery(WC_PATHS.coupons, { code }), busy);
   }
 
-  paymentGateways(busy = false): Promise<StoreReply<PaymentGatewayRecord[]>> {
-    return this.http.getHttp<PaymentGatewayRecord[]>(WC_PATHS.paymentGateways, busy);
+  paymentGateways(busy = false): Promise<StoreReply<PaymentGateway[]>> {
+    return this.http.getHttp<PaymentGateway[]>(WC_PATHS.paymentGateways, busy);
   }
 }
