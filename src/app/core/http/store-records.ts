@@ -38,11 +38,13 @@ export interface MetaEntry {
   [field: string]: unknown;
 }
 
-/** An attribute as a product lists it (a global one has an id, a custom one id 0). */
+/** An attribute as a product lists it (a global one has an id, a custom one id 0); a variation read
+ *  as a product names its one `option` instead of the `options`. */
 export interface ProductAttributeRecord {
   id?: number;
   name: string;
-  options: string[];
+  options?: string[];
+  option?: string;
   position?: number;
   visible?: boolean;
   /** Set when the attribute tells variations apart. */
@@ -60,10 +62,12 @@ export interface ProductSeller {
   [field: string]: unknown;
 }
 
-/** A store product as "products" and "products/<id>" send it. */
+/** A store product as "products" and "products/<id>" send it. "products/<id>" of a variation's id
+ *  answers with the variation as a product of type "variation": no categories, and on WooCommerce 3.x
+ *  stores no name. */
 export interface Product {
   id: number;
-  name: string;
+  name?: string;
   /** "simple", "variable", "grouped", "external", or a plugin's own kind. */
   type: string;
   price: NumericText;
