@@ -3,6 +3,7 @@ import { ConfigService } from '../config/config.service';
 import { AppHttpService } from '../http/app-http.service';
 import { ADDONS_PATH, PLUGIN_USER_QUERY, pluginUrl, translationFilePath } from '../http/store-paths';
 import { withQuery } from '../http/store-query';
+import { PluginDataReply } from '../http/store-records';
 import { StoreReply, fromEnvelope, isStoreId, refusedReply } from '../http/store-reply';
 
 /** The companion plugin's settings and customer routes, the add-ons route and the app's own files. */
@@ -43,13 +44,13 @@ export class PluginRequests {
   }
 
   /** The customer's reward-point entries, in the reply's `data`. */
-  async rewardPoints(userId: unknown): Promise<StoreReply<any>> {
+  async rewardPoints(userId: unknown): Promise<StoreReply<PluginDataReply<unknown>>> {
     if (!isStoreId(userId)) return refusedReply('not a store id');
     return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'rewardPoints'), { user_id: userId }, true));
   }
 
   /** The coupon notifications granted to the customer (the scratch cards), in the reply's `data`. */
-  async couponNotifications(userId: unknown): Promise<StoreReply<any>> {
+  async couponNotifications(userId: unknown): Promise<StoreReply<PluginDataReply<unknown>>> {
     if (!isStoreId(userId)) return refusedReply('not a store id');
     return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.site, 'couponNotification'), { user_id: userId }, true));
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../config/config.service';
+import type { Product } from '../http/store-records';
 import { isErrorEnvelope } from '../http/store-reply';
 import { FakeHttpTransport } from '../platform/testing';
 import { provideCoreTesting } from '../testing/core-testing';
@@ -72,7 +73,7 @@ describe('ProductsRequests', () => {
       return { text: JSON.stringify(include.map((id) => ({ id }))) };
     });
     const reply = await products.allByIds(ids);
-    expect((reply as any[]).map((p) => p.id)).toEqual(ids);
+    expect((reply as Product[]).map((p) => p.id)).toEqual(ids);
     expect(sent(http).map((q) => [q.split('include=')[1].split('&')[0].split(',').length, q.split('per_page=')[1]])).toEqual([
       [100, '100'],
       [50, '50'],
