@@ -340,6 +340,17 @@ for (const { title, scenario, plugins } of STORES)
         const [line] = await storedCartLines(page);
         expect(line).toMatchObject({ product_id: 108, quantity: 1, meta_data: [] });
         await expectNoNotice(page);
+
+        // The store said it has no such route: the next product screens do not ask again.
+        for (const id of [110, 123]) {
+          await page.evaluate((p) => history.pushState({}, '', p), `/product-detail/${id}`);
+          await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+          await expect(page.locator('app-product-detail').last().locator('.reviews-card')).toBeVisible();
+          await expect
+            .poll(async () => (await store.requestsTo(PRODUCTS + '/reviews')).filter((e) => e.query['product'] === String(id)))
+            .toHaveLength(1);
+        }
+        expect((await store.requestsTo(ADDONS_ROUTE)).map((e) => e.status)).toEqual([404]);
       });
 
     if (plugins)
