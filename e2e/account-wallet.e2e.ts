@@ -211,6 +211,18 @@ test.describe('account screens', () => {
     await expect(canvas).toBeVisible();
     await expect(page.locator(BUSY)).toHaveCount(0);
     const box = (await canvas.boundingBox())!;
+    // The prize lies under the cover until scratched: the middle of its text is the canvas's.
+    const prize = page.locator('app-scratch-card-modal .inner-data');
+    await expect(prize).toBeAttached();
+    const prizeBox = (await prize.boundingBox())!;
+    expect(prizeBox.y).toBeGreaterThanOrEqual(box.y);
+    expect(prizeBox.y + prizeBox.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    expect(
+      await prize.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.tagName;
+      }),
+    ).toBe('CANVAS');
     // Strokes 40px apart with a 25px brush wipe most of the cover; the card finishes at a quarter.
     for (let y = box.y + 15; y < box.y + box.height && (await canvas.count()) > 0; y += 40) {
       await page.mouse.move(box.x + 5, y);
