@@ -52,7 +52,7 @@ test('served under a sub-path, the app asks for every file of its own under that
   await page.evaluate((p) => history.pushState({}, '', p), BASE + 'product-detail/131');
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
   const detail = page.locator('app-product-detail');
-  await expect(detail.locator('.reviews-card .stars')).toBeVisible();
+  await expect(detail.locator('.reviews-card .first-review .stars')).toBeVisible();
   await expect(detail.locator('.related-card app-product-card').first()).toBeVisible();
   expect(new URL(page.url()).pathname.startsWith(BASE)).toBe(true);
   expect(outside).toEqual([]);
