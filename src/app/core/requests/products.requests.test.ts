@@ -129,6 +129,13 @@ describe('ProductsRequests.attributeTerms', () => {
     expect(pagesAsked(http)).toEqual(asked);
   });
 
+  it.each(['abc', '-3', '2.5', ''])('a page count of %j reads as none: the first page stands alone', async (claimed) => {
+    const { http, products } = setup();
+    termStore(http, 150, claimed);
+    expect(await products.attributeTerms(1)).toHaveLength(100);
+    expect(http.requests).toHaveLength(1);
+  });
+
   it('a store that claims endless pages is asked for ten at most', async () => {
     const { http, products } = setup();
     termStore(http, 5000, '999999');
