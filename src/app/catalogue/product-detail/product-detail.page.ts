@@ -135,6 +135,12 @@ export class ProductDetailPage implements AfterViewChecked {
 
   async getRelatedProducts(): Promise<void> {
     const ids = Array.isArray(this.dataJson.related_ids) ? this.dataJson.related_ids : [];
+    // An empty "include" lists any products: without related ids there is nothing to ask or show.
+    if (ids.length === 0) {
+      this.relatedProductsArray = [];
+      this.relatedFailed = false;
+      return;
+    }
     const list = listOf(await this.productsRequests.byIds(ids));
     if (list) {
       this.relatedProductsArray = list;
@@ -158,9 +164,15 @@ export class ProductDetailPage implements AfterViewChecked {
     this.getRelatedProducts();
   }
 
+  get groupChildIds(): readonly number[] {
+    return Array.isArray(this.dataJson.grouped_products) ? this.dataJson.grouped_products : [];
+  }
+
   async getGroupProducts(): Promise<void> {
-    const ids = Array.isArray(this.dataJson.grouped_products) ? this.dataJson.grouped_products : [];
+    const ids = this.groupChildIds;
     this.groupFailed = false;
+    // The store refuses a page size of 0: a group without children asks nothing.
+    if (ids.length === 0) return;
     this.groupProductsLoading = true;
     const list = listOf(await this.productsRequests.byIds(ids, ids.length));
     this.groupProductsLoading = false;

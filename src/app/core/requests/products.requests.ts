@@ -4,7 +4,7 @@ import { CLIENT_ROUTES, WC_PATHS } from '../http/store-paths';
 import { withQuery } from '../http/store-query';
 import { StoreReply, cutToPage, isErrorEnvelope, isStoreId, refusedReply } from '../http/store-reply';
 import { AttributeRecord, AttributeTerm, Product, ProductCategory, ProductVariation } from '../http/store-records';
-import { STORE_PAGE_CAP, idChunks, variationRequestPaths } from './request-rules';
+import { STORE_PAGE_CAP, TERM_PAGE_LIMIT, followingPages, idChunks, variationRequestPaths } from './request-rules';
 
 /** The products list query, in the order the keys are sent; `undefined` sends nothing. */
 export interface ProductListParams {
@@ -88,9 +88,16 @@ export class ProductsRequests {
     return this.http.getHttp<AttributeRecord[]>(WC_PATHS.attributes);
   }
 
-  attributeTerms(attributeId: number): Promise<StoreReply<AttributeTerm[]>> {
-    if (!isStoreId(attributeId)) return Promise.resolve(refusedReply('not a store id'));
-    return this.http.getHttp<AttributeTerm[]>(WC_PATHS.attributeTerms(attributeId));
+  /** All terms of an attribute: whole pages, followed while the store says there are more; any failed page fails the whole. */
+  async attributeTerms(attributeId: number): Promise<StoreReply<AttributeTerm[]>> {
+    if (!isStoreId(attributeId)) return refusedReply('not a store id');
+    const pagePath = (page: number) => withQuery(WC_PATHS.attributeTerms(attributeId), { per_page: STORE_PAGE_CAP, page });
+    const first = await this.http.getHttpPaged<AttributeTerm[]>(pagePath(1));
+    if (!Array.isArray(first.reply)) return joinedPages([first.reply]);
+    const rest = await Promise.all(
+      followingPages(first.totalPages, TERM_PAGE_LIMIT).map((page) => this.http.getHttp<AttributeTerm[]>(pagePath(page))),
+    );
+    return joinedPages([first.reply, ...rest].map((reply) => cutToPage(reply, STORE_PAGE_CAP)));
   }
 
   /** The recently viewed products by id, through the legacy client route. */
