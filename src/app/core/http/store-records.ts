@@ -252,11 +252,13 @@ export interface ShippingZoneMethod {
   /** The method instance (the same number as `instance_id`). */
   id: number;
   instance_id?: number;
+  /** The owner's name of this method in this zone ("US Mail"); what the checkout shows. */
   title?: string;
   order?: number;
   enabled: boolean;
   /** "flat_rate", "free_shipping", "local_pickup" or a plugin's own kind. */
   method_id: string;
+  /** The kind's own name ("Flat rate"). */
   method_title: string;
   /** Each setting with its `value` as text; `cost` is absent for kinds without one. */
   settings?: Record<string, { value?: unknown; [field: string]: unknown } | undefined>;
