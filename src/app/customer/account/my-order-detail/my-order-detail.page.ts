@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { isErrorEnvelope, isProductRecord } from '../../../core/http/store-reply';
 import { AppToastService } from '../../../core/notices/app-toast.service';
+import { WorkGate } from '../../../core/notices/work-gate';
 import { SYSTEM_BROWSER } from '../../../core/platform/platform';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 import { wholeNumberParam } from '../../../core/routing/route-params';
@@ -42,6 +43,8 @@ export class MyOrderDetailPage {
   state: OrderDetailState = 'loading';
   /** The store's word when it refused a cancel; shown as text under the button. */
   cancelRefusal: string | null = null;
+  /** One cancel request at a time. */
+  readonly gate = new WorkGate();
 
   constructor() {
     void this.getData();
@@ -90,6 +93,10 @@ export class MyOrderDetailPage {
   }
 
   async cancelOrder(): Promise<void> {
+    await this.gate.run(() => this.cancel());
+  }
+
+  private async cancel(): Promise<void> {
     if (!this.cancelButtonShown) return;
     if (!cancelWindowOpen(this.order, this.config.cancelOrderTimeNumber, Date.now())) {
       this.appToastService.toast('Order Cancelation Time Expires!');
