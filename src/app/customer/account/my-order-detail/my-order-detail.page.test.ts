@@ -217,6 +217,15 @@ describe('MyOrderDetailPage', () => {
     });
   });
 
+  it('non-list lines, coupons and shipping lines draw as none instead of breaking the screen', async () => {
+    const { el, settle, text } = setUp('900', storeOrder({ line_items: {}, coupon_lines: 'save5', shipping_lines: { method_title: 'x' } }));
+    await settle();
+    expect(el.querySelectorAll('app-product-list-card')).toHaveLength(0);
+    expect(el.querySelectorAll('.coupon-row')).toHaveLength(0);
+    expect(text('.shipping-method-row ion-label')).toEqual(['shipping method:']);
+    expect(el.querySelector('.billing-card')).not.toBeNull();
+  });
+
   it('opens the last tracking number, encoded, in the system browser', async () => {
     const { el, settle } = setUp('900', storeOrder());
     await settle();

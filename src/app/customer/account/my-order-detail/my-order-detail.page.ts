@@ -14,6 +14,7 @@ import {
   cancelWindowOpen,
   orderAddressCard,
   orderBelongsTo,
+  orderList,
   refusalMessage,
   showCancelButton,
   trackingAddress,
@@ -87,9 +88,17 @@ export class MyOrderDetailPage {
     return this.state === 'shown' && showCancelButton(this.order.status, this.config.orderCancelButtonBool);
   }
 
+  get lineItems(): any[] {
+    return orderList(this.order, 'line_items');
+  }
+
+  get couponLines(): any[] {
+    return orderList(this.order, 'coupon_lines');
+  }
+
   get shippingMethodTitle(): string {
-    const first = Array.isArray(this.order.shipping_lines) ? this.order.shipping_lines[0] : undefined;
-    return first?.method_title ?? '';
+    const first = orderList(this.order, 'shipping_lines')[0] as { method_title?: unknown } | undefined;
+    return first?.method_title === undefined || first?.method_title === null ? '' : String(first.method_title);
   }
 
   async cancelOrder(): Promise<void> {
