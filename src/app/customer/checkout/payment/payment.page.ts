@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { ConfigService } from '../../../core/config/config.service';
 import { listOf } from '../../../core/http/store-reply';
+import { DrawnPart } from '../../../core/lists/drawn-part';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 
 export interface PaymentGateway {
@@ -26,6 +27,8 @@ export class PaymentPage implements OnInit {
 
   paymentMethodsArray: PaymentGateway[] = [];
   state: 'loading' | 'failed' | 'done' = 'loading';
+  /** The store sends its gateways whole; they are drawn a step at a time. */
+  readonly drawn = new DrawnPart();
 
   ngOnInit(): void {
     void this.getPaymentMethods();
@@ -38,6 +41,7 @@ export class PaymentPage implements OnInit {
       this.state = 'failed';
       return;
     }
+    this.drawn.reset();
     this.paymentMethodsArray = list;
     this.state = 'done';
   }
