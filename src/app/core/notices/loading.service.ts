@@ -57,7 +57,11 @@ export class LoadingService {
       const overlay = await this.loadingController.create({ duration, spinner: 'crescent' });
       ticket.overlay = overlay;
       this.loading = overlay;
-      if (ticket.closed) return;
+      // Closed before it was shown: an overlay never presented would stay in the page.
+      if (ticket.closed) {
+        overlay.remove();
+        return;
+      }
       void overlay.onDidDismiss().then(() => this.shown.delete(ticket));
       await overlay.present();
       if (ticket.closed) await overlay.dismiss();

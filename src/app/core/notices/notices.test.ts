@@ -106,6 +106,8 @@ describe('LoadingService', () => {
     await shown;
     expect(overlays.created).toHaveLength(1);
     expect(overlays.showing).toEqual([]);
+    // Never presented, it must not stay in the page either.
+    expect(overlays.created[0].removed).toBe(true);
   });
 
   it('hide without an overlay, or twice, does nothing', async () => {
