@@ -183,7 +183,7 @@ export class AppHttpService {
       // A query the signer cannot read (a stray "%") fails like a request that got no reply.
       return { ok: false, failure: { status: 0, url: path, error: scrubText(String(e?.message ?? e)) } };
     }
-    const headers = method === 'GET' ? signed.headers : this.getHeadersForHttp(path);
+    const headers = method === 'GET' ? signed.headers : { ...this.getHeadersForHttp(path), ...signed.headers };
     const request: TransportRequest = { method, url: signed.url, headers };
     if (method === 'PUT') request.body = body;
     return this.exchange(this.transport, request, path);
