@@ -6,7 +6,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { chooseCountry, chooseState } from '../components/address-pickers';
+import { chooseCountry, chooseState } from '../../shared/address-pickers';
 import {
   AddressForm,
   AddressKind,
@@ -15,7 +15,7 @@ import {
   isFormComplete,
   prefillBilling,
   prefillShipping,
-} from './address-form-rules';
+} from '../../shared/address-form-rules';
 
 const SCROLL_DELAY_MS = 500;
 const SCROLL_MS = 500;
