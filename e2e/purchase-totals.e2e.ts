@@ -247,7 +247,6 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
       await expect(page.locator('app-cart .order-total'), 'cart total').toHaveText(cartTotalText);
       const cartTotal = cents(cartTotalText);
 
-      let frame: FrameLocator;
       let reviewTotal: number | null = null;
       let shownMethod: string | null = null;
       await page.locator('app-cart .checkout-button').click();
@@ -275,7 +274,7 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
           await review.locator('.place-order').click();
         }
       }
-      frame = page.frameLocator('.web-in-app-browser iframe');
+      const frame = page.frameLocator('.web-in-app-browser iframe');
       if (row.mode === '1') {
         await expect(frame.locator('#place-order')).toBeVisible();
         await fillGuestBilling(frame);
