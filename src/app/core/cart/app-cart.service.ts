@@ -171,6 +171,12 @@ export class AppCartService {
     return this.updateCart();
   }
 
+  private refreshes = 0;
+  /** True while lines are being refreshed from the store: their prices may still change. */
+  get refreshRunning(): boolean {
+    return this.refreshes > 0;
+  }
+
   /** Refreshes every line from the store; each reply is applied to the line it was asked for. */
   async updateCart(): Promise<void> {
     const lines = this.cartProductsArray;
@@ -181,7 +187,13 @@ export class AppCartService {
     this.loading.show();
     this.loadingServerData = false;
     // Every line answers, failed or not, so the overlay always closes.
-    const outcomes = await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
+    this.refreshes++;
+    let outcomes: RefreshOutcome[];
+    try {
+      outcomes = await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
+    } finally {
+      this.refreshes--;
+    }
     this.changingCart();
     this.loading.hide();
     this.loadingServerData = true;
