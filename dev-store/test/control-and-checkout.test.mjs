@@ -454,3 +454,18 @@ test('a password change ends the sign-in cookies issued before it', async () => 
   const [user, exp, token] = fresh.cookie.split('|');
   assert.equal((await wallet(`${user}|${Number(exp) + 1}|${token}|${fresh.cookie.split('|')[3]}`)).status, 401);
 });
+
+test('paid add-ons chosen on a variation are charged with it, as on a simple product', async () => {
+  await control(store, 'reset', { globalAddons: true });
+  const variation = (await woo(store, 'products/100/variations')).body.find((v) => v.price === '19.99');
+  const express = { name: 'Express handling', key: 'Express handling', value: 'Pack within the hour', price: '3' };
+  const order = await placeAndRead(
+    guestPayload({
+      products: [{ quantity: 2, product_id: 100, variation_id: variation.id, total: '45.98', price: '19.99', meta_data: [express] }],
+    }),
+  );
+  assert.deepEqual(
+    order.line_items.map((l) => [l.variation_id, l.subtotal]),
+    [[variation.id, '45.98']],
+  );
+});
