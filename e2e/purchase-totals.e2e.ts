@@ -273,6 +273,10 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
       await page.locator('app-cart .checkout-button').click();
       if (row.mode !== '1') {
         await expect(page.locator('app-login')).toBeVisible();
+        // typed, as a production build fills in no demo account
+        const form = page.locator('app-login .sign-in-form');
+        await form.locator('ion-input[name="email"] input').fill(process.env['STORE_DEMO_USER'] ?? DEFAULTS['STORE_DEMO_USER']);
+        await form.locator('ion-input[name="password"] input').fill(process.env['STORE_DEMO_PASSWORD'] ?? DEFAULTS['STORE_DEMO_PASSWORD']);
         await page.locator('app-login ion-button.sign-in').click();
         await expect(page.locator('app-login')).toHaveCount(0);
         // the coupons applied before the sign-in still count once the stored lines are read again
