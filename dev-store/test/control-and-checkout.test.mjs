@@ -69,6 +69,18 @@ test('a padList fault stretches a list reply past the page asked for, each copy 
   assert.equal(Array.isArray(one.body), false);
 });
 
+test('a padList fault stretches a plugin list wrapped in `data` too', async () => {
+  const path = '/wp-json/api/qp_user/qp_reward_points';
+  const ask = async () => (await call(store, path, { method: 'POST', body: { user_id: 2 } })).body;
+  const plain = await ask();
+  assert.ok(plain.data.length > 0);
+  await control(store, 'faults', [{ path, padList: 300, times: 1 }]);
+  const padded = await ask();
+  assert.equal(padded.data.length, 300);
+  assert.equal(padded.status, plain.status);
+  assert.equal((await ask()).data.length, plain.data.length);
+});
+
 test('a malformed fault sends a body that is not JSON; a drop closes the connection', async () => {
   await control(store, 'faults', [
     { path: settingsPath, malformed: true, times: 1 },
