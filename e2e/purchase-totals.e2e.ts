@@ -270,6 +270,8 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
 
       let reviewTotal: number | null = null;
       let shownMethod: string | null = null;
+      // no refresh under way: a hand-off waits for the cart's own
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
       await page.locator('app-cart .checkout-button').click();
       if (row.mode !== '1') {
         await expect(page.locator('app-login')).toBeVisible();
@@ -291,7 +293,8 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
         if (row.mode === '2') {
           await page.locator('app-payment .gateway-row', { hasText: 'Cash on delivery' }).click();
           const review = page.locator('app-order');
-          await expect(review.locator('.tax-row ion-spinner')).toHaveCount(0);
+          // the total follows the store's tax estimate once it has come
+          await expect(review.locator('.tax-row .value')).toContainText(/\d/);
           const subtotal = cents(await review.locator('.subtotal-row .value').textContent());
           const discount = cents(await review.locator('.discount-row .value').textContent());
           expect(subtotal - discount, 'review lines after discount').toBe(cartTotal);
@@ -301,7 +304,7 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
       }
       const frame = page.frameLocator('.web-in-app-browser iframe');
       if (row.mode === '1') {
-        await expect(frame.locator('#place-order')).toBeVisible();
+        await expect(frame.locator('#billing_first_name')).toBeVisible();
         await fillGuestBilling(frame);
       }
       const { pageTotal, order } = await placeAtStore(page, store, baseURL!, frame);
