@@ -82,10 +82,16 @@ function calledKeys(text: string): string[] {
     }
     const args = text.slice(m.index + m[0].length, j - 1);
     // A literal glued to something else ("'Error ' + e") is a message built at run time, not a key.
-    for (const arg of splitTopLevel(args))
+    for (const arg of splitTopLevel(args).map((a) => constantText(text, a.trim()) ?? a))
       if (/^'((?:[^'\\\n]|\\.)*)'$/.test(arg.trim()) || /^\[/.test(arg.trim()) || /\?/.test(arg)) keys.push(...literals(arg));
   }
   return keys;
+}
+
+/** The text of a file-level constant named as an argument (`toast(REFRESH_FAILED)`), when it is one. */
+function constantText(text: string, name: string): string | undefined {
+  if (!/^[A-Z][A-Z0-9_]*$/.test(name)) return undefined;
+  return new RegExp(`const ${name}(?:: string)? = ('(?:[^'\\\\\\n]|\\\\.)*');`).exec(text)?.[1];
 }
 
 function splitTopLevel(args: string): string[] {
@@ -132,9 +138,10 @@ describe('translation tables', () => {
       `{{ 'Sign In' | translate }} {{ (open ? 'less' : 'more') | translate }} {{ name(x) | translate }}`,
       `this.toast.toastError('Could Not'); this.alerts.showAlertWithTitle('Body text', 'Head'); this.alerts.showAlert('Error ' + e);`,
       `t.translateArray(['One', 'Two']); this.t.toast(done ? 'yes' : 'no');`,
+      `const FAILED = 'Could not refresh'; this.notices.toastMiddle(FAILED);`,
     ].join('\n');
     expect(pipedKeys(text)).toEqual(['Sign In', 'less', 'more']);
-    expect(calledKeys(text)).toEqual(['Could Not', 'Body text', 'Head', 'One', 'Two', 'yes', 'no']);
+    expect(calledKeys(text)).toEqual(['Could Not', 'Body text', 'Head', 'One', 'Two', 'yes', 'no', 'Could not refresh']);
   });
 
   it('the app asks for keys at all (the scan reads the tree)', () => {
