@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { readStored, storedCartLine, writeStored } from './support/app-page';
+import { fillGuestBilling, readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
@@ -82,6 +82,7 @@ test.describe('checkout road', () => {
     const body = await handoffBody(store);
     expect(body).not.toHaveProperty('shipping_ids');
     expect(body).toMatchObject({ customer_id: 0, one_page: '1' });
+    await fillGuestBilling(frame);
     await frame.locator('#place-order').click();
     await expect(page).toHaveURL(/\/thank-you$/);
     await expect(page.locator('app-thank-you .orders-button')).toHaveCount(0);

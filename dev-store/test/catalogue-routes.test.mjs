@@ -170,3 +170,30 @@ test('WordPress posts page like WordPress', async () => {
   const image = await fetch(media.body.source_url);
   assert.equal(image.headers.get('content-type'), 'image/svg+xml');
 });
+
+test('a variation read by its own id through products/<id> is a record of type "variation" without a name', async () => {
+  const productKeys = Object.keys((await woo(store, 'products/100')).body);
+  const listed = (await woo(store, 'products/100/variations')).body;
+  for (const v of [listed[2], listed[4]]) {
+    const r = await woo(store, `products/${v.id}`);
+    assert.equal(r.status, 200);
+    assert.deepEqual(Object.keys(r.body).sort(), productKeys.filter((k) => k !== 'name').sort());
+    assert.equal(r.body.id, v.id);
+    assert.equal(r.body.type, 'variation');
+    assert.equal(r.body.parent_id, 100);
+    assert.deepEqual(r.body.categories, []);
+    assert.deepEqual(
+      [r.body.price, r.body.regular_price, r.body.sale_price, r.body.stock_status],
+      [v.price, v.regular_price, v.sale_price, v.stock_status],
+    );
+    assert.deepEqual(r.body.attributes, v.attributes);
+  }
+  assert.equal((await woo(store, 'products/999999')).body.code, 'woocommerce_rest_product_invalid_id');
+});
+
+test('one variable product answers its variations without a name, as WooCommerce 3.x does; the others with one', async () => {
+  const unnamed = (await woo(store, 'products/104/variations')).body;
+  assert.ok(unnamed.length > 0);
+  assert.ok(unnamed.every((v) => !('name' in v)));
+  assert.ok((await woo(store, 'products/100/variations')).body.every((v) => typeof v.name === 'string' && v.name.startsWith('Classic Tee - ')));
+});

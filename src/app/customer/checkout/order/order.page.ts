@@ -7,7 +7,7 @@ import { InAppBrowserService } from '../../../core/checkout/in-app-browser.servi
 import { ConfigService } from '../../../core/config/config.service';
 import { isErrorEnvelope } from '../../../core/http/store-reply';
 import { PluginRequests } from '../../../core/requests/plugin.requests';
-import { AddressCardData } from '../components/checkout-parts.models';
+import { AddressCardData } from '../../shared/checkout-parts.models';
 import { OrderSummary, TaxState, buildTaxRequest, orderSummary, taxFromReply } from './order-rules';
 
 /** Checkout step 4: the order as it stands, a tax estimate, and the hand-off to the store's checkout. */

@@ -5,8 +5,8 @@ import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeOverlayController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
-import { SelectCountryPage } from '../components/select-country/select-country.page';
-import { SelectZonesPage } from '../components/select-zones/select-zones.page';
+import { SelectCountryPage } from '../../shared/select-country/select-country.page';
+import { SelectZonesPage } from '../../shared/select-zones/select-zones.page';
 import { ShippingAddressPage } from './shipping-address.page';
 import { ShippingAddressPageModule } from './shipping-address-page.module';
 

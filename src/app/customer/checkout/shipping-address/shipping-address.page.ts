@@ -6,8 +6,8 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { chooseCountry, chooseState } from '../components/address-pickers';
-import { AddressForm, AddressKind, copyBillingToShipping, isFormComplete, prefillBilling, prefillShipping } from './address-form-rules';
+import { chooseCountry, chooseState } from '../../shared/address-pickers';
+import { AddressForm, AddressKind, copyBillingToShipping, isFormComplete, prefillBilling, prefillShipping } from '../../shared/address-form-rules';
 
 const SCROLL_DELAY_MS = 500;
 const SCROLL_MS = 500;

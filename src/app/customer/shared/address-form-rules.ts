@@ -1,7 +1,7 @@
 // Address forms as plain functions, shared by the checkout address step and the saved-addresses
 // screen: the prefill from the customer record, the pickers' results and the required fields.
-import { BillingAddress, ShippingAddress } from '../../../core/checkout/checkout.models';
-import { CustomerRecord } from '../../../core/session/customer-record';
+import { BillingAddress, ShippingAddress } from '../../core/checkout/checkout.models';
+import { CustomerRecord } from '../../core/session/customer-record';
 
 /** The name look-ups of the location tables (`LocationDataService` fits). */
 export interface LocationNames {
