@@ -303,6 +303,34 @@ test.describe('appearance', () => {
     await tour(page, testInfo, 'arabic');
   });
 
+  test('Arabic: the trash icon and "See All" take the left end, the filled-in coupon code reads in its own direction', async ({ page }) => {
+    await startWith(page, ARABIC);
+    await show(
+      page,
+      SCREENS.find((s) => s.name === 'cart')!,
+    );
+    const box = (selector: string) => page.locator(selector).first().boundingBox() as Promise<{ x: number; width: number }>;
+    const [trash, name] = [await box('app-cart .trash-button'), await box('app-cart .line-name')];
+    expect(trash.x + trash.width).toBeLessThan(name.x);
+    // The filled-in code "22-zej" starts at its own left, with "22".
+    const code = page.locator('app-cart .coupon-input input');
+    expect(await code.evaluate((input) => getComputedStyle(input).unicodeBidi)).toBe('plaintext');
+
+    await show(
+      page,
+      SCREENS.find((s) => s.name === 'product detail')!,
+    );
+    const seeAll = await box('app-product-detail .see-all');
+    const heading = await page.locator('app-product-detail .see-all').evaluate((a) => {
+      const range = document.createRange();
+      range.setStart(a.parentElement!, 0);
+      range.setEndBefore(a);
+      const r = range.getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    });
+    expect(seeAll.x + seeAll.width).toBeLessThan(heading.x);
+  });
+
   test('Arabic: the order shortcuts and the menu greeting are Arabic', async ({ page }) => {
     await startWith(page, ARABIC);
     await show(
