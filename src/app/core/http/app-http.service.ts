@@ -11,7 +11,7 @@ import { storeQuery } from './store-query';
 import { StoreReply } from './store-reply';
 import { HttpMethod, RequestSigner, SignedRequest, createOAuthSigner, generateWooUrl } from './woo-url';
 
-type Exchange = { ok: true; status: number; value: any } | { ok: false; failure: HttpFailure };
+type Exchange = { ok: true; status: number; value: any; headers: Record<string, string> } | { ok: false; failure: HttpFailure };
 
 function decode(text: string): { ok: true; value: any } | { ok: false } {
   try {
@@ -21,10 +21,28 @@ function decode(text: string): { ok: true; value: any } | { ok: false } {
   }
 }
 
+/** The text of a request that got no reply within the time limit. */
+export const TIMED_OUT = 'no reply in time';
+
+/** The transport's answer, or a rejection like "no reply" once the limit has passed; a late reply is dropped. */
+function withinTimeLimit<T>(pending: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject({ status: 0, message: TIMED_OUT }), ms);
+  });
+  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+}
+
 function utf8Base64(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
+}
+
+/** A page count header as a whole number of at least 0; anything else reads as none. */
+function pageCountOf(value: unknown): number | null {
+  if (typeof value !== 'string' || !/^\d{1,6}$/.test(value.trim())) return null;
+  return Number(value.trim());
 }
 
 /** The store REST reply reports an error through a present, non-empty `message`. */
@@ -71,6 +89,15 @@ export class AppHttpService {
   /** A "wc/v3" read: the record or list asked for, or the error envelope. */
   getHttp<T = any>(path: string, busy = false): Promise<StoreReply<T>> {
     return this.storeRequest('GET', 'Get', 'GET', path, undefined, busy);
+  }
+
+  /** A "wc/v3" list read with the number of pages the store says the list has (`X-WP-TotalPages`), null when it says none. */
+  async getHttpPaged<T = any>(path: string): Promise<{ reply: StoreReply<T>; totalPages: number | null }> {
+    let totalPages: number | null = null;
+    const reply = await this.storeRequest('GET', 'Get', 'GET', path, undefined, false, (headers) => {
+      totalPages = pageCountOf(headers['x-wp-totalpages']);
+    });
+    return { reply, totalPages };
   }
 
   getSimpleHttp(url: string, busy = false): Promise<HttpEnvelope> {
@@ -146,9 +173,18 @@ export class AppHttpService {
     this.appLogService.log(prefix + verb + ' : ' + address, maskForLog(sent), maskForLog(received));
   }
 
-  private storeRequest(method: 'GET' | 'PUT', verb: string, failureVerb: string, path: string, body: unknown, busy: boolean): Promise<any> {
+  private storeRequest(
+    method: 'GET' | 'PUT',
+    verb: string,
+    failureVerb: string,
+    path: string,
+    body: unknown,
+    busy: boolean,
+    onHeaders?: (headers: Record<string, string>) => void,
+  ): Promise<any> {
     return this.busy(busy, async () => {
       const reply = await this.sendToStore(method, path, body);
+      if (reply.ok) onHeaders?.(reply.headers);
       if (!reply.ok) {
         this.onReceiveErrorNot200(failureVerb, path, method === 'PUT' ? body : {}, reply.failure.error);
         return { status: this.errorTextString, result: reply.failure.error };
@@ -171,7 +207,7 @@ export class AppHttpService {
       // A query the signer cannot read (a stray "%") fails like a request that got no reply.
       return { ok: false, failure: { status: 0, url: path, error: scrubText(String(e?.message ?? e)) } };
     }
-    const headers = method === 'GET' ? signed.headers : this.getHeadersForHttp(path);
+    const headers = method === 'GET' ? signed.headers : { ...this.getHeadersForHttp(path), ...signed.headers };
     const request: TransportRequest = { method, url: signed.url, headers };
     if (method === 'PUT') request.body = body;
     return this.exchange(this.transport, request, path);
@@ -197,12 +233,13 @@ export class AppHttpService {
     });
   }
 
+  /** The overlay of this request alone: it closes when this request ends, whatever else runs. */
   private async busy<T>(busy: boolean, run: () => Promise<T>): Promise<T> {
-    if (busy) this.loading.show();
+    const done = busy ? this.loading.begin() : undefined;
     try {
       return await run();
     } finally {
-      if (busy) this.loading.hide();
+      done?.();
     }
   }
 
@@ -213,7 +250,7 @@ export class AppHttpService {
   private async exchange(transport: HttpTransport, request: TransportRequest, shownAs: string): Promise<Exchange> {
     let response;
     try {
-      response = await transport.request(request);
+      response = await withinTimeLimit(transport.request(request), this.config.requestTimeoutMs);
     } catch (e: any) {
       const raw = typeof e === 'string' ? e : (e?.message ?? e?.error ?? 'no reply');
       const error = scrubText(String(raw).split(request.url).join(shownAs));
@@ -222,7 +259,7 @@ export class AppHttpService {
     }
     const decoded = decode(response.text);
     if (response.status >= 200 && response.status <= 299 && decoded.ok) {
-      return { ok: true, status: response.status, value: decoded.value };
+      return { ok: true, status: response.status, value: decoded.value, headers: response.headers ?? {} };
     }
     const error = decoded.ok ? decoded.value : response.text;
     return { ok: false, failure: { status: response.status, url: shownAs, error } };

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController, ToastOptions } from '@ionic/angular';
 import { AppTranslationService } from '../translation/app-translation.service';
 
-const SHORT_MS = 3500;
+/** How long a short notice stays. */
+export const SHORT_MS = 3500;
 
 /** The footer of the screen in front, if it has one: pages left behind and closing overlays are skipped. */
 export function shownFooter(doc: Document): HTMLElement | undefined {
@@ -29,16 +30,24 @@ export class AppToastService {
     this.present(key, { position: 'middle', duration: SHORT_MS });
   }
 
-  toastWithCloseButton(key: string): void {
-    this.present(key, { position: 'middle', buttons: [{ text: 'X', role: 'cancel' }] }, true);
+  /** Stays until "X" is tapped, or, given a duration, until that has passed as well. */
+  toastWithCloseButton(key: string, duration?: number): void {
+    const options: ToastOptions = { position: 'middle', buttons: [{ text: 'X', role: 'cancel' }] };
+    if (duration !== undefined) options.duration = duration;
+    this.present(key, options, true);
   }
 
   toastErrorWithCloseButton(key: string): void {
     this.present(key, { position: 'middle', color: 'danger', buttons: [{ text: 'X', role: 'cancel' }] }, true);
   }
 
-  private async present(key: string, options: ToastOptions, closeKeyboard = false): Promise<void> {
-    const message = await this.appTranaltionService.translateString(key);
+  /** The store's own words (a plugin's message): translated only where a table has them, never recorded as a missing key. */
+  toastStoreText(text: string, error = false): void {
+    this.present(text, { position: 'bottom', duration: SHORT_MS, ...(error ? { color: 'danger' } : {}) }, false, true);
+  }
+
+  private async present(key: string, options: ToastOptions, closeKeyboard = false, storeText = false): Promise<void> {
+    const message = storeText ? this.appTranaltionService.translateStoreText(key) : await this.appTranaltionService.translateString(key);
     // A bottom notice sits above the shown screen's footer, so it never covers "Place order" or "Log Out".
     const anchor = options.position === 'bottom' && typeof document !== 'undefined' ? shownFooter(document) : undefined;
     const toast = await this.toastController.create({ ...options, message, ...(anchor ? { positionAnchor: anchor } : {}) });
