@@ -65,6 +65,14 @@ function pipedKeys(text: string): string[] {
   return keys;
 }
 
+/** Fixed texts handed to parts that translate them: a failed list's text, a screen header's title. */
+function inputKeys(text: string): string[] {
+  const keys: string[] = [];
+  for (const m of text.matchAll(/<app-load-failed\b[^>]*\stext="([^"]*)"/g)) keys.push(m[1]);
+  for (const m of text.matchAll(/<app-page-header\b(?![^>]*\[translateTitle\]="false")[^>]*\stitle="([^"]*)"/g)) keys.push(m[1]);
+  return keys;
+}
+
 /** String literals among the arguments of the key calls (whole argument lists, so both keys of an alert with a title count). */
 function calledKeys(text: string): string[] {
   const keys: string[] = [];
@@ -119,7 +127,7 @@ function usedKeys(): Map<string, string> {
   const used = new Map<string, string>();
   for (const file of files(APP)) {
     const text = readFileSync(file, 'utf8');
-    const keys = [...pipedKeys(text), ...(file.endsWith('.ts') ? calledKeys(text) : [])];
+    const keys = [...pipedKeys(text), ...inputKeys(text), ...(file.endsWith('.ts') ? calledKeys(text) : [])];
     for (const key of keys) if (key.trim() && !used.has(key.toLowerCase())) used.set(key.toLowerCase(), relative(ROOT, file));
   }
   for (const value of STORE_VALUES) if (!used.has(value)) used.set(value, 'store values');
@@ -141,6 +149,9 @@ describe('translation tables', () => {
       `const FAILED = 'Could not refresh'; this.notices.toastMiddle(FAILED);`,
     ].join('\n');
     expect(pipedKeys(text)).toEqual(['Sign In', 'less', 'more']);
+    const inputs = `<app-load-failed class="x" text="The post could not be loaded" (retry)="r()"></app-load-failed>
+      <app-page-header title="wallet"></app-page-header><app-page-header [title]="name" [translateTitle]="false"></app-page-header>`;
+    expect(inputKeys(inputs)).toEqual(['The post could not be loaded', 'wallet']);
     expect(calledKeys(text)).toEqual(['Could Not', 'Body text', 'Head', 'One', 'Two', 'yes', 'no', 'Could not refresh']);
   });
 
