@@ -137,7 +137,7 @@ async function markIntroSeen(debuggingPort, url) {
     await page.evaluate(
       () =>
         new Promise((resolve, reject) => {
-          const open = indexedDB.open('app-storage', 1);
+          const open = globalThis.indexedDB.open('app-storage', 1);
           open.onupgradeneeded = () => open.result.createObjectStore('values');
           open.onerror = () => reject(open.error);
           open.onsuccess = () => {
