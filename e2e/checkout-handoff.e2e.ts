@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { readStored, storedCartLine, writeStored } from './support/app-page';
+import { fillGuestBilling, readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
@@ -46,6 +46,8 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
 
   test('placing the order reaches the thank-you screen and empties the cart', async ({ page }) => {
     const frame = await startCheckout(page);
+    // the app hands over no address on this road: the store's page asks for it, as for any guest
+    await fillGuestBilling(frame);
     await frame.locator('#place-order').click();
     await expect(page).toHaveURL(/\/thank-you$/);
     await expect(page.locator('app-thank-you')).toBeAttached();

@@ -82,7 +82,7 @@ function amountHtml(n) {
   return `<span class="woocommerce-Price-amount amount"><bdi><span class="woocommerce-Price-currencySymbol">&#36;</span>${money(n)}</bdi></span>`;
 }
 
-function priceHtml(regular, sale) {
+export function priceHtml(regular, sale) {
   if (sale == null) return amountHtml(regular);
   return `<del aria-hidden="true">${amountHtml(regular)}</del> <span class="screen-reader-text">Original price was: &#36;${money(regular)}.</span><ins aria-hidden="true">${amountHtml(sale)}</ins><span class="screen-reader-text">Current price is: &#36;${money(sale)}.</span>`;
 }
@@ -308,6 +308,8 @@ const PRODUCT_DEFS = [
     [11],
     29.0,
     {
+      // as a WooCommerce 3.x store sends them: variations without a `name`
+      unnamed: true,
       attrs: [
         [1, ['Verde', 'Alb']],
         [2, ['M', 'L', 'XL']],
@@ -615,7 +617,7 @@ function buildProducts(origin, media, { addons: withAddons = true } = {}) {
           attributes: record.attributes.flatMap((a, n) => (v.opts[n] == null ? [] : [{ id: a.id, name: a.name, option: v.opts[n] }])),
           menu_order: k,
           meta_data: [],
-          name: `${name} - ${v.opts.filter(Boolean).join(', ')}`,
+          ...(o.unnamed ? {} : { name: variationTitle(name, v.opts) }),
           _links: {
             ...links(origin, `wc/v3/products/${id}/variations/${vid}`, `wc/v3/products/${id}/variations`),
             up: [{ href: `${origin}/wp-json/wc/v3/products/${id}` }],
@@ -764,8 +766,19 @@ function categoryRecord(origin, { id, name, parent, count, image }) {
   };
 }
 
-function buildAttributes(products, origin) {
-  const attributes = ATTRIBUTE_DEFS.map(({ id, name, slug }) => ({
+/** `colourTerms: N` gives Colour N terms, the demo's eight and then generated shades (ids 2001…), for term paging. */
+function attributeDefs(scenario) {
+  const wanted = Math.floor(Number(scenario.colourTerms)) || 0;
+  return ATTRIBUTE_DEFS.map((a) => {
+    if (a.id !== 1 || wanted <= a.terms.length) return a;
+    const extra = Array.from({ length: wanted - a.terms.length }, (_, i) => [2001 + i, `Shade ${i + 1}`]);
+    return { ...a, terms: [...a.terms, ...extra] };
+  });
+}
+
+function buildAttributes(products, origin, scenario) {
+  const defs = attributeDefs(scenario);
+  const attributes = defs.map(({ id, name, slug }) => ({
     id,
     name: escapeHtml(name),
     slug,
@@ -775,7 +788,7 @@ function buildAttributes(products, origin) {
     _links: links(origin, `wc/v3/products/attributes/${id}`, 'wc/v3/products/attributes'),
   }));
   const terms = new Map(
-    ATTRIBUTE_DEFS.map((a) => [
+    defs.map((a) => [
       a.id,
       a.terms
         .map(([tid, rawName], k) => ({ tid, tname: escapeHtml(rawName), k }))
@@ -945,11 +958,21 @@ function buildCustomers(origin) {
   return { customers, passwords };
 }
 
+/** A variation's title as WooCommerce writes it ("Classic Tee - Roșu, S"), also where the store sends no `name`. */
+export function variationTitle(productName, options) {
+  return `${productName} - ${options.filter(Boolean).join(', ')}`;
+}
+
 function lineItem(product, id, quantity, variation) {
   const unit = Number((variation ?? product).price);
   return {
     id,
-    name: variation ? variation.name : product.name,
+    name: variation
+      ? variationTitle(
+          product.name,
+          variation.attributes.map((a) => a.option),
+        )
+      : product.name,
     product_id: product.id,
     variation_id: variation ? variation.id : 0,
     quantity,
@@ -981,15 +1004,19 @@ export function orderRecord(
     lines,
     shippingLine,
     coupons = [],
+    tax = null,
     paymentMethod,
     paymentTitle,
     note = '',
     meta = [],
   },
 ) {
+  // line totals are after discounts, as WooCommerce keeps them; `tax` is {rate, label, cents} or null
   const itemsTotal = lines.reduce((s, l) => s + Number(l.total), 0);
   const discount = coupons.reduce((s, c) => s + Number(c.discount || 0), 0);
+  const discountTax = coupons.reduce((s, c) => s + Number(c.discount_tax || 0), 0);
   const shippingTotal = shippingLine ? Number(shippingLine.total || 0) : 0;
+  const taxTotal = tax ? tax.cents / 100 : 0;
   return {
     id,
     parent_id: 0,
@@ -1002,12 +1029,12 @@ export function orderRecord(
     ...dates(createdMs),
     ...dates(createdMs, 'date_modified'),
     discount_total: money(discount),
-    discount_tax: '0.00',
+    discount_tax: money(discountTax),
     shipping_total: money(shippingTotal),
     shipping_tax: '0.00',
-    cart_tax: '0.00',
-    total: money(Math.max(0, itemsTotal - discount) + shippingTotal),
-    total_tax: '0.00',
+    cart_tax: money(taxTotal),
+    total: money(itemsTotal + shippingTotal + taxTotal),
+    total_tax: money(taxTotal),
     prices_include_tax: false,
     customer_id: customer ? customer.id : 0,
     customer_ip_address: '127.0.0.1',
@@ -1025,7 +1052,21 @@ export function orderRecord(
     cart_hash: '',
     meta_data: meta,
     line_items: lines,
-    tax_lines: [],
+    tax_lines: tax
+      ? [
+          {
+            id: id * 10 + 8,
+            rate_code: tax.code,
+            rate_id: tax.rateId,
+            label: tax.label,
+            compound: false,
+            tax_total: money(taxTotal),
+            shipping_tax_total: '0.00',
+            rate_percent: tax.rate,
+            meta_data: [],
+          },
+        ]
+      : [],
     shipping_lines: shippingLine
       ? [
           {
@@ -1041,7 +1082,13 @@ export function orderRecord(
         ]
       : [],
     fee_lines: [],
-    coupon_lines: coupons.map((c, k) => ({ id: id * 10 + k, code: c.code, discount: money(c.discount || 0), discount_tax: '0.00', meta_data: [] })),
+    coupon_lines: coupons.map((c, k) => ({
+      id: id * 10 + k,
+      code: c.code,
+      discount: money(c.discount || 0),
+      discount_tax: money(c.discount_tax || 0),
+      meta_data: [],
+    })),
     refunds: [],
     payment_url: `${origin}/checkout/order-pay/${id}/?pay_for_order=true&key=${orderKey}`,
     is_editable: status === 'pending',
@@ -1256,6 +1303,8 @@ const freeShipping = (requires, min) => ({
 const localPickup = (cost) => ({ tax_status: setting('tax_status', 'Tax status', 'select', 'taxable'), cost: setting('cost', 'Cost', 'text', cost) });
 
 function buildShipping(origin) {
+  // Listed in the store's order (`order`), as WooCommerce matches them: the first zone holding the
+  // address wins, so the United States zone, before California, takes every US address.
   const zones = [
     {
       id: 0,
@@ -1279,47 +1328,44 @@ function buildShipping(origin) {
       ],
     },
     {
+      id: 5,
+      name: 'United States',
+      order: 2,
+      locations: [['US', 'country']],
+      methods: (z) => [
+        method(origin, z, 51, 1, 'flat_rate', 'US Mail', flatRate('12.50')),
+        method(origin, z, 52, 2, 'local_pickup', 'Pick up in Los Angeles', localPickup('')),
+      ],
+    },
+    {
       id: 2,
       name: 'California',
-      order: 2,
+      order: 3,
       locations: [['US:CA', 'state']],
       methods: (z) => [
-        method(origin, z, 21, 1, 'flat_rate', 'Flat rate', flatRate('10.00')),
+        method(origin, z, 21, 1, 'flat_rate', 'California Ground', flatRate('10.00')),
         method(origin, z, 22, 2, 'free_shipping', 'Free shipping (coupon)', freeShipping('coupon', '')),
       ],
     },
     {
       id: 3,
       name: 'Romania',
-      order: 3,
+      order: 4,
       locations: [['RO', 'country']],
       methods: (z) => [
         method(origin, z, 31, 1, 'flat_rate', 'Fan Courier', flatRate('15.00')),
-        method(origin, z, 32, 2, 'free_shipping', 'Free shipping', freeShipping('either', '200')),
+        method(origin, z, 32, 2, 'free_shipping', 'Free delivery over 200', freeShipping('either', '200')),
       ],
     },
     {
       id: 4,
       name: 'Europe',
-      order: 4,
+      order: 5,
       locations: [['EU', 'continent']],
       methods: (z) => [
         method(origin, z, 41, 1, 'flat_rate', 'European shipping', flatRate('25.00')),
         method(origin, z, 42, 2, 'free_shipping', 'Free shipping (coupon and 300)', freeShipping('both', '300')),
         method(origin, z, 43, 3, 'flat_rate', 'Express (paused)', flatRate('45.00'), false),
-      ],
-    },
-    {
-      id: 5,
-      name: 'United States',
-      order: 5,
-      locations: [
-        ['US', 'country'],
-        ['90210...90299', 'postcode'],
-      ],
-      methods: (z) => [
-        method(origin, z, 51, 1, 'flat_rate', 'USPS', flatRate('12.50')),
-        method(origin, z, 52, 2, 'local_pickup', 'Local pickup', localPickup('')),
       ],
     },
   ];
@@ -1687,7 +1733,8 @@ function buildNotifications() {
  * The whole demo store for a scenario.
  * @param {object} [scenario] { settings?: overrides of the settings record (null removes a key),
  *   categoryCount?: number of generated categories instead of the demo tree, globalAddons?: boolean,
- *   optionalPlugins?: false for a store without the product add-ons and marketplace plugins }
+ *   optionalPlugins?: false for a store without the product add-ons and marketplace plugins,
+ *   colourTerms?: number of Colour terms, generated past the demo's eight }
  * @param {{ origin?: string, now?: number }} [options] the store's own address (for links and pictures)
  *   and the clock that dates recent orders
  */
@@ -1698,7 +1745,7 @@ export function buildCatalogue(scenario = {}, { origin = DEFAULT_ORIGIN, now = D
   const reviews = buildReviews(products, origin);
   applyRatings(products, reviews);
   const categories = buildCategories(products, origin, media, scenario);
-  const { attributes, terms } = buildAttributes(products, origin);
+  const { attributes, terms } = buildAttributes(products, origin, scenario);
   const { customers, passwords } = buildCustomers(origin);
   const orders = buildOrders(origin, products, variations, customers, now);
   const downloads = buildDownloads(origin, orders, products);

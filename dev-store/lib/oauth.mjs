@@ -1,5 +1,6 @@
 // One-legged OAuth 1.0a check of a store REST request, as WooCommerce does it on a plain-http
-// store: the signature covers the real method, the base URL and every query parameter.
+// store: the signature covers the real method, the base URL, every query parameter, the fields of
+// a form body and the oauth_* values of an `Authorization: OAuth …` header.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 export const TIMESTAMP_WINDOW_SECONDS = 15 * 60;
@@ -26,20 +27,53 @@ export function signatureBaseString(method, url, pairs) {
   return [method.toUpperCase(), percentEncode(baseUrlOf(url)), percentEncode(normalized)].join('&');
 }
 
+/** PHP's urldecode: '+' is a blank; a malformed escape stays as written. */
+function urldecode(text) {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text.replace(/\+/g, ' ');
+  }
+}
+
+/** The oauth_* values of an `Authorization: OAuth …` header, read as WooCommerce reads them; {} for any other header. */
+export function oauthHeaderParams(header) {
+  const text = String(header ?? '').trim();
+  if (!text.startsWith('OAuth ')) return {};
+  const params = {};
+  for (const m of text.matchAll(/(oauth_[a-z_-]*)=(:?"([^"]*)"|([^,]*))/g)) params[m[1]] = urldecode(m[3] ? m[3] : (m[4] ?? ''));
+  return params;
+}
+
+/** Whether a request carries any OAuth value at all (WooCommerce leaves a request without one to other checks). */
+export function carriesOAuth({ url, authorization, form = {} }) {
+  const params = { ...Object.fromEntries(new URL(url).searchParams), ...form, ...oauthHeaderParams(authorization) };
+  return REQUIRED.some((k) => params[k] && params[k] !== '0');
+}
+
 /**
  * @param {{ method: string, url: string, consumerKey: string, consumerSecret: string,
- *           nonces: { has(k: string): boolean, add(k: string): unknown }, now?: number }} request
- *   `url` is the full request URL with its query; `now` is in milliseconds (Date.now() when omitted).
+ *           nonces: { has(k: string): boolean, add(k: string): unknown }, now?: number,
+ *           authorization?: string, form?: Record<string, string> }} request
+ *   `url` is the full request URL with its query; `now` is in milliseconds (Date.now() when omitted);
+ *   `authorization` the request's Authorization header; `form` the fields of a form-encoded body.
  * @returns {{ ok: true } | { ok: false, reason: string }}
  */
-export function verifyOAuthRequest({ method, url, consumerKey, consumerSecret, nonces, now = Date.now() }) {
+export function verifyOAuthRequest({ method, url, consumerKey, consumerSecret, nonces, now = Date.now(), authorization, form = {} }) {
   let parsed;
   try {
     parsed = new URL(url);
   } catch {
     return { ok: false, reason: 'Invalid request address.' };
   }
-  const pairs = [...parsed.searchParams.entries()];
+  // the query, then the form, then the header: a later value of the same name wins, as PHP's array_merge
+  const header = oauthHeaderParams(authorization);
+  const later = new Set([...Object.keys(form), ...Object.keys(header)]);
+  const pairs = [
+    ...[...parsed.searchParams.entries()].filter(([k]) => !later.has(k)),
+    ...Object.entries(form).filter(([k]) => !Object.hasOwn(header, k)),
+    ...Object.entries(header),
+  ];
   const params = Object.fromEntries(pairs);
   // PHP's empty(): an empty value, or "0", counts as missing
   const missing = REQUIRED.filter((k) => !params[k] || params[k] === '0');
@@ -49,7 +83,7 @@ export function verifyOAuthRequest({ method, url, consumerKey, consumerSecret, n
   const algorithm = Object.hasOwn(ALGORITHMS, params.oauth_signature_method) ? ALGORITHMS[params.oauth_signature_method] : undefined;
   if (!algorithm) return { ok: false, reason: 'Invalid signature - signature method is invalid.' };
 
-  const unsigned = pairs.filter(([k]) => k !== 'oauth_signature');
+  const unsigned = pairs.filter(([k]) => k !== 'oauth_signature').map(([k, v]) => [k, String(v)]);
   const base = signatureBaseString(method, url, unsigned);
   // WooCommerce keys with the secret as it stands, not percent-encoded
   const expected = createHmac(algorithm, `${consumerSecret}&`).update(base).digest();

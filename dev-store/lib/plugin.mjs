@@ -4,9 +4,9 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { json, restError, paged, wholeParam } from './replies.mjs';
 import { newCustomer } from './catalogue.mjs';
 import { presentProduct } from './woo.mjs';
+import { lineTaxCents, taxRateFor, toCents } from './totals.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const TAX_RATES = { RO: 0.19, DE: 0.19, FR: 0.2, 'US:CA': 0.0725 };
 const VENDOR_PAGE = 10;
 
 const ok = (fields = {}) => json({ status: 'ok', ...fields });
@@ -292,12 +292,13 @@ function productReview(ctx) {
   return ok({ message: 'Thanks for your review.', review_id: id });
 }
 
+/** The tax estimate: the checkout's own table and rounding (per line), on the lines' `total` as sent. */
 function taxFor(body) {
   const ship = isObject(body.shipping_info) && body.shipping_info.country ? body.shipping_info : body.billing_info;
   if (!isObject(ship)) return 0;
-  const rate = TAX_RATES[`${ship.country}:${ship.state}`] ?? TAX_RATES[ship.country] ?? 0;
-  const base = (Array.isArray(body.products) ? body.products : []).reduce((s, l) => s + (Number(l?.total) || 0), 0);
-  return Math.round(base * rate * 100) / 100;
+  const rate = taxRateFor(ship);
+  const lines = Array.isArray(body.products) ? body.products : [];
+  return lines.reduce((s, l) => s + lineTaxCents(Math.max(0, toCents(Number(l?.total) || 0)), rate), 0) / 100;
 }
 
 function getTax(ctx) {

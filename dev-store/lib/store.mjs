@@ -1,9 +1,9 @@
 // The store double: state, request dispatch, authentication, journal, faults and the built app.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildCatalogue } from './catalogue.mjs';
-import { verifyOAuthRequest } from './oauth.mjs';
+import { carriesOAuth, verifyOAuthRequest } from './oauth.mjs';
 import { restError, noRoute, json } from './replies.mjs';
 import { wooRoutes } from './woo.mjs';
 import { pluginRoutes } from './plugin.mjs';
@@ -19,7 +19,9 @@ const COOKIE_LIFETIME_MS = 14 * 24 * 3600 * 1000;
 const WP_ALLOWED_HEADERS = ['Authorization', 'X-WP-Nonce', 'Content-Disposition', 'Content-MD5', 'Content-Type'];
 const PLUGIN_PREFIX = '/wp-json/api/';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const STORE_PREFIXES = ['/wp-json', '/api/', '/mobile-checkout', '/checkout/', '/cart/', '/wp-content/'];
+// The store's own paths. Its web pages keep WooCommerce's trailing slash ("/cart/"), so an app
+// route of the same name ("/cart") reloads into the app.
+const STORE_PREFIXES = ['/wp-json/', '/api/', '/mobile-checkout/', '/checkout/', '/cart/', '/wp-content/'];
 
 /**
  * The cross-origin headers WordPress sends on a REST reply: the asking origin echoed with
@@ -66,6 +68,8 @@ export class StoreState {
     this.passwordHashes = new Map();
     for (const [id, pw] of this.cat.passwords) this.setPassword(id, pw);
     this.cookies = new Map();
+    // the site's secret for signing login cookies (WordPress's LOGGED_IN_KEY and salt)
+    this.cookieKey = randomBytes(32);
     this.nonces = new Set();
     this.checkouts = new Map();
     this.mails = [];
@@ -88,19 +92,37 @@ export class StoreState {
     return timingSafeEqual(stored.hash, hashPassword(password, stored.salt).hash);
   }
 
+  /**
+   * WordPress's cookie hash: keyed with a fragment of the stored password hash, so a new password
+   * ends every cookie issued before it.
+   */
+  cookieHash(customerId, username, expiration, token) {
+    const fragment = this.passwordHashes.get(customerId)?.hash.subarray(8, 12).toString('hex') ?? '';
+    const key = createHmac('sha256', this.cookieKey).update(`${username}|${fragment}|${expiration}|${token}`).digest();
+    return createHmac('sha256', key).update(`${username}|${expiration}|${token}`).digest('hex');
+  }
+
   issueCookie(customer) {
     const expires = this.now() + COOKIE_LIFETIME_MS;
-    const cookie = `${customer.username}|${Math.floor(expires / 1000)}|${randomBytes(24).toString('hex')}`;
-    this.cookies.set(cookie, { customerId: customer.id, expires });
+    const expiration = String(Math.floor(expires / 1000));
+    const token = randomBytes(24).toString('hex');
+    const cookie = `${customer.username}|${expiration}|${token}|${this.cookieHash(customer.id, customer.username, expiration, token)}`;
+    this.cookies.set(token, { customerId: customer.id, expires });
     return cookie;
   }
 
-  /** The customer a login cookie belongs to, or null for an unknown or expired cookie. */
+  /** The customer a login cookie belongs to, or null for an unknown, expired or outdated cookie. */
   customerForCookie(cookie) {
     if (typeof cookie !== 'string' || !cookie) return null;
-    const entry = this.cookies.get(cookie);
+    const [username, expiration, token, hash, ...rest] = cookie.split('|');
+    if (rest.length || !hash) return null;
+    const entry = this.cookies.get(token);
     if (!entry || entry.expires < this.now()) return null;
-    return this.cat.customers.find((c) => c.id === entry.customerId) ?? null;
+    const customer = this.cat.customers.find((c) => c.id === entry.customerId) ?? null;
+    if (!customer || customer.username !== username) return null;
+    const expected = Buffer.from(this.cookieHash(customer.id, username, expiration, token));
+    const given = Buffer.from(hash);
+    return given.length === expected.length && timingSafeEqual(given, expected) ? customer : null;
   }
 }
 
@@ -200,10 +222,16 @@ export function createStoreHandler(state, { appDir } = {}) {
     }
   };
 
-  function authenticateWoo(req, url) {
+  function authenticateWoo(req, url, decoded) {
+    const form =
+      /application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '') && decoded.value && typeof decoded.value === 'object'
+        ? decoded.value
+        : {};
     const result = verifyOAuthRequest({
       method: req.method,
       url: url.href,
+      authorization: req.headers.authorization,
+      form,
       consumerKey: state.consumerKey,
       consumerSecret: state.consumerSecret,
       nonces: state.nonces,
@@ -341,11 +369,19 @@ export function createStoreHandler(state, { appDir } = {}) {
     const decoded = decodeBody(raw, req.headers['content-type']);
 
     if (path.startsWith('/__control/')) return control(req, res, path, decoded.value, decoded);
-    if (req.method === 'OPTIONS') return preflight(res, path, cors);
+    if (req.method === 'OPTIONS') {
+      // WooCommerce authenticates whatever OAuth values a preflight carries (a query signed for
+      // the PUT that follows fails as OPTIONS) before WordPress answers it.
+      if (path.startsWith('/wp-json/wc/') && carriesOAuth({ url: url.href, authorization: req.headers.authorization })) {
+        const refused = authenticateWoo(req, url, decoded);
+        if (refused) return send(res, refused, cors);
+      }
+      return preflight(res, path, cors);
+    }
 
     const isUpload = path.startsWith('/wp-content/');
     const isDownload = path === '/' && url.searchParams.has('download_file');
-    const isStore = isDownload || STORE_PREFIXES.some((p) => path === p.replace(/\/$/, '') || path.startsWith(p));
+    const isStore = isDownload || path === '/wp-json' || STORE_PREFIXES.some((p) => path.startsWith(p));
     if (!isStore) return serveStatic(req, res, path);
     if (isUpload) {
       if (await applyFault(req, res, path)) return;
@@ -395,7 +431,7 @@ export function createStoreHandler(state, { appDir } = {}) {
 
     // WordPress authenticates a store REST request before it looks for the route
     if (path.startsWith('/wp-json/wc/')) {
-      const refused = authenticateWoo(req, url);
+      const refused = authenticateWoo(req, url, decoded);
       if (refused) return send(res, refused, cors);
     }
     const candidates = activeRoutes().filter((r) => r.pattern.test(path));

@@ -1,6 +1,7 @@
 // WooCommerce REST API (wc/v3) over the in-memory catalogue.
 import { json, restError, invalidParam, wholeParam, booleanParam, idListParam, paged } from './replies.mjs';
 import { fold, matchesSearch, sanitizeTextField } from './wp-text.mjs';
+import { priceHtml } from './catalogue.mjs';
 
 const PRODUCT_ORDERBY = ['date', 'modified', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating', 'menu_order'];
 const PRODUCT_STATUS = ['any', 'draft', 'pending', 'private', 'publish', 'future', 'trash'];
@@ -188,9 +189,64 @@ function listProducts(ctx) {
   return reply;
 }
 
+/**
+ * A variation read through `products/<id>`, as WooCommerce answers it: a product record of type
+ * "variation" with its parent's id, its own price, stock and picture, no categories or tags, and
+ * (as 3.x stores send it) no `name`.
+ */
+export function variationAsProduct(v, parent, state) {
+  const { name: _parentName, store: _store, ...base } = presentProduct(parent, state);
+  const { name: _name, image, attributes, _links, ...own } = v;
+  const origin = state.cat.origin;
+  return {
+    ...base,
+    ...own,
+    slug: `${parent.slug}-${attributes.map((a) => fold(a.option).replace(/[^a-z0-9]+/g, '-')).join('-')}`,
+    type: 'variation',
+    parent_id: parent.id,
+    featured: false,
+    short_description: '',
+    price_html: priceHtml(Number(v.regular_price), v.sale_price === '' ? null : Number(v.sale_price)),
+    total_sales: 0,
+    reviews_allowed: false,
+    average_rating: '0.00',
+    rating_count: 0,
+    related_ids: [],
+    upsell_ids: [],
+    cross_sell_ids: [],
+    purchase_note: '',
+    shipping_required: !v.virtual,
+    shipping_taxable: !v.virtual,
+    categories: [],
+    tags: [],
+    images: image ? [image] : [],
+    attributes,
+    default_attributes: [],
+    variations: [],
+    grouped_products: [],
+    _links: {
+      self: [{ href: `${origin}/wp-json/wc/v3/products/${v.id}` }],
+      collection: [{ href: `${origin}/wp-json/wc/v3/products` }],
+      up: [{ href: `${origin}/wp-json/wc/v3/products/${parent.id}` }],
+    },
+  };
+}
+
+function findVariation(state, id) {
+  for (const [parentId, list] of state.cat.variations) {
+    const v = list.find((x) => x.id === id);
+    if (v) return { v, parent: productOr404(state, parentId) };
+  }
+  return null;
+}
+
 function getProduct(ctx) {
-  const p = productOr404(ctx.state, Number(ctx.match[1]));
-  return p ? json(presentProduct(p, ctx.state)) : invalidProduct();
+  const id = Number(ctx.match[1]);
+  const p = productOr404(ctx.state, id);
+  if (p) return json(presentProduct(p, ctx.state));
+  // WooCommerce reads a variation by its own id through the products route as well
+  const found = findVariation(ctx.state, id);
+  return found ? json(variationAsProduct(found.v, found.parent, ctx.state)) : invalidProduct();
 }
 
 function listVariations(ctx) {

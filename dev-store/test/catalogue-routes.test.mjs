@@ -127,6 +127,23 @@ for (const [count, requests] of [
   });
 }
 
+test('attribute terms come ten a page by default, with the page headers, and whole at per_page=100', async () => {
+  await control(store, 'reset', { colourTerms: 14 });
+  const first = await woo(store, 'products/attributes/1/terms');
+  assert.equal(first.body.length, 10);
+  assert.equal(first.headers.get('x-wp-total'), '14');
+  assert.equal(first.headers.get('x-wp-totalpages'), '2');
+  assert.deepEqual(
+    (await woo(store, 'products/attributes/1/terms?page=2')).body.map((t) => [t.id, t.name]),
+    [3, 4, 5, 6].map((n) => [2000 + n, `Shade ${n}`]),
+  );
+  const whole = await woo(store, 'products/attributes/1/terms?per_page=100');
+  assert.equal(whole.body.length, 14);
+  assert.equal(whole.headers.get('x-wp-totalpages'), '1');
+  await control(store, 'reset', {});
+  assert.equal((await woo(store, 'products/attributes/1/terms?per_page=100')).body.length, 8);
+});
+
 test('categories allow at most 100 a page', async () => {
   await control(store, 'reset', { categoryCount: 198 });
   assert.equal((await woo(store, 'products/categories?per_page=100')).body.length, 100);
@@ -169,4 +186,31 @@ test('WordPress posts page like WordPress', async () => {
   const media = await call(store, new URL(first.body.find((p) => p._links['wp:featuredmedia'])._links['wp:featuredmedia'][0].href).pathname);
   const image = await fetch(media.body.source_url);
   assert.equal(image.headers.get('content-type'), 'image/svg+xml');
+});
+
+test('a variation read by its own id through products/<id> is a record of type "variation" without a name', async () => {
+  const productKeys = Object.keys((await woo(store, 'products/100')).body);
+  const listed = (await woo(store, 'products/100/variations')).body;
+  for (const v of [listed[2], listed[4]]) {
+    const r = await woo(store, `products/${v.id}`);
+    assert.equal(r.status, 200);
+    assert.deepEqual(Object.keys(r.body).sort(), productKeys.filter((k) => k !== 'name').sort());
+    assert.equal(r.body.id, v.id);
+    assert.equal(r.body.type, 'variation');
+    assert.equal(r.body.parent_id, 100);
+    assert.deepEqual(r.body.categories, []);
+    assert.deepEqual(
+      [r.body.price, r.body.regular_price, r.body.sale_price, r.body.stock_status],
+      [v.price, v.regular_price, v.sale_price, v.stock_status],
+    );
+    assert.deepEqual(r.body.attributes, v.attributes);
+  }
+  assert.equal((await woo(store, 'products/999999')).body.code, 'woocommerce_rest_product_invalid_id');
+});
+
+test('one variable product answers its variations without a name, as WooCommerce 3.x does; the others with one', async () => {
+  const unnamed = (await woo(store, 'products/104/variations')).body;
+  assert.ok(unnamed.length > 0);
+  assert.ok(unnamed.every((v) => !('name' in v)));
+  assert.ok((await woo(store, 'products/100/variations')).body.every((v) => typeof v.name === 'string' && v.name.startsWith('Classic Tee - ')));
 });

@@ -181,6 +181,22 @@ const guestPayload = (extra = {}) => ({
   ...extra,
 });
 
+/** Follows the hand-over as a browser does: the plugin's page puts the checkout in the session and leads to /checkout/. */
+async function openCheckout(id) {
+  const handOff = await call(store, `/mobile-checkout/?order_id=${id}`);
+  assert.equal(handOff.status, 302);
+  assert.equal(handOff.headers.get('location'), '/checkout/');
+  const cookie = handOff.headers.get('set-cookie').split(';')[0];
+  return call(store, '/checkout/', { headers: { cookie } });
+}
+
+const placeForm = (id, fields = {}) =>
+  call(store, '/mobile-checkout/place', {
+    method: 'POST',
+    body: new URLSearchParams({ order_id: id, ...fields }).toString(),
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+
 test('web checkout: hand-over, place order, order received; the order reaches the customer list', async () => {
   const { cookie } = await signIn(store, ana.email, ana.password);
   const link = await handOver(guestPayload({ customer_id: ana.id, token: cookie }));
@@ -188,9 +204,10 @@ test('web checkout: hand-over, place order, order received; the order reaches th
   const id = link.body;
   assert.equal(typeof id, 'string');
 
-  const page = await call(store, `/mobile-checkout/?order_id=${id}`);
+  const page = await openCheckout(id);
   assert.equal(page.status, 200);
   assert.match(page.text, /id="place-order"/);
+  assert.equal(page.headers.get('x-frame-options'), 'SAMEORIGIN');
   assert.match(page.text, new RegExp(`id="cancel-order" href="/cart/\\?cancel_order=true&amp;order_id=${id}"`));
 
   const placed = await call(store, '/mobile-checkout/place', {
@@ -201,15 +218,17 @@ test('web checkout: hand-over, place order, order received; the order reaches th
   assert.equal(placed.status, 303);
   const location = placed.headers.get('location');
   assert.match(location, /^\/checkout\/order-received\/\d+\/\?key=wc_order_/);
-  assert.equal((await call(store, location)).status, 200);
+  const receivedPage = await call(store, location);
+  assert.equal(receivedPage.status, 200);
+  assert.equal(receivedPage.headers.get('x-frame-options'), 'SAMEORIGIN');
   assert.equal((await call(store, location.replace(/key=.*/, 'key=wc_order_guess'))).status, 404);
 
   const orderId = Number(location.split('/')[3]);
   const order = (await woo(store, `orders/${orderId}`)).body;
   assert.equal(order.customer_id, ana.id);
   assert.equal(order.status, 'processing');
-  // prices come from the store: 2 × 15.00 plus the zone's 5.00 shipping
-  assert.equal(order.total, '35.00');
+  // prices come from the store: 2 × 15.00, the Bucharest zone's 5.00 shipping, 19 % Romanian tax on the items
+  assert.deepEqual([order.total, order.total_tax, order.shipping_total], ['40.70', '5.70', '5.00']);
   assert.ok((await woo(store, `orders/?page=1&customer=${ana.id}`)).body.some((o) => o.id === orderId));
 });
 
@@ -225,7 +244,7 @@ test("web checkout refuses another customer's token and unknown checkout ids", a
 test('a hand-over without a payment method lets the shopper pick one on the page', async () => {
   const { payment_method: _m, payment_method_title: _t, ...afterShipping } = guestPayload();
   const id = (await handOver(afterShipping)).body;
-  assert.match((await call(store, `/mobile-checkout/?order_id=${id}`)).text, /id="payment-select"/);
+  assert.match((await openCheckout(id)).text, /id="payment-select"/);
   const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
   assert.equal(
     (await call(store, '/mobile-checkout/place', { method: 'POST', body: `order_id=${id}&payment_method=cheque`, headers: form })).status,
@@ -270,7 +289,7 @@ test('the checkout page escapes what the app handed over', async () => {
       }),
     )
   ).body;
-  const page = await call(store, `/mobile-checkout/?order_id=${id}`);
+  const page = await openCheckout(id);
   assert.doesNotMatch(page.text, /<script>|<img src=x|<iframe|<b>/);
   assert.match(page.text, /&lt;script&gt;alert\(1\)&lt;\/script&gt;/);
   // the store's own name markup is shown as text: "Salt & Pepper Mill"
@@ -284,4 +303,142 @@ test('order cancelling through the store REST API', async () => {
   assert.equal(r.status, 200);
   assert.equal(r.body.status, 'cancelled');
   assert.equal((await woo(store, `orders/${pending.id}`, { method: 'PUT', body: { status: 'gone' } })).status, 400);
+});
+
+const californian = {
+  first_name: 'Guest',
+  last_name: 'Buyer',
+  company: '',
+  address_1: '1 Market St',
+  address_2: '',
+  city: 'San Francisco',
+  state: 'CA',
+  postcode: '94103',
+  country: 'US',
+  email: 'guest@example.com',
+  phone: '1',
+};
+
+async function placeAndRead(payload, fields) {
+  const id = (await handOver(payload)).body;
+  const placed = await placeForm(id, fields);
+  assert.equal(placed.status, 303, placed.text);
+  return (await woo(store, `orders/${placed.headers.get('location').split('/')[3]}`)).body;
+}
+
+test("the checkout works coupons out from their codes and charges the zone the address falls in, under the method's own title", async () => {
+  const order = await placeAndRead(
+    guestPayload({
+      billing_info: californian,
+      shipping_info: californian,
+      // the app's own figures count for nothing: 15 % of 15.00 is 2.25, and California's rate is not the store's zone
+      coupons: [{ code: 'PERCENT15', discount: 15 }],
+      products: [{ quantity: 1, product_id: DEMO.products.simple, total: '0', price: '0' }],
+      shipping_ids: [{ ship_id: 21, method_id: 'flat_rate', method_title: 'Flat rate', total: '10.00' }],
+    }),
+  );
+  assert.deepEqual(
+    order.coupon_lines.map((c) => [c.code, c.discount]),
+    [['percent15', '2.25']],
+  );
+  assert.deepEqual(
+    order.line_items.map((l) => [l.subtotal, l.total, l.total_tax]),
+    [['15.00', '12.75', '0.92']],
+  );
+  assert.deepEqual(
+    order.shipping_lines.map((s) => [s.instance_id, s.method_id, s.method_title, s.total]),
+    [['51', 'flat_rate', 'US Mail', '12.50']],
+  );
+  assert.deepEqual([order.discount_total, order.total_tax, order.total], ['2.25', '0.92', '26.17']);
+  assert.equal(order.tax_lines[0].rate_percent, '7.25');
+});
+
+test('a fixed-cart coupon is split over the units in whole cents; a refused coupon is left out', async () => {
+  const order = await placeAndRead(
+    guestPayload({
+      coupons: [
+        { code: 'fixed10', discount: 0 },
+        { code: 'expired10', discount: 5 },
+      ],
+      products: [
+        { quantity: 2, product_id: DEMO.products.simple, total: '30', price: '15' },
+        { quantity: 1, product_id: 103, total: '22', price: '22' },
+      ],
+    }),
+  );
+  assert.deepEqual(
+    order.coupon_lines.map((c) => [c.code, c.discount]),
+    [['fixed10', '10.00']],
+  );
+  // three units: 3.33 each, the odd cent to the dearer line; tax at 19 % on what is left of each line
+  assert.deepEqual(
+    order.line_items.map((l) => [l.product_id, l.total, l.total_tax]),
+    [
+      [DEMO.products.simple, '23.33', '4.43'],
+      [103, '18.67', '3.55'],
+    ],
+  );
+  assert.equal(order.total, String((23.33 + 18.67 + 4.43 + 3.55 + 5).toFixed(2)));
+});
+
+test("the tax estimate uses the checkout's own table and rounding on the lines as sent", async () => {
+  const estimate = await call(store, '/wp-json/api/qp_settings/app_get_tax', {
+    method: 'POST',
+    body: { billing_info: {}, shipping_info: californian, products: [{ total: '12.75' }, { total: '10.00' }], shipping_ids: [] },
+  });
+  assert.equal(estimate.body, 0.92 + 0.73);
+});
+
+test('a hand-over without a billing address lets the shopper enter it on the checkout page, as a guest checkout does', async () => {
+  const { billing_info: _b, shipping_info: _s, shipping_ids: _i, ...rest } = guestPayload({ one_page: '1' });
+  const id = (await handOver({ ...rest, billing_info: {}, shipping_info: {} })).body;
+  const page = await openCheckout(id);
+  for (const f of ['first_name', 'last_name', 'country', 'address_1', 'city', 'postcode', 'phone', 'email'])
+    assert.match(page.text, new RegExp(`id="billing_${f}"`));
+  const incomplete = await placeForm(id, { billing_first_name: 'Ion', billing_email: 'not-an-address' });
+  assert.equal(incomplete.status, 400);
+  assert.match(incomplete.text, /id="checkout-errors"/);
+  assert.match(incomplete.text, /value="Ion"/);
+  const typed = {
+    first_name: 'Ion',
+    last_name: 'Pop',
+    country: 'RO',
+    address_1: 'Str. 2',
+    city: 'Cluj',
+    state: 'CJ',
+    postcode: '400000',
+    phone: '07',
+    email: 'ion@example.com',
+  };
+  const placed = await placeForm(id, Object.fromEntries(Object.entries(typed).map(([k, v]) => [`billing_${k}`, v])));
+  assert.equal(placed.status, 303);
+  const order = (await woo(store, `orders/${placed.headers.get('location').split('/')[3]}`)).body;
+  assert.equal(order.billing.city, 'Cluj');
+  assert.equal(order.shipping.postcode, '400000');
+  // the Romania zone's courier, chosen by the store for the typed address
+  assert.deepEqual([order.shipping_lines[0].method_title, order.shipping_total], ['Fan Courier', '15.00']);
+});
+
+test("a signed-in hand-over without a billing address starts from the customer's own", async () => {
+  const { cookie } = await signIn(store, ana.email, ana.password);
+  const id = (await handOver(guestPayload({ customer_id: ana.id, token: cookie, billing_info: {}, shipping_info: {} }))).body;
+  const page = await openCheckout(id);
+  assert.doesNotMatch(page.text, /id="billing_first_name"/);
+  assert.match(page.text, /id="billing-name">Ana Popescu</);
+});
+
+test('a password change ends the sign-in cookies issued before it', async () => {
+  const { cookie } = await signIn(store, ana.email, ana.password);
+  const wallet = (c) => call(store, '/wp-json/api/qp_wallet/balance', { headers: { 'get-cookie': c } });
+  assert.equal((await wallet(cookie)).status, 200);
+  assert.equal((await woo(store, `customers/${ana.id}`, { method: 'PUT', body: { first_name: 'Ana' } })).status, 200);
+  assert.equal((await wallet(cookie)).status, 200, 'other changes keep the cookie');
+  assert.equal((await woo(store, `customers/${ana.id}`, { method: 'PUT', body: { password: 'a-new-secret-1' } })).status, 200);
+  assert.equal((await wallet(cookie)).status, 401);
+  assert.equal((await handOver(guestPayload({ customer_id: ana.id, token: cookie }))).status, 401);
+  const fresh = await signIn(store, ana.email, 'a-new-secret-1');
+  assert.equal((await wallet(fresh.cookie)).status, 200);
+  // a cookie's parts cannot be shuffled into another's
+  const [user, exp, token] = fresh.cookie.split('|');
+  assert.equal((await wallet(`${user}|${Number(exp) + 1}|${token}|${fresh.cookie.split('|')[3]}`)).status, 401);
 });

@@ -39,6 +39,14 @@ export function signUrl(
   return u.href;
 }
 
+/** Signs as signUrl does, then moves the oauth_* values into an `Authorization: OAuth …` header. */
+export function signHeader(method, url, options) {
+  const u = new URL(signUrl(method, url, options));
+  const oauth = [...u.searchParams.entries()].filter(([k]) => k.startsWith('oauth_'));
+  for (const [k] of oauth) u.searchParams.delete(k);
+  return { url: u.href, authorization: `OAuth ${oauth.map(([k, v]) => `${k}="${enc(v)}"`).join(', ')}` };
+}
+
 /** A signed store REST request; `path` is relative to /wp-json/wc/v3/. */
 export async function woo(store, path, { method = 'GET', body } = {}) {
   const url = signUrl(method, `${store.url}/wp-json/wc/v3/${path}`);

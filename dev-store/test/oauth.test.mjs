@@ -3,14 +3,14 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import OAuth from 'oauth-1.0a';
 import { verifyOAuthRequest, signatureBaseString } from '../lib/oauth.mjs';
-import { signUrl, KEY, SECRET } from './helpers.mjs';
+import { signUrl, signHeader, KEY, SECRET, startTestStore, call } from './helpers.mjs';
 
 const NOW = Date.UTC(2027, 0, 1, 6, 0, 0);
 const T = Math.floor(NOW / 1000);
 const BASE = 'http://127.0.0.1:8780/wp-json/wc/v3/products?per_page=10&page=1&search=ro%C8%99u%20tee&lang=en&currency=USD&status=publish';
 
-function verify(url, { method = 'GET', nonces = new Set(), now = NOW } = {}) {
-  return verifyOAuthRequest({ method, url, consumerKey: KEY, consumerSecret: SECRET, nonces, now });
+function verify(url, { method = 'GET', nonces = new Set(), now = NOW, authorization } = {}) {
+  return verifyOAuthRequest({ method, url, consumerKey: KEY, consumerSecret: SECRET, nonces, now, authorization });
 }
 
 test('the RFC 5849 example gives its published signature base string', () => {
@@ -115,4 +115,43 @@ test('signs with the secret as it stands, not percent-encoded', () => {
   const check = (url) => verifyOAuthRequest({ method: 'GET', url, consumerKey: KEY, consumerSecret: secret, nonces: new Set(), now: NOW });
   assert.deepEqual(check(signUrl('GET', BASE, { timestamp: T, secret })), { ok: true });
   assert.equal(check(signUrl('GET', BASE, { timestamp: T, secret: 'cs_a%26b%20c' })).ok, false);
+});
+
+test('accepts OAuth in an Authorization header, the query signed with it', () => {
+  const { url, authorization } = signHeader('PUT', BASE, { timestamp: T });
+  assert.deepEqual(verify(url, { method: 'PUT', authorization }), { ok: true });
+  assert.match(verify(tamper(url, 'per_page', '5'), { method: 'PUT', authorization }).reason, /signature/);
+  assert.match(verify(url, { method: 'GET', authorization }).reason, /signature/);
+  // only an OAuth header counts; a Basic one carries no OAuth values
+  assert.match(verify(url, { method: 'PUT', authorization: authorization.replace(/^OAuth/, 'Basic') }).reason, /Missing/);
+});
+
+test('a preflight is authenticated by the OAuth values it carries, before WordPress answers it', async () => {
+  const store = await startTestStore();
+  try {
+    const path = `${store.url}/wp-json/wc/v3/customers/2`;
+    const preflight = (url, headers = {}) =>
+      call(store, url.slice(store.url.length), {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:9', 'Access-Control-Request-Method': 'PUT', ...headers },
+      });
+    // a query signed for the PUT that follows, as a browser sends it with its preflight
+    const refused = await preflight(signUrl('PUT', path));
+    assert.equal(refused.status, 401);
+    assert.equal(refused.body.code, 'woocommerce_rest_authentication_error');
+    assert.match(refused.body.message, /Invalid signature/);
+    assert.equal(refused.headers.get('access-control-allow-origin'), 'http://127.0.0.1:9');
+    // the header form: the preflight carries no OAuth value, the signed PUT then goes through
+    const { url, authorization } = signHeader('PUT', path);
+    assert.equal((await preflight(url)).status, 200);
+    const put = await fetch(url, {
+      method: 'PUT',
+      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      body: '{"first_name":"Ana"}',
+    });
+    assert.equal(put.status, 200);
+    assert.equal((await fetch(url, { method: 'PUT', headers: { Authorization: authorization }, body: '{}' })).status, 401, 'nonce used once');
+  } finally {
+    await store.close();
+  }
 });

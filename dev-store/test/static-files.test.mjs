@@ -1,7 +1,7 @@
 // The app's files as the double serves them: compression, caching and the router fallback.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
@@ -102,4 +102,25 @@ test('app files go out compressed with validators; a router path gets index.html
 
   const escape = await get(`${store.url}/%2e%2e/secret.txt`);
   assert.doesNotMatch(escape.body.toString(), /outside/);
+});
+
+test("a reload of every app route stays in the app: the store's own pages keep their trailing slash", async (t) => {
+  const dir = mkdtempSync(join(tmpdir(), 'app-routes-'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Store</title>');
+  const store = await startStore({ port: 0, appDir: dir });
+  t.after(async () => {
+    await store.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  const source = (file) => readFileSync(new URL(`../../src/app/shell/${file}`, import.meta.url), 'utf8');
+  const paths = (text) => [...text.matchAll(/path: '([^']*)'/g)].map((m) => m[1]).filter((p) => p && p !== '**');
+  const routes = [...paths(source('app-routes.ts')), ...paths(source('tabs/tabs-page.module.ts')).map((p) => `tabs/${p}`)];
+  assert.ok(routes.includes('cart') && routes.includes('my-account') && routes.includes('tabs/home'), 'the route tables were read');
+  for (const route of routes) {
+    const r = await get(`${store.url}/${route.replace(/:\w+/g, '1')}`);
+    assert.equal(r.status, 200, route);
+    assert.match(r.body.toString(), /<title>Store<\/title>/, route);
+  }
+  // the store's own cart page is WooCommerce's, slash and all
+  assert.match((await get(`${store.url}/cart/`)).body.toString(), /Your cart is currently empty/);
 });

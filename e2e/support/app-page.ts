@@ -1,6 +1,6 @@
 // Helpers that drive the running app in a browser test: its side menu, its intro modal and its
 // asynchronous storage.
-import { expect, Page } from '@playwright/test';
+import { expect, FrameLocator, Page } from '@playwright/test';
 
 export const MAIN_MENU = 'ion-menu[menu-id="mainMenu"]';
 
@@ -80,4 +80,19 @@ export function storedCartLine(fields: Record<string, unknown> = {}) {
     sold_individually: false,
     ...fields,
   };
+}
+
+/** Fills the billing fields that the store's checkout page asks of a guest without an address (the one-page road). */
+export async function fillGuestBilling(frame: FrameLocator): Promise<void> {
+  const fields: Record<string, string> = {
+    first_name: 'Ion',
+    last_name: 'Pop',
+    address_1: 'Str. Memorandumului 2',
+    city: 'Cluj-Napoca',
+    postcode: '400114',
+    phone: '0712345678',
+    email: 'ion.pop@example.com',
+  };
+  for (const [name, value] of Object.entries(fields)) await frame.locator(`#billing_${name}`).fill(value);
+  await frame.locator('#billing_country').selectOption('RO');
 }

@@ -11,7 +11,7 @@ import { storeQuery } from './store-query';
 import { StoreReply } from './store-reply';
 import { HttpMethod, RequestSigner, SignedRequest, createOAuthSigner, generateWooUrl } from './woo-url';
 
-type Exchange = { ok: true; status: number; value: any } | { ok: false; failure: HttpFailure };
+type Exchange = { ok: true; status: number; value: any; headers: Record<string, string> } | { ok: false; failure: HttpFailure };
 
 function decode(text: string): { ok: true; value: any } | { ok: false } {
   try {
@@ -25,6 +25,12 @@ function utf8Base64(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
+}
+
+/** A page count header as a whole number of at least 0; anything else reads as none. */
+function pageCountOf(value: unknown): number | null {
+  if (typeof value !== 'string' || !/^\d{1,6}$/.test(value.trim())) return null;
+  return Number(value.trim());
 }
 
 /** The store REST reply reports an error through a present, non-empty `message`. */
@@ -71,6 +77,15 @@ export class AppHttpService {
   /** A "wc/v3" read: the record or list asked for, or the error envelope. */
   getHttp<T = any>(path: string, busy = false): Promise<StoreReply<T>> {
     return this.storeRequest('GET', 'Get', 'GET', path, undefined, busy);
+  }
+
+  /** A "wc/v3" list read with the number of pages the store says the list has (`X-WP-TotalPages`), null when it says none. */
+  async getHttpPaged<T = any>(path: string): Promise<{ reply: StoreReply<T>; totalPages: number | null }> {
+    let totalPages: number | null = null;
+    const reply = await this.storeRequest('GET', 'Get', 'GET', path, undefined, false, (headers) => {
+      totalPages = pageCountOf(headers['x-wp-totalpages']);
+    });
+    return { reply, totalPages };
   }
 
   getSimpleHttp(url: string, busy = false): Promise<HttpEnvelope> {
@@ -130,14 +145,12 @@ export class AppHttpService {
     this.writeLog('Error : Http : ', verb, address, sent, received);
   }
 
-  // Kept for the screens to come; nothing calls these yet.
-
   /** A "wc/v3" write (customer updates, order cancellation). */
   putHttp<T = any>(path: string, body: unknown, busy = false): Promise<StoreReply<T>> {
     return this.storeRequest('PUT', 'Put', 'Put', path, body, busy);
   }
 
-  /** Legacy DELETE; parameters travel as query values. */
+  /** Legacy DELETE; parameters travel as query values. No caller yet: kept as part of the gateway's surface. */
   deleteHttp<T = any>(path: string, params: Record<string, string | number | boolean | undefined> = {}, busy = false): Promise<StoreReply<T>> {
     const query = storeQuery(params);
     const url = this.config.urlString + path + (query ? '?' + query : '');
@@ -148,9 +161,18 @@ export class AppHttpService {
     this.appLogService.log(prefix + verb + ' : ' + address, maskForLog(sent), maskForLog(received));
   }
 
-  private storeRequest(method: 'GET' | 'PUT', verb: string, failureVerb: string, path: string, body: unknown, busy: boolean): Promise<any> {
+  private storeRequest(
+    method: 'GET' | 'PUT',
+    verb: string,
+    failureVerb: string,
+    path: string,
+    body: unknown,
+    busy: boolean,
+    onHeaders?: (headers: Record<string, string>) => void,
+  ): Promise<any> {
     return this.busy(busy, async () => {
       const reply = await this.sendToStore(method, path, body);
+      if (reply.ok) onHeaders?.(reply.headers);
       if (!reply.ok) {
         this.onReceiveErrorNot200(failureVerb, path, method === 'PUT' ? body : {}, reply.failure.error);
         return { status: this.errorTextString, result: reply.failure.error };
@@ -173,7 +195,7 @@ export class AppHttpService {
       // A query the signer cannot read (a stray "%") fails like a request that got no reply.
       return { ok: false, failure: { status: 0, url: path, error: scrubText(String(e?.message ?? e)) } };
     }
-    const headers = method === 'GET' ? signed.headers : this.getHeadersForHttp(path);
+    const headers = method === 'GET' ? signed.headers : { ...this.getHeadersForHttp(path), ...signed.headers };
     const request: TransportRequest = { method, url: signed.url, headers };
     if (method === 'PUT') request.body = body;
     return this.exchange(this.transport, request, path);
@@ -224,7 +246,7 @@ export class AppHttpService {
     }
     const decoded = decode(response.text);
     if (response.status >= 200 && response.status <= 299 && decoded.ok) {
-      return { ok: true, status: response.status, value: decoded.value };
+      return { ok: true, status: response.status, value: decoded.value, headers: response.headers ?? {} };
     }
     const error = decoded.ok ? decoded.value : response.text;
     return { ok: false, failure: { status: response.status, url: shownAs, error } };

@@ -1,15 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { hasOrderAddress } from '../../../core/checkout/checkout-rules';
 import { ConfigService } from '../../../core/config/config.service';
+import type { PaymentGateway } from '../../../core/http/store-records';
 import { listOf } from '../../../core/http/store-reply';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 
-export interface PaymentGateway {
-  id: string;
-  title: string;
-  enabled: boolean;
-}
+export type { PaymentGateway };
 
 /** Checkout step 3: one of the store's payment gateways. */
 @Component({
@@ -28,6 +26,11 @@ export class PaymentPage implements OnInit {
   state: 'loading' | 'failed' | 'done' = 'loading';
 
   ngOnInit(): void {
+    // A reload empties the draft: the road starts again at the address step.
+    if (!hasOrderAddress(this.appOrderService)) {
+      void this.navCtrl.navigateBack('/shipping-address');
+      return;
+    }
     void this.getPaymentMethods();
   }
 
