@@ -151,6 +151,12 @@ test.describe('checkout road', () => {
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText(/order cancelled/i);
     await expect(page.locator('app-order')).toBeVisible();
+    // The notice stands above the footer: "Place order" stays in reach while it shows.
+    const [notice, button] = await Promise.all([
+      page.locator('ion-toast .toast-wrapper').boundingBox(),
+      page.locator('app-order .place-order').boundingBox(),
+    ]);
+    expect(notice!.y + notice!.height).toBeLessThanOrEqual(button!.y);
     expect(await readStored<unknown[]>(page, 'cartProductsArray')).toHaveLength(1);
   });
 });

@@ -5,6 +5,13 @@ import { AppTranslationService } from '../translation/app-translation.service';
 /** How long a short notice stays. */
 export const SHORT_MS = 3500;
 
+/** The footer of the screen in front, if it has one: pages left behind and closing overlays are skipped. */
+export function shownFooter(doc: Document): HTMLElement | undefined {
+  const footers = [...doc.querySelectorAll<HTMLElement>('ion-footer')];
+  // Not by aria-hidden: an overlay being shown (the busy overlay) hides the screens from readers only.
+  return footers.filter((f) => !f.closest('.ion-page-hidden, .overlay-hidden')).at(-1);
+}
+
 /** Translated short notices; callers do not wait. */
 @Injectable({ providedIn: 'root' })
 export class AppToastService {
@@ -41,7 +48,9 @@ export class AppToastService {
 
   private async present(key: string, options: ToastOptions, closeKeyboard = false, storeText = false): Promise<void> {
     const message = storeText ? this.appTranaltionService.translateStoreText(key) : await this.appTranaltionService.translateString(key);
-    const toast = await this.toastController.create({ ...options, message });
+    // A bottom notice sits above the shown screen's footer, so it never covers "Place order" or "Log Out".
+    const anchor = options.position === 'bottom' && typeof document !== 'undefined' ? shownFooter(document) : undefined;
+    const toast = await this.toastController.create({ ...options, message, ...(anchor ? { positionAnchor: anchor } : {}) });
     // Taking focus from the field closes the on-screen keyboard, so the notice is not hidden.
     if (closeKeyboard && typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
     await toast.present();

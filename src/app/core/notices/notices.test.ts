@@ -40,6 +40,23 @@ describe('AppToastService', () => {
     expect(TestBed.inject(FakeToastController).last!.options).toEqual({ ...options, message: 'added to cart!' });
   });
 
+  it("bottom notices sit above the shown screen's footer, not a hidden page's; middle ones are not anchored", async () => {
+    document.body.innerHTML = `
+      <div class="ion-page"><ion-footer id="shown"></ion-footer></div>
+      <div class="ion-page ion-page-hidden"><ion-footer id="behind"></ion-footer></div>`;
+    try {
+      const toasts = TestBed.inject(AppToastService);
+      toasts.toast('Order Cancelled');
+      toasts.toastMiddle('updated');
+      await flushPromises();
+      const [bottom, middle] = TestBed.inject(FakeToastController).created.slice(-2);
+      expect((bottom.options['positionAnchor'] as HTMLElement).id).toBe('shown');
+      expect(middle.options).not.toHaveProperty('positionAnchor');
+    } finally {
+      document.body.innerHTML = '';
+    }
+  });
+
   it('a close-button toast given a duration closes by itself after it', async () => {
     vi.useFakeTimers();
     try {

@@ -380,19 +380,21 @@ describe('LoginPage social sign-in', () => {
   });
 
   it.each([
-    ['the status query fails', { facebookLoginStatus: new Error('not configured') }, 'Error Check Login Status Facebook{"message":"not configured"}'],
+    ['the status query fails', { facebookLoginStatus: new Error('not configured') }, 'Error Check Login Status Facebook', 'not configured'],
     [
       'the login fails',
       { facebookLoginStatus: { status: 'unknown' as const }, facebookLogin: new Error('cancelled') },
-      'Error logging into Facebook{"message":"cancelled"}',
+      'Error logging into Facebook',
+      'cancelled',
     ],
-  ])('Facebook: when %s, the alert says so and nothing is sent', async (_case, results, text) => {
-    const { page, http, social, alerts } = setup();
+  ])('Facebook: when %s, the alert says so in words, the details go to the log, and nothing is sent', async (_case, results, text, detail) => {
+    const { page, http, social, alerts, log } = setup();
     social.results = results;
     await page.facebookLogin();
     await flushPromises();
     expect(http.requests).toEqual([]);
     expect(alerts.last?.options['message']).toBe(text.toLowerCase());
+    expect(logText(log)).toContain(detail);
   });
 
   it('Google sends the profile with its identity token, as it comes', async () => {
@@ -411,12 +413,12 @@ describe('LoginPage social sign-in', () => {
     [
       'Google without an identity token',
       (p: LoginPage, s: FakeSocialSignIn) => ((s.results.google = { email: 'j@example.com' }), p.googleLogin()),
-      { header: 'alert', message: '{"message":"google sign-in returned no identity token"}' },
+      { header: 'alert', message: 'error logging into google' },
     ],
     [
       'Google failing',
       (p: LoginPage, s: FakeSocialSignIn) => ((s.results.google = new Error('cancelled')), p.googleLogin()),
-      { header: 'alert', message: '{"message":"cancelled"}' },
+      { header: 'alert', message: 'error logging into google' },
     ],
     [
       'Apple without an identity token',

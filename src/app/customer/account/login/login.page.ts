@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { isErrorEnvelope } from '../../../core/http/store-reply';
+import { AppLogService } from '../../../core/log/app-log.service';
 import { LoadingService } from '../../../core/notices/loading.service';
 import { AppAlertService } from '../../../core/notices/app-alert.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
@@ -54,6 +55,7 @@ export class LoginPage {
   private readonly appToastService = inject(AppToastService);
   private readonly translation = inject(AppTranslationService);
   private readonly social = inject(SOCIAL_SIGN_IN);
+  private readonly appLogService = inject(AppLogService);
 
   /** Kept as given; no control depends on it and no guest choice is offered. */
   @Input() hideGuestLogin = true;
@@ -145,7 +147,7 @@ export class LoginPage {
     try {
       status = await this.social.facebookLoginStatus();
     } catch (e) {
-      this.appAlertService.showAlert('Error Check Login Status Facebook' + failureText(e));
+      this.signInFailed('Error Check Login Status Facebook', e);
       return;
     }
     if (status.status === 'connected' && status.accessToken) {
@@ -156,7 +158,7 @@ export class LoginPage {
     try {
       answer = await this.social.facebookLogin(FACEBOOK_PERMISSIONS);
     } catch (e) {
-      this.appAlertService.showAlert('Error logging into Facebook' + failureText(e));
+      this.signInFailed('Error logging into Facebook', e);
       return;
     }
     await this.socialAccount(answer.accessToken, 'fb');
@@ -172,12 +174,12 @@ export class LoginPage {
     try {
       profile = await this.social.google();
     } catch (e) {
-      this.appAlertService.showAlert(failureText(e));
+      this.signInFailed('Error logging into Google', e);
       return;
     }
     // The store can only trust a result that carries Google's identity token.
     if (!hasIdentityToken('google', profile)) {
-      this.appAlertService.showAlert(failureText(new Error('Google sign-in returned no identity token')));
+      this.signInFailed('Error logging into Google', new Error('Google sign-in returned no identity token'));
       return;
     }
     await this.socialAccount(profile, 'google');
@@ -200,6 +202,12 @@ export class LoginPage {
       return;
     }
     await this.socialAccount(response, 'apple');
+  }
+
+  /** The shopper reads the translated notice; what the plugin answered goes to the request log. */
+  private signInFailed(key: string, failure: unknown): void {
+    this.appLogService.log(key, failureText(failure));
+    this.appAlertService.showAlert(key);
   }
 
   presentAlert(): void {

@@ -126,6 +126,8 @@ describe('MyOrdersPage', () => {
     expect([...el.querySelectorAll('.order-number')].map((e) => ownText(e))).toEqual(['order id: 5']);
     expect(ownText(el.querySelector('.order-date')!)).toBe('placed on Dec 24, 2026');
     expect(ownText(el.querySelector('.order-total')!)).toBe('1 items total: 25.00USD');
+    // The count and the total are isolated, so a right-to-left page keeps them where the English puts them.
+    expect([...el.querySelectorAll('.order-total bdi bdi')].map((b) => b.textContent)).toEqual(['1', '25.00USD']);
     expect(ownText(el.querySelector('app-product-list-card .line-name')!)).toBe('Tee & Cap');
     expect(el.querySelector('app-product-list-card ion-img')!.getAttribute('src') ?? (el.querySelector('ion-img') as any).src).toBe(
       'https://shop.example/tee.png',
