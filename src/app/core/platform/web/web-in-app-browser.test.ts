@@ -126,7 +126,13 @@ describe('WebInAppBrowser', () => {
     afterEach(() => vi.useRealTimers());
 
     function hostWindow(refuse = false) {
-      const tab = { closed: false, opener: {} as unknown, location: { href: 'about:blank' }, close: vi.fn(() => void (tab.closed = true)) };
+      const tab = {
+        closed: false,
+        opener: {} as unknown,
+        location: { href: 'about:blank' },
+        close: vi.fn(() => void (tab.closed = true)),
+        focus: vi.fn(),
+      };
       const host = Object.assign(new EventTarget(), {
         history: window.history,
         open: vi.fn(() => (refuse ? null : tab)),
@@ -157,6 +163,8 @@ describe('WebInAppBrowser', () => {
       h.host.dispatchEvent(new Event('focus'));
       vi.advanceTimersByTime(600);
       expect([returns, exits]).toEqual([1, 0]);
+      win.focus();
+      expect(h.tab.focus).toHaveBeenCalledTimes(1);
       h.tab.closed = true;
       vi.advanceTimersByTime(600);
       h.host.dispatchEvent(new Event('focus'));

@@ -129,6 +129,10 @@ class OverlayWindow implements InAppBrowserWindow {
     // The overlay covers the app until it closes.
   }
 
+  focus(): void {
+    // Always in front while open.
+  }
+
   /**
    * Each page the frame moved to is an entry of the tab's history; left behind, they make the
    * browser's Back step through a frame that is gone. The frame steps back over them first, out of
@@ -189,6 +193,10 @@ class TabWindow implements InAppBrowserWindow {
 
   onExit(listener: () => void): void {
     this.exit.push(listener);
+  }
+
+  focus(): void {
+    if (!this.done) this.tab.focus();
   }
 
   close(): void {
