@@ -6,6 +6,7 @@ import {
   classifyCheckoutAddress,
   emptyBillingAddress,
   emptyShippingAddress,
+  hasOrderAddress,
   holdsOrderSince,
   newestOrderId,
   PayloadSources,
@@ -236,5 +237,35 @@ describe('orders since the hand-off', () => {
     ['an error record', { code: 'rest_forbidden' }, null],
   ])('holdsOrderSince with %s', (_, reply, placed) => {
     expect(holdsOrderSince(reply, 12)).toBe(placed);
+  });
+});
+
+describe('hasOrderAddress', () => {
+  const full = () => {
+    const billing = {
+      ...emptyBillingAddress(),
+      first_name: 'Ana',
+      last_name: 'Pop',
+      address_1: 'Str. Lunga 4',
+      city: 'Brasov',
+      postcode: '500035',
+      country: 'RO',
+      email: 'ana@example.com',
+    };
+    const shipping = { ...emptyShippingAddress(), ...billing };
+    return { billing, shipping };
+  };
+
+  it.each<[string, (d: ReturnType<typeof full>) => void, boolean]>([
+    ['both addresses filled', () => undefined, true],
+    ['the empty draft after a reload', (d) => Object.assign(d, { billing: emptyBillingAddress(), shipping: emptyShippingAddress() }), false],
+    ['a billing address without an e-mail', (d) => (d.billing.email = ''), false],
+    ['a shipping address without a street', (d) => (d.shipping.address_1 = '  '), false],
+    ['a postcode emptied by a country change', (d) => ((d.shipping as { postcode: unknown }).postcode = null), false],
+    ['no state (a country without states)', (d) => ((d.billing.state = ''), (d.shipping.state = '')), true],
+  ])('%s: %s', (_, change, ok) => {
+    const draft = full();
+    change(draft);
+    expect(hasOrderAddress(draft)).toBe(ok);
   });
 });

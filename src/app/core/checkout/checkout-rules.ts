@@ -14,6 +14,21 @@ export function emptyBillingAddress(): BillingAddress {
   return { ...emptyShippingAddress(), email: '', phone: '' };
 }
 
+const ADDRESS_NEEDS = ['first_name', 'last_name', 'address_1', 'city', 'postcode', 'country'] as const;
+
+function filled(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * The draft holds the addresses the address step asks for (a reload empties it): without them the
+ * zones cannot be matched and the store's checkout would get an order for nobody.
+ */
+export function hasOrderAddress(draft: { billing: BillingAddress; shipping: ShippingAddress }): boolean {
+  const complete = (a: ShippingAddress | null | undefined) => !!a && ADDRESS_NEEDS.every((f) => filled(a[f]));
+  return complete(draft.billing) && filled(draft.billing.email) && complete(draft.shipping);
+}
+
 export interface PayloadSources {
   customer: { id?: number | string | null; cookie?: string | null } | null | undefined;
   draft: {

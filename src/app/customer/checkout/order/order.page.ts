@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { hasOrderAddress } from '../../../core/checkout/checkout-rules';
 import { ShippingAddress } from '../../../core/checkout/checkout.models';
 import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
 import { ConfigService } from '../../../core/config/config.service';
@@ -31,7 +32,16 @@ export class OrderPage implements OnInit {
 
   ngOnInit(): void {
     // Reached by a link without an order to review: back to the cart.
-    if (this.appCartService.cartProductsArray.length === 0 || this.appOrderService.shipping_lines.length === 0) {
+    if (this.appCartService.cartProductsArray.length === 0) {
+      void this.navCtrl.navigateBack('/cart');
+      return;
+    }
+    // A reload empties the draft: never review (or hand over) an order without its address.
+    if (!hasOrderAddress(this.appOrderService)) {
+      void this.navCtrl.navigateBack('/shipping-address');
+      return;
+    }
+    if (this.appOrderService.shipping_lines.length === 0) {
       void this.navCtrl.navigateBack('/cart');
       return;
     }
