@@ -11,7 +11,7 @@ import { storeQuery } from './store-query';
 import { StoreReply } from './store-reply';
 import { HttpMethod, RequestSigner, SignedRequest, createOAuthSigner, generateWooUrl } from './woo-url';
 
-type Exchange = { ok: true; status: number; value: any } | { ok: false; failure: HttpFailure };
+type Exchange = { ok: true; status: number; value: any; headers: Record<string, string> } | { ok: false; failure: HttpFailure };
 
 function decode(text: string): { ok: true; value: any } | { ok: false } {
   try {
@@ -25,6 +25,12 @@ function utf8Base64(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
+}
+
+/** A page count header as a whole number of at least 0; anything else reads as none. */
+function pageCountOf(value: unknown): number | null {
+  if (typeof value !== 'string' || !/^\d{1,6}$/.test(value.trim())) return null;
+  return Number(value.trim());
 }
 
 /** The store REST reply reports an error through a present, non-empty `message`. */
@@ -71,6 +77,15 @@ export class AppHttpService {
   /** A "wc/v3" read: the record or list asked for, or the error envelope. */
   getHttp<T = any>(path: string, busy = false): Promise<StoreReply<T>> {
     return this.storeRequest('GET', 'Get', 'GET', path, undefined, busy);
+  }
+
+  /** A "wc/v3" list read with the number of pages the store says the list has (`X-WP-TotalPages`), null when it says none. */
+  async getHttpPaged<T = any>(path: string): Promise<{ reply: StoreReply<T>; totalPages: number | null }> {
+    let totalPages: number | null = null;
+    const reply = await this.storeRequest('GET', 'Get', 'GET', path, undefined, false, (headers) => {
+      totalPages = pageCountOf(headers['x-wp-totalpages']);
+    });
+    return { reply, totalPages };
   }
 
   getSimpleHttp(url: string, busy = false): Promise<HttpEnvelope> {
@@ -146,9 +161,18 @@ export class AppHttpService {
     this.appLogService.log(prefix + verb + ' : ' + address, maskForLog(sent), maskForLog(received));
   }
 
-  private storeRequest(method: 'GET' | 'PUT', verb: string, failureVerb: string, path: string, body: unknown, busy: boolean): Promise<any> {
+  private storeRequest(
+    method: 'GET' | 'PUT',
+    verb: string,
+    failureVerb: string,
+    path: string,
+    body: unknown,
+    busy: boolean,
+    onHeaders?: (headers: Record<string, string>) => void,
+  ): Promise<any> {
     return this.busy(busy, async () => {
       const reply = await this.sendToStore(method, path, body);
+      if (reply.ok) onHeaders?.(reply.headers);
       if (!reply.ok) {
         this.onReceiveErrorNot200(failureVerb, path, method === 'PUT' ? body : {}, reply.failure.error);
         return { status: this.errorTextString, result: reply.failure.error };
@@ -222,7 +246,7 @@ export class AppHttpService {
     }
     const decoded = decode(response.text);
     if (response.status >= 200 && response.status <= 299 && decoded.ok) {
-      return { ok: true, status: response.status, value: decoded.value };
+      return { ok: true, status: response.status, value: decoded.value, headers: response.headers ?? {} };
     }
     const error = decoded.ok ? decoded.value : response.text;
     return { ok: false, failure: { status: response.status, url: shownAs, error } };

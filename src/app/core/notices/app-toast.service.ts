@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController, ToastOptions } from '@ionic/angular';
 import { AppTranslationService } from '../translation/app-translation.service';
 
-const SHORT_MS = 3500;
+/** How long a short notice stays. */
+export const SHORT_MS = 3500;
 
 /** Translated short notices; callers do not wait. */
 @Injectable({ providedIn: 'root' })
@@ -22,8 +23,11 @@ export class AppToastService {
     this.present(key, { position: 'middle', duration: SHORT_MS });
   }
 
-  toastWithCloseButton(key: string): void {
-    this.present(key, { position: 'middle', buttons: [{ text: 'X', role: 'cancel' }] }, true);
+  /** Stays until "X" is tapped, or, given a duration, until that has passed as well. */
+  toastWithCloseButton(key: string, duration?: number): void {
+    const options: ToastOptions = { position: 'middle', buttons: [{ text: 'X', role: 'cancel' }] };
+    if (duration !== undefined) options.duration = duration;
+    this.present(key, options, true);
   }
 
   toastErrorWithCloseButton(key: string): void {

@@ -40,6 +40,21 @@ describe('AppToastService', () => {
     expect(TestBed.inject(FakeToastController).last!.options).toEqual({ ...options, message: 'added to cart!' });
   });
 
+  it('a close-button toast given a duration closes by itself after it', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.inject(AppToastService).toastWithCloseButton('Hi', 3500);
+      await vi.advanceTimersByTimeAsync(0);
+      const toast = TestBed.inject(FakeToastController).last!;
+      expect(toast.options).toEqual({ position: 'middle', buttons: [{ text: 'X', role: 'cancel' }], duration: 3500, message: 'hi' });
+      expect(toast.isShowing).toBe(true);
+      await vi.advanceTimersByTimeAsync(3500);
+      expect(toast.isShowing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a close-button toast stays until "X" is tapped', async () => {
     vi.useFakeTimers();
     try {

@@ -17,13 +17,13 @@ export class WalletRequests {
     return fromEnvelope(await this.http.getSimpleHttp(pluginUrl(this.config.yourSiteUrlString, 'walletBalance'), false));
   }
 
-  async transactions(page: number): Promise<StoreReply<any[]>> {
+  async transactions(page: number): Promise<StoreReply<unknown[]>> {
     if (!isStoreId(page) || page < 1) return refusedReply('page out of range');
     const url = withQuery(pluginUrl(this.config.yourSiteUrlString, 'walletTransactions'), { page });
     return fromEnvelope(await this.http.getSimpleHttp(url, true));
   }
 
-  async fundTransfer(request: object): Promise<StoreReply<any>> {
+  async fundTransfer(request: object): Promise<StoreReply<unknown>> {
     return fromEnvelope(await this.http.postSimpleHttp(pluginUrl(this.config.yourSiteUrlString, 'walletFundTransfer'), request, true));
   }
 }

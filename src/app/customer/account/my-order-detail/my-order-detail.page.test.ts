@@ -203,10 +203,23 @@ describe('MyOrderDetailPage', () => {
     expect(TestBed.inject(FakeSystemBrowser).opened).toEqual([]);
   });
 
+  it.each(['', 'javascript:alert(1)//', 'track.example.com/parcel', undefined])(
+    'with the tracking address %j shows the number as text instead of a button that cannot open anything',
+    async (base) => {
+      const { el, settle, fixture, text } = setUp('900', storeOrder());
+      TestBed.inject(ConfigService).trackingUrlString = base as string;
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('.track-button')).toBeNull();
+      expect(text('.tracking-number')).toEqual(['tracking number: 1Z 99/A']);
+    },
+  );
+
   it('no tracking entry: no track button; no shipping line: an empty shipping method', async () => {
     const { el, settle, text } = setUp('900', storeOrder({ meta_data: [], shipping_lines: [] }));
     await settle();
     expect(el.querySelector('.track-button')).toBeNull();
+    expect(el.querySelector('.tracking-number')).toBeNull();
     expect(text('.shipping-method-row ion-label')).toEqual(['shipping method:']);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
+import type { Order } from '../../../core/http/store-records';
 import { EndlessPaging } from '../../../core/lists/endless-paging';
 import { completeEndlessScroll } from '../../../core/lists/endless-scroll';
 import { isPlaceholder, placeholders } from '../../../core/lists/placeholders';
@@ -24,7 +25,7 @@ export class MyOrdersPage {
   @ViewChild(IonContent) content?: IonContent;
 
   readonly segments = ORDER_SEGMENTS;
-  private readonly paging = new EndlessPaging<any>();
+  private readonly paging = new EndlessPaging<Order>();
 
   segmentsTabs: string = ORDER_SEGMENTS[0];
   ordersArray: unknown[] = placeholders();
@@ -83,7 +84,7 @@ export class MyOrdersPage {
     void this.navController.navigateForward('/my-order-detail/' + (order as { id: unknown }).id);
   }
 
-  lineCount(order: any): number {
+  lineCount(order: Partial<Order> | null | undefined): number {
     return Array.isArray(order?.line_items) ? order.line_items.length : 0;
   }
 

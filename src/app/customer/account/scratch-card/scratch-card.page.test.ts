@@ -111,6 +111,8 @@ describe('ScratchCardPage', () => {
     const scratched = 'code: scratch5 | You won 5% off | expiry date 2027-12-31';
     expect(rows()).toEqual([scratched, 'expiry date 2027-12-31 | open scratch card', scratched]);
     expect(toasts()).toEqual(Array(2).fill('congratulations you get you won 5% off use this code : scratch5'));
+    // A close button and the usual duration: a long prize does not stay over the screens after it.
+    expect(TestBed.inject(FakeToastController).last!.options).toMatchObject({ duration: 3500, buttons: [{ text: 'X', role: 'cancel' }] });
     expect(updates().map((r) => [r.url.slice(UPDATE.length), r.body])).toEqual(
       Array(2).fill(['?bkbtiyeb=qbeg&notification_id=7', { notification_id: 7 }]),
     );

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController, RefresherCustomEvent } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { AppToastService } from '../../../core/notices/app-toast.service';
+import { AppToastService, SHORT_MS } from '../../../core/notices/app-toast.service';
 import { PluginRequests } from '../../../core/requests/plugin.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { dataListOf } from '../rewards/rewards-rules';
@@ -77,7 +77,8 @@ export class ScratchCardPage {
 
   updateList(scratched: CouponNotification): void {
     for (const n of markScratched(this.notifications, scratched)) {
-      this.appToastService.toastWithCloseButton(prizeText(n));
+      // The prize is the store's text, of any length: the notice must not stay over every later screen.
+      this.appToastService.toastWithCloseButton(prizeText(n), SHORT_MS);
       void this.pluginRequests.notificationUpdate(n.id!);
     }
   }

@@ -3,14 +3,11 @@ import { NavController } from '@ionic/angular';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { hasOrderAddress } from '../../../core/checkout/checkout-rules';
 import { ConfigService } from '../../../core/config/config.service';
+import type { PaymentGateway } from '../../../core/http/store-records';
 import { listOf } from '../../../core/http/store-reply';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 
-export interface PaymentGateway {
-  id: string;
-  title: string;
-  enabled: boolean;
-}
+export type { PaymentGateway };
 
 /** Checkout step 3: one of the store's payment gateways. */
 @Component({
