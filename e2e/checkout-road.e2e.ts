@@ -57,12 +57,12 @@ async function handoffBody(store: StoreControl): Promise<Record<string, any>> {
   return handoff[0].body as Record<string, any>;
 }
 
-/** The full road up to the review: address in California, its flat rate, cash on delivery. */
+/** The full road up to the review: address in California, which the store ships in its United States zone (listed first), its US Mail, cash on delivery. */
 async function reachReview(page: Page) {
   await openCart(page);
   await signInAndProceed(page);
   await shipToCalifornia(page);
-  await expect(methodRows(page)).toHaveText(['Flat rate']);
+  await expect(methodRows(page)).toHaveText(['US Mail', 'Pick up in Los Angeles']);
   await methodRows(page).first().click();
   await expect(page.locator('app-payment .gateway-title')).toHaveText(['Direct bank transfer', 'Cash on delivery', 'PayPal']);
   await page.locator('app-payment .gateway-row', { hasText: 'Cash on delivery' }).click();
@@ -109,7 +109,7 @@ test.describe('checkout road', () => {
     expect(body).toMatchObject({ customer_id: 2, one_page: '0' });
   });
 
-  test("full road: address, California's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
+  test("full road: address, the US zone's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
     page,
     baseURL,
   }) => {
@@ -117,7 +117,7 @@ test.describe('checkout road', () => {
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
     await expect(page.locator('app-order .tax-row .value')).toContainText('1.45');
-    await expect(page.locator('app-order .order-total')).toContainText('31.45');
+    await expect(page.locator('app-order .order-total')).toContainText('33.95');
     await expect(page.locator('app-order .shipping-card')).toContainText('United States (US)');
     const tax = await store.requestsTo(GET_TAX, 'POST');
     expect(tax).toHaveLength(1);
@@ -128,7 +128,7 @@ test.describe('checkout road', () => {
     await expect(frame.locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
     expect(body).toMatchObject({ customer_id: 2, payment_method: 'cod', payment_method_title: 'Cash on delivery', one_page: '2' });
-    expect(body.shipping_ids).toEqual([{ ship_id: 21, method_id: 'flat_rate', method_title: 'Flat rate', total: '10.00' }]);
+    expect(body.shipping_ids).toEqual([{ ship_id: 51, method_id: 'flat_rate', method_title: 'US Mail', total: '12.50' }]);
     expect(body.shipping_info).toMatchObject({ country: 'US', state: 'CA', city: 'San Francisco', postcode: '94103' });
     expect(body.billing_info).toMatchObject({ country: 'RO', email: expect.stringContaining('@') });
 

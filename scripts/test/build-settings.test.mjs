@@ -31,6 +31,13 @@ test('the social sign-in ids are empty unless set', () => {
   assert.deepEqual([set.facebookAppId, set.googleWebClientId, set.googleIosClientId], ['fb1', 'gw1', 'gi1']);
 });
 
+test('a store request time limit is written in digits, from 1000 ms up, else the default', () => {
+  const limit = (value) => readBuildSettings(value === undefined ? {} : { STORE_TIMEOUT_MS: value }).requestTimeoutMs;
+  assert.equal(limit(undefined), Number(defaults.STORE_TIMEOUT_MS));
+  assert.equal(limit('15000'), 15000);
+  for (const bad of ['0', '999', '-5', 'abc', '2.5e3', '1e400']) assert.equal(limit(bad), Number(defaults.STORE_TIMEOUT_MS), bad);
+});
+
 test('a production bundle does not hold the demo password', { timeout: 180_000 }, () => {
   const out = mkdtempSync(join(tmpdir(), 'production-bundle-'));
   try {

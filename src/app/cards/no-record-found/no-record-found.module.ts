@@ -4,10 +4,11 @@ import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { LoadFailedComponent } from './load-failed.component';
 import { NoRecordFoundComponent } from './no-record-found.component';
+import { ShowMoreComponent } from './show-more.component';
 
 @NgModule({
-  declarations: [NoRecordFoundComponent, LoadFailedComponent],
+  declarations: [NoRecordFoundComponent, LoadFailedComponent, ShowMoreComponent],
   imports: [CommonModule, IonicModule, AppPipesModule],
-  exports: [NoRecordFoundComponent, LoadFailedComponent],
+  exports: [NoRecordFoundComponent, LoadFailedComponent, ShowMoreComponent],
 })
 export class NoRecordFoundModule {}

@@ -21,6 +21,18 @@ function decode(text: string): { ok: true; value: any } | { ok: false } {
   }
 }
 
+/** The text of a request that got no reply within the time limit. */
+export const TIMED_OUT = 'no reply in time';
+
+/** The transport's answer, or a rejection like "no reply" once the limit has passed; a late reply is dropped. */
+function withinTimeLimit<T>(pending: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject({ status: 0, message: TIMED_OUT }), ms);
+  });
+  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+}
+
 function utf8Base64(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
@@ -221,12 +233,13 @@ export class AppHttpService {
     });
   }
 
+  /** The overlay of this request alone: it closes when this request ends, whatever else runs. */
   private async busy<T>(busy: boolean, run: () => Promise<T>): Promise<T> {
-    if (busy) this.loading.show();
+    const done = busy ? this.loading.begin() : undefined;
     try {
       return await run();
     } finally {
-      if (busy) this.loading.hide();
+      done?.();
     }
   }
 
@@ -237,7 +250,7 @@ export class AppHttpService {
   private async exchange(transport: HttpTransport, request: TransportRequest, shownAs: string): Promise<Exchange> {
     let response;
     try {
-      response = await transport.request(request);
+      response = await withinTimeLimit(transport.request(request), this.config.requestTimeoutMs);
     } catch (e: any) {
       const raw = typeof e === 'string' ? e : (e?.message ?? e?.error ?? 'no reply');
       const error = scrubText(String(raw).split(request.url).join(shownAs));

@@ -34,8 +34,13 @@ export class AppToastService {
     this.present(key, { position: 'middle', color: 'danger', buttons: [{ text: 'X', role: 'cancel' }] }, true);
   }
 
-  private async present(key: string, options: ToastOptions, closeKeyboard = false): Promise<void> {
-    const message = await this.appTranaltionService.translateString(key);
+  /** The store's own words (a plugin's message): translated only where a table has them, never recorded as a missing key. */
+  toastStoreText(text: string, error = false): void {
+    this.present(text, { position: 'bottom', duration: SHORT_MS, ...(error ? { color: 'danger' } : {}) }, false, true);
+  }
+
+  private async present(key: string, options: ToastOptions, closeKeyboard = false, storeText = false): Promise<void> {
+    const message = storeText ? this.appTranaltionService.translateStoreText(key) : await this.appTranaltionService.translateString(key);
     const toast = await this.toastController.create({ ...options, message });
     // Taking focus from the field closes the on-screen keyboard, so the notice is not hidden.
     if (closeKeyboard && typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();

@@ -73,7 +73,7 @@ describe('AppToastService', () => {
 describe('LoadingService', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('show, show, hide: the second closes at once, the first after 10000 ms', async () => {
+  it('show, show, hide: both close at once, none waits for its time limit', async () => {
     vi.useFakeTimers();
     const loading = TestBed.inject(LoadingService);
     const overlays = TestBed.inject(FakeLoadingController);
@@ -81,10 +81,34 @@ describe('LoadingService', () => {
     await loading.show();
     loading.hide();
     await vi.advanceTimersByTimeAsync(0);
-    const [first, second] = overlays.created;
-    expect([first.isShowing, second.isShowing, loading.loading]).toEqual([true, false, second]);
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(first.isShowing).toBe(false);
+    expect([overlays.created.length, overlays.showing, loading.loading]).toEqual([2, [], overlays.created[1]]);
+  });
+
+  it('an overlay of one piece of work closes with that work, not with a hide or another work', async () => {
+    vi.useFakeTimers();
+    const loading = TestBed.inject(LoadingService);
+    const overlays = TestBed.inject(FakeLoadingController);
+    const endFirst = loading.begin();
+    const endSecond = loading.begin();
+    await vi.advanceTimersByTimeAsync(0);
+    loading.hide();
+    endSecond();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.showing).toEqual([overlays.created[0]]);
+    endFirst();
+    endFirst();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.showing).toEqual([]);
+  });
+
+  it('an overlay whose work never ends closes itself after 10000 ms', async () => {
+    vi.useFakeTimers();
+    const loading = TestBed.inject(LoadingService);
+    loading.begin();
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(TestBed.inject(FakeLoadingController).showing).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(TestBed.inject(FakeLoadingController).showing).toEqual([]);
   });
 
   it('a hide that comes before the overlay exists still closes it', async () => {
@@ -97,6 +121,8 @@ describe('LoadingService', () => {
     await shown;
     expect(overlays.created).toHaveLength(1);
     expect(overlays.showing).toEqual([]);
+    // Never presented, it must not stay in the page either.
+    expect(overlays.created[0].removed).toBe(true);
   });
 
   it('hide without an overlay, or twice, does nothing', async () => {

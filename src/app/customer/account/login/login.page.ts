@@ -5,6 +5,7 @@ import { isErrorEnvelope } from '../../../core/http/store-reply';
 import { LoadingService } from '../../../core/notices/loading.service';
 import { AppAlertService } from '../../../core/notices/app-alert.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
+import { WorkGate } from '../../../core/notices/work-gate';
 import { SOCIAL_SIGN_IN } from '../../../core/platform/platform';
 import { CustomersRequests } from '../../../core/requests/customers.requests';
 import { SignInRequests } from '../../../core/requests/sign-in.requests';
@@ -61,6 +62,8 @@ export class LoginPage {
   signUpformData: SignUpForm = emptySignUpForm();
   errorMessage = '';
   topSegmentsString: 'signIn' | 'signUp' = 'signIn';
+  /** Every road (sign-in, registration, social) is one piece of work: taps while one runs are ignored. */
+  readonly gate = new WorkGate();
 
   constructor() {
     // Builds not marked for production open with the demo account filled in.
@@ -79,6 +82,10 @@ export class LoginPage {
   }
 
   async login(): Promise<void> {
+    await this.gate.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     this.errorMessage = '';
     const reply = await this.requests.generateCookie(this.formData.email, this.formData.password);
     if (isErrorEnvelope(reply)) this.errorMessage = storeErrorMessage(reply) ?? this.text(SIGN_IN_FAILED);
@@ -102,6 +109,7 @@ export class LoginPage {
   }
 
   async signUp(): Promise<void> {
+    if (this.gate.busy) return;
     if (!passwordsMatch(this.signUpformData)) {
       this.appToastService.toast('Password Mismatched!');
       return;
@@ -110,6 +118,10 @@ export class LoginPage {
   }
 
   async creatAccountWithNonce(): Promise<void> {
+    await this.gate.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     this.errorMessage = '';
     this.signUpformData.display_name = displayName(this.signUpformData);
     const reply = await this.requests.register({ ...this.signUpformData });
@@ -119,12 +131,16 @@ export class LoginPage {
     }
     this.formData.email = this.signUpformData.username;
     this.formData.password = this.signUpformData.password;
-    const signingIn = this.login();
+    const signingIn = this.signIn();
     this.topSegmentsString = 'signIn';
     await signingIn;
   }
 
   async facebookLogin(): Promise<void> {
+    await this.gate.run(() => this.facebookRoad());
+  }
+
+  private async facebookRoad(): Promise<void> {
     let status;
     try {
       status = await this.social.facebookLoginStatus();
@@ -133,7 +149,7 @@ export class LoginPage {
       return;
     }
     if (status.status === 'connected' && status.accessToken) {
-      await this.createAccount(status.accessToken, 'fb');
+      await this.socialAccount(status.accessToken, 'fb');
       return;
     }
     let answer;
@@ -143,10 +159,14 @@ export class LoginPage {
       this.appAlertService.showAlert('Error logging into Facebook' + failureText(e));
       return;
     }
-    await this.createAccount(answer.accessToken, 'fb');
+    await this.socialAccount(answer.accessToken, 'fb');
   }
 
   async googleLogin(): Promise<void> {
+    await this.gate.run(() => this.googleRoad());
+  }
+
+  private async googleRoad(): Promise<void> {
     void this.loading.autoHide(GOOGLE_OVERLAY_MS);
     let profile;
     try {
@@ -160,10 +180,14 @@ export class LoginPage {
       this.appAlertService.showAlert(failureText(new Error('Google sign-in returned no identity token')));
       return;
     }
-    await this.createAccount(profile, 'google');
+    await this.socialAccount(profile, 'google');
   }
 
   async openAppleSignIn(): Promise<void> {
+    await this.gate.run(() => this.appleRoad());
+  }
+
+  private async appleRoad(): Promise<void> {
     let response;
     try {
       response = await this.social.apple();
@@ -175,7 +199,7 @@ export class LoginPage {
       this.presentAlert();
       return;
     }
-    await this.createAccount(response, 'apple');
+    await this.socialAccount(response, 'apple');
   }
 
   presentAlert(): void {
@@ -184,6 +208,10 @@ export class LoginPage {
 
   /** "fb": the Facebook token; "phone": a verified phone number; any other kind: a Google or Apple result. */
   async createAccount(value: any, kind: string): Promise<void> {
+    await this.gate.run(() => this.socialAccount(value, kind));
+  }
+
+  private async socialAccount(value: any, kind: string): Promise<void> {
     this.errorMessage = '';
     const reply =
       kind === 'fb'

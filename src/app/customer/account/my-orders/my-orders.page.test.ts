@@ -147,4 +147,28 @@ describe('MyOrdersPage', () => {
     (el.querySelector('.view-details') as HTMLElement).click();
     expect(nav.navigateForward).toHaveBeenCalledWith('/my-order-detail/901');
   });
+
+  it('odd shapes: non-list line items draw as none, and an order whose id the route would refuse offers no "View Details"', async () => {
+    const odd = [
+      { ...order(1), line_items: {} },
+      { ...order(2), line_items: 'x' },
+      { ...order(3), id: 2 ** 53 + 2 },
+      { ...order(4), id: '4' },
+    ];
+    const { page, el, settle, nav } = setUp({ 1: odd });
+    await settle();
+    const cards = [...el.querySelectorAll('.order-card')];
+    expect(cards).toHaveLength(4);
+    expect(cards.map((c) => c.querySelectorAll('app-product-list-card').length)).toEqual([0, 0, 1, 1]);
+    expect(cards.map((c) => ownText(c.querySelector('.order-total')!).trim())).toEqual([
+      '0 items total: 25.00USD',
+      '0 items total: 25.00USD',
+      '1 items total: 25.00USD',
+      '1 items total: 25.00USD',
+    ]);
+    expect(cards.map((c) => c.querySelector('.view-details') !== null)).toEqual([true, true, false, false]);
+    page.showOrderDetail(odd[2]);
+    page.showOrderDetail(odd[3]);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
 });

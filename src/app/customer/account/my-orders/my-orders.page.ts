@@ -7,7 +7,7 @@ import { completeEndlessScroll } from '../../../core/lists/endless-scroll';
 import { isPlaceholder, placeholders } from '../../../core/lists/placeholders';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { ORDER_SEGMENTS, ordersOfSegment } from './order-rules';
+import { ORDER_SEGMENTS, orderDetailPath, orderList, ordersOfSegment } from './order-rules';
 
 /** The signed-in customer's orders, page by page, filtered by status in a segment bar. */
 @Component({
@@ -80,12 +80,21 @@ export class MyOrdersPage {
   }
 
   showOrderDetail(order: unknown): void {
-    if (isPlaceholder(order)) return;
-    void this.navController.navigateForward('/my-order-detail/' + (order as { id: unknown }).id);
+    const path = isPlaceholder(order) ? null : orderDetailPath(order);
+    if (path !== null) void this.navController.navigateForward(path);
   }
 
-  lineCount(order: Partial<Order> | null | undefined): number {
-    return Array.isArray(order?.line_items) ? order.line_items.length : 0;
+  /** An order whose id the detail route would refuse offers no "View Details". */
+  canOpen(order: unknown): boolean {
+    return orderDetailPath(order) !== null;
+  }
+
+  lines(order: unknown): any[] {
+    return orderList(order, 'line_items');
+  }
+
+  lineCount(order: unknown): number {
+    return this.lines(order).length;
   }
 
   goBack(): void {

@@ -6,6 +6,7 @@ import { FakeHttpTransport, FakeScratchOff, flushPromises } from '../../../core/
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
 import { ScratchCardModalPage, scratchCardContent } from './scratch-card-modal.page';
+import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { ScratchCardPage } from './scratch-card.page';
 import { ScratchCardPageModule } from './scratch-card-page.module';
 
@@ -195,5 +196,16 @@ describe('ScratchCardModalPage', () => {
     expect(parsed.content.querySelector('img, script')).toBeNull();
     expect(parsed.content.textContent).toBe('<img src=x onerror=alert(1)>(code : </b><script>x</script>)');
     expect(parsed.content.querySelector('b')!.textContent).toBe('</b><script>x</script>');
+  });
+
+  it('thousands of notifications draw the first step of cards only; "show more" draws the next', async () => {
+    const data = Array.from({ length: 5000 }, (_, i) => card({ id: i + 1, type: i % 2 ? '1' : '2' }));
+    const { el, settle } = setUp({ value: { status: 'ok', data } });
+    await settle();
+    expect(el.querySelectorAll('.scratch-card')).toHaveLength(DRAW_STEP);
+    expect(ownText(el.querySelector('.shown-count')!)).toBe(DRAW_STEP + ' / 2500');
+    (el.querySelector('.show-more-button') as HTMLElement).click();
+    await settle();
+    expect(el.querySelectorAll('.scratch-card')).toHaveLength(2 * DRAW_STEP);
   });
 });

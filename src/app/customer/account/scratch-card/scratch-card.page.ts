@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController, RefresherCustomEvent } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
+import { DrawnPart } from '../../../core/lists/drawn-part';
 import { AppToastService, SHORT_MS } from '../../../core/notices/app-toast.service';
 import { PluginRequests } from '../../../core/requests/plugin.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
@@ -23,6 +24,8 @@ export class ScratchCardPage {
   private readonly appToastService = inject(AppToastService);
 
   notifications: CouponNotification[] = [];
+  /** The plugin sends every notification in one reply; the cards are drawn a step at a time. */
+  readonly drawn = new DrawnPart();
   httpRunning = true;
   /** The last request failed: the failed state shows instead of "No Data Found". */
   loadFailed = false;
@@ -44,8 +47,15 @@ export class ScratchCardPage {
     if (generation !== this.generation) return;
     this.httpRunning = false;
     const list = dataListOf<CouponNotification>(reply);
-    if (list) this.notifications = list;
-    else this.loadFailed = true;
+    if (list) {
+      this.drawn.reset();
+      this.notifications = list;
+    } else this.loadFailed = true;
+  }
+
+  /** The notifications shown as cards, in the order received. */
+  get cards(): CouponNotification[] {
+    return this.notifications.filter(isScratchCard);
   }
 
   /** Template check: only notifications of type "1" are cards. */

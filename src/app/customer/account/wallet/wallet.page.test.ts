@@ -6,6 +6,7 @@ import { TransportRequest } from '../../../core/platform/platform';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeOverlayController, FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { WALLET_PAGE_LIMIT } from '../../../core/requests/wallet.requests';
 import { LoginPage } from '../login/login.page';
 import { WalletPage } from './wallet.page';
 import { WalletPageModule } from './wallet-page.module';
@@ -91,6 +92,12 @@ describe('WalletPage transactions', () => {
     expect(ownText(el.querySelector('.transaction .transaction-date')!)).toBe('Nov 2, 2026');
     expect(page.moreEnabled).toBe(false);
     expect((el.querySelector('ion-infinite-scroll') as any).disabled).toBe(true);
+  });
+
+  it('a page of 5,000 transactions adds only its first rows: one scroll step stays bounded', async () => {
+    const { el, settle } = setUp({ pages: { 1: transactions(1, 5000) } });
+    await settle();
+    expect(el.querySelectorAll('.transaction')).toHaveLength(WALLET_PAGE_LIMIT);
   });
 
   it('shows skeleton rows until the first page, and "No Data Found" for an empty wallet', async () => {

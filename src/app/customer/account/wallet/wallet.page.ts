@@ -186,11 +186,12 @@ export class WalletPage implements OnDestroy {
       const body = fundTransferRequest(this.transferFormData, amount, this.appUserService.customerData.cookie);
       const outcome = transferOutcome(await this.walletRequests.fundTransfer(body));
       if (outcome.kind === 'refused') {
-        this.appToastService.toastError(outcome.message ?? 'The transfer was not made');
+        if (outcome.message !== undefined && outcome.message !== null) this.appToastService.toastStoreText(outcome.message, true);
+        else this.appToastService.toastError('The transfer was not made');
       } else if (outcome.kind === 'done') {
         // The transfer changes both: the new balance and the new transaction.
         void this.pullRefresh();
-        this.appToastService.toast(outcome.message);
+        this.appToastService.toastStoreText(outcome.message);
         this.transferFormData = emptyTransferForm();
       }
     } finally {
