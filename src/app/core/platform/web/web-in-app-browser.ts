@@ -24,9 +24,9 @@ export class WebInAppBrowser implements InAppBrowser {
   prepare(siteUrl: string, options: InAppBrowserOptions = {}): PreparedInAppBrowserWindow {
     if (this.sameOrigin(siteUrl)) return { load: (url) => this.open(url, options), cancel: () => undefined };
     // Opened now, in the tap, or the browser's pop-up blocker refuses it once the hand-off has taken a while.
+    // The tab keeps the app as its opener: without that tie a browser refuses the app's close() of a
+    // tab on another origin, and a tab left open over a placed order must be closed.
     const tab = this.win.open('about:blank', '_blank');
-    // The store's pages (and the payment pages it leads to) get no hold on the app's tab.
-    if (tab) tab.opener = null;
     let used = false;
     return {
       load: (url) => {
