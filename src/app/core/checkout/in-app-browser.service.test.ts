@@ -238,6 +238,8 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
       await flushPromises();
       expect(http.requestsTo('app_data_link')).toHaveLength(1);
       expect(browser.windows).toHaveLength(1);
+      // The tap once the window is open brings it to the front (a tab may be behind the app).
+      expect(browser.last!.focusCalls).toBe(1);
     });
 
     it('a tap while the hand-off request is slow is ignored, whatever the busy overlay did', async () => {

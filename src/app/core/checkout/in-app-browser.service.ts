@@ -51,15 +51,22 @@ export class InAppBrowserService {
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
   /** One hand-off at a time, from the tap until its outcome is known; the busy overlay closes on a timer and cannot be the guard. */
   private underWay = false;
+  /** The window of the hand-off under way, once open. */
+  private window: InAppBrowserWindow | null = null;
 
   /** Resolves once the hand-off has ended (refused, failed, or its window gone and its outcome told). */
   async openCheckoutWebview(): Promise<void> {
-    if (this.underWay) return;
+    if (this.underWay) {
+      // A tab of its own may have gone behind the app: a tap brings it back, it starts nothing.
+      this.window?.focus();
+      return;
+    }
     this.underWay = true;
     try {
       await this.handOff();
     } finally {
       this.underWay = false;
+      this.window = null;
     }
   }
 
@@ -108,6 +115,7 @@ export class InAppBrowserService {
       this.appToastService.toastError(WINDOW_REFUSED_NOTICE);
       return;
     }
+    this.window = win;
     const outcome = await this.follow(win, site, customerId, newestBefore);
     if (outcome === 'placed') return this.placed();
     if (outcome === 'cancelled') return this.appToastService.toast('Order Cancelled');

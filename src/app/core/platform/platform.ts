@@ -117,6 +117,8 @@ export interface InAppBrowserWindow {
   onReturn(listener: () => void): void;
   /** Called once when the window is gone, whoever closed it. */
   onExit(listener: () => void): void;
+  /** Brings the window before the app again where it can be behind it (a tab of its own). */
+  focus(): void;
   close(): void;
 }
 /** A window readied in the shopper's tap for an address known only later. */

@@ -61,6 +61,10 @@ class PluginWindow implements InAppBrowserWindow {
     // The web view covers the app until it closes.
   }
 
+  focus(): void {
+    // Always in front while open.
+  }
+
   close(): void {
     if (this.done) return;
     this.plugin

@@ -268,6 +268,7 @@ export class FakeDeepLinks implements DeepLinks {
 
 export class FakeInAppBrowserWindow implements InAppBrowserWindow {
   closeCalls = 0;
+  focusCalls = 0;
   exited = false;
   readonly loadedUrls: string[] = [];
   private loadStart: ((url: string) => void)[] = [];
@@ -288,6 +289,9 @@ export class FakeInAppBrowserWindow implements InAppBrowserWindow {
   }
   onReturn(listener: () => void): void {
     this.back.push(listener);
+  }
+  focus(): void {
+    this.focusCalls++;
   }
   /** Like the real windows, a close by the client also ends in one exit event. */
   close(): void {

@@ -24,9 +24,9 @@ export class WebInAppBrowser implements InAppBrowser {
   prepare(siteUrl: string, options: InAppBrowserOptions = {}): PreparedInAppBrowserWindow {
     if (this.sameOrigin(siteUrl)) return { load: (url) => this.open(url, options), cancel: () => undefined };
     // Opened now, in the tap, or the browser's pop-up blocker refuses it once the hand-off has taken a while.
+    // The tab keeps the app as its opener: without that tie a browser refuses the app's close() of a
+    // tab on another origin, and a tab left open over a placed order must be closed.
     const tab = this.win.open('about:blank', '_blank');
-    // The store's pages (and the payment pages it leads to) get no hold on the app's tab.
-    if (tab) tab.opener = null;
     let used = false;
     return {
       load: (url) => {
@@ -129,6 +129,10 @@ class OverlayWindow implements InAppBrowserWindow {
     // The overlay covers the app until it closes.
   }
 
+  focus(): void {
+    // Always in front while open.
+  }
+
   /**
    * Each page the frame moved to is an entry of the tab's history; left behind, they make the
    * browser's Back step through a frame that is gone. The frame steps back over them first, out of
@@ -189,6 +193,10 @@ class TabWindow implements InAppBrowserWindow {
 
   onExit(listener: () => void): void {
     this.exit.push(listener);
+  }
+
+  focus(): void {
+    if (!this.done) this.tab.focus();
   }
 
   close(): void {
