@@ -141,6 +141,7 @@ export class AppCartService {
     return 0;
   }
 
+  // No caller in the app: kept as part of this service's operations.
   getProductCartQuantity(productId: number | string): number {
     return this.getProductQuantity(productId);
   }
@@ -149,6 +150,7 @@ export class AppCartService {
     return sumTotals(this.cartProductsArray);
   }
 
+  // No caller in the app: kept as part of this service's operations.
   getProductsSubtotal(): number {
     return sumSubtotals(this.cartProductsArray);
   }
@@ -162,10 +164,12 @@ export class AppCartService {
     return this.updateCart();
   }
 
+  // No caller in the app: kept as part of this service's operations.
   removeCartItem(cartId: number | string, unused?: unknown): Promise<void> {
     return this.deleteProductFromCart(cartId, unused);
   }
 
+  // No caller in the app: kept as part of this service's operations.
   removeCartItemWithProductId(productId: number | string): Promise<void> {
     removeWhere(this.cartProductsArray, (l) => sameId(l.product_id, productId));
     return this.updateCart();

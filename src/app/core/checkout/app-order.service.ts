@@ -20,11 +20,13 @@ export class AppOrderService {
   listTaxRates: unknown[] = [];
   guest_status = 0;
 
+  // No caller in the app: kept as part of this service's operations.
   addressIsFilled(): boolean {
     return this.shipping.first_name !== '' && this.shipping.first_name !== null && this.shipping.first_name !== undefined;
   }
 
-  // Empty on purpose: the screens write the draft's fields directly.
+  // No caller in the app: kept as part of this service's operations. Empty on purpose: the screens write
+  // the draft's fields directly.
   setOrderShippingAddress(): void {}
   setOrderBillingAddress(): void {}
   setOrderCurrencyId(): void {}

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 
+// The fixed set of channels. Only "userLogin" and "userLogout" have a listener (the cart); the rest
+// are published or kept as part of this service's operations.
 export const EVENT_CHANNELS = [
   'openCategoryPage',
   'openDeepLink',
