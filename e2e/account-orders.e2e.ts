@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
-import { dismissIntro } from './support/app-page';
+import { APP_FAULTS, expect, onOtherOrigin, test } from './support/test';
+import { dismissIntro, signInAsDemoCustomer } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const ORDERS = 'app-my-orders';
@@ -12,7 +12,7 @@ async function signIn(page: Page) {
   await dismissIntro(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.locator('app-settings .user-name').click();
-  await page.locator('app-login ion-button.sign-in').click();
+  await signInAsDemoCustomer(page);
   await expect(page.locator('app-login')).toHaveCount(0);
   await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
 }
@@ -22,12 +22,13 @@ const orderNumbers = (page: Page) => page.locator(`${ORDERS} .order-card .order-
 test.describe('account: orders, profile and addresses', () => {
   let store: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset();
   });
 
   test('the demo customer walks the status segments, opens a pending order and cancels it', async ({ page }) => {
+    test.fail(onOtherOrigin(), APP_FAULTS.signedWritesInQuery);
     await signIn(page);
     await page.locator('app-settings ion-button.view-all').click();
     await expect(page.locator(ORDERS)).toBeVisible();
@@ -73,6 +74,7 @@ test.describe('account: orders, profile and addresses', () => {
   });
 
   test('the shipping address, edited and saved, is there again after a reload', async ({ page }) => {
+    test.fail(onOtherOrigin(), APP_FAULTS.signedWritesInQuery);
     await signIn(page);
     await page.goto('/addresses');
     const city = page.locator('app-addresses ion-input[name="shipping_city"] input');
@@ -97,6 +99,7 @@ test.describe('account: orders, profile and addresses', () => {
   });
 
   test('the profile saves new names with a new password and empties the password fields', async ({ page }) => {
+    test.fail(onOtherOrigin(), APP_FAULTS.signedWritesInQuery);
     await signIn(page);
     await page.locator('app-settings .user-name').click();
     await expect(page.locator('app-my-account')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
+import { APP_FAULTS, expect, onOtherOrigin, test } from './support/test';
 import { fillGuestBilling, readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
@@ -8,8 +8,8 @@ const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 test.describe('web checkout hand-off (one-page checkout)', () => {
   let store: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '1' } });
   });
 
@@ -45,6 +45,7 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
   }
 
   test('placing the order reaches the thank-you screen and empties the cart', async ({ page }) => {
+    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
     const frame = await startCheckout(page);
     // the app hands over no address on this road: the store's page asks for it, as for any guest
     await fillGuestBilling(frame);
@@ -56,6 +57,7 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
   });
 
   test('cancelling on the checkout page shows "Order Cancelled" and keeps the cart', async ({ page }) => {
+    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
     const frame = await startCheckout(page);
     await frame.locator('#cancel-order').click();
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
-import { fillGuestBilling, readStored, storedCartLine, writeStored } from './support/app-page';
+import { APP_FAULTS, expect, onOtherOrigin, test } from './support/test';
+import { fillGuestBilling, readStored, signInAsDemoCustomer, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
@@ -13,7 +13,10 @@ const methodRows = (page: Page) => page.locator('app-shipping-method .method-tit
 /** A cart of one line, opened from the account tab ("/cart" itself is the store's own cart page on this origin). */
 async function openCart(page: Page) {
   await page.goto('/');
-  await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [storedCartLine({ product_id: PRODUCT_ID, name: 'Demo product' })] });
+  await writeStored(page, {
+    firsttimeApp: 'firstTime',
+    cartProductsArray: [storedCartLine({ product_id: PRODUCT_ID, price: '15.00', subtotal: 30, total: 30 })],
+  });
   await page.goto('/tabs/settings');
   await page.locator('app-settings .cart-button').first().click();
   await expect(page.locator('app-cart')).toBeAttached();
@@ -23,7 +26,7 @@ async function openCart(page: Page) {
 async function signInAndProceed(page: Page) {
   await page.locator('app-cart .checkout-button').click();
   await expect(page.locator('app-login')).toBeVisible();
-  await page.locator('app-login ion-button.sign-in').click();
+  await signInAsDemoCustomer(page);
   await expect(page.locator('app-login')).toHaveCount(0);
   await page.locator('app-cart .checkout-button').click();
   await expect(page.locator('app-shipping-address')).toBeVisible();
@@ -51,6 +54,12 @@ async function shipToCalifornia(page: Page) {
   await page.locator('#continue').click();
 }
 
+/** The last amount in a text ("Total $42.18" → 42.18). */
+export function amountIn(text: string): number {
+  const all = [...text.replace(/,/g, '').matchAll(/\d+(?:\.\d+)?/g)];
+  return all.length ? Number(all[all.length - 1][0]) : NaN;
+}
+
 async function handoffBody(store: StoreControl): Promise<Record<string, any>> {
   const handoff = await store.requestsTo(DATA_LINK, 'POST');
   expect(handoff).toHaveLength(1);
@@ -72,8 +81,9 @@ async function reachReview(page: Page) {
 test.describe('checkout road', () => {
   let store: StoreControl;
 
-  test('one-page checkout: the cart hands over to the store at once, without sign-in', async ({ page, baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test('one-page checkout: the cart hands over to the store at once, without sign-in', async ({ page, storeURL }) => {
+    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '1' } });
     await openCart(page);
     await page.locator('app-cart .checkout-button').click();
@@ -88,8 +98,9 @@ test.describe('checkout road', () => {
     await expect(page.locator('app-thank-you .orders-button')).toHaveCount(0);
   });
 
-  test("hand-over after the shipping method: address, the Bucharest zone's methods, then the store takes the payment", async ({ page, baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test("hand-over after the shipping method: address, the Bucharest zone's methods, then the store takes the payment", async ({ page, storeURL }) => {
+    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '0' } });
     await openCart(page);
     await signInAndProceed(page);
@@ -111,13 +122,15 @@ test.describe('checkout road', () => {
 
   test("full road: address, California's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
     page,
-    baseURL,
+    storeURL,
   }) => {
-    store = new StoreControl(baseURL!);
+    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
-    await expect(page.locator('app-order .tax-row .value')).toContainText('1.45');
-    await expect(page.locator('app-order .order-total')).toContainText('31.45');
+    // two Logo Tees at the store's 15.00, California's flat 10.00, 7.25 % tax on the items
+    await expect(page.locator('app-order .tax-row .value')).toContainText('2.18');
+    await expect(page.locator('app-order .order-total')).toContainText('42.18');
     await expect(page.locator('app-order .shipping-card')).toContainText('United States (US)');
     const tax = await store.requestsTo(GET_TAX, 'POST');
     expect(tax).toHaveLength(1);
@@ -141,8 +154,22 @@ test.describe('checkout road', () => {
     await expect.poll(() => readStored<unknown[]>(page, 'cartProductsArray')).toEqual([]);
   });
 
-  test('cancelling on the store checkout shows "Order Cancelled" and keeps the review and the cart', async ({ page, baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test("the store's checkout charges what the review showed", async ({ page, storeURL }) => {
+    test.fail(true, onOtherOrigin() ? `${APP_FAULTS.zoneMatching}; ${APP_FAULTS.framedCheckout}` : APP_FAULTS.zoneMatching);
+    store = new StoreControl(storeURL);
+    await store.reset({ settings: { one_page_checkout: '2' } });
+    await reachReview(page);
+    await expect(page.locator('app-order .tax-row .value')).toContainText(/\d/);
+    const review = amountIn(await page.locator('app-order .order-total').innerText());
+    await page.locator('app-order .place-order').click();
+    const frame = page.frameLocator('.web-in-app-browser iframe');
+    await expect(frame.locator('#order-total')).toBeVisible();
+    expect(amountIn(await frame.locator('#order-total').innerText())).toBe(review);
+  });
+
+  test('cancelling on the store checkout shows "Order Cancelled" and keeps the review and the cart', async ({ page, storeURL }) => {
+    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
     await page.locator('app-order .place-order').click();

@@ -96,3 +96,14 @@ export async function fillGuestBilling(frame: FrameLocator): Promise<void> {
   for (const [name, value] of Object.entries(fields)) await frame.locator(`#billing_${name}`).fill(value);
   await frame.locator('#billing_country').selectOption('RO');
 }
+
+/**
+ * Signs the first demo customer (Ana) in on the open sign-in modal. Builds not marked for
+ * production fill her account in; a production build carries none, so it is typed either way.
+ */
+export async function signInAsDemoCustomer(page: Page): Promise<void> {
+  const form = page.locator('app-login .sign-in-form');
+  await form.locator('ion-input[name="email"] input').fill('ana');
+  await form.locator('ion-input[name="password"] input').fill('ana-demo-123');
+  await page.locator('app-login ion-button.sign-in').click();
+}
