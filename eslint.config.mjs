@@ -6,6 +6,15 @@ import angular from 'angular-eslint';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** A `no-restricted-imports` rule for one folder: an import whose path matches a pattern fails with its
+ *  reason. Flat config keeps only the last setting of a rule per file, so a folder lists all of its own. */
+function layerRule(files, ...rules) {
+  const patterns = rules.map(([why, pattern]) => ({ regex: pattern.source, message: why }));
+  return [{ files: [files + '.ts'], rules: { 'no-restricted-imports': ['error', { patterns }] } }];
+}
+
+const NO_SHELL = ['features do not use the shell', /(^|\/)shell\//];
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +45,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },
+  // Layers: a folder may use only the layers below it (core ← ui ← cards ← features ← shell), and the
+  // account screens use the customer parts they share with checkout, not checkout's own screens.
+  ...layerRule('src/app/core/**', ['core uses no screen layer', /(^|\/)(ui|cards|catalogue|customer|shell)\//]),
+  ...layerRule('src/app/ui/**', ['shared screen parts use only core', /(^|\/)(cards|catalogue|customer|shell)\//]),
+  ...layerRule('src/app/cards/**', ['cards use no screens', /(^|\/)(catalogue|customer|shell)\//]),
+  ...layerRule('src/app/{catalogue,customer}/**', NO_SHELL),
+  ...layerRule('src/app/customer/account/**', NO_SHELL, ['account uses customer/shared, not checkout internals', /^(\.\.\/)+checkout\//]),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

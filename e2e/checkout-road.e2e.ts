@@ -107,15 +107,15 @@ test.describe('checkout road', () => {
     await expect(input(page, 'billing_first_name')).toHaveValue('Ana');
     await expect(input(page, 'billing_postcode')).toHaveValue('010011');
     await page.locator('#continue').click();
-    // The rows show each method's kind (`method_title`) and its cost: the Bucharest courier and pick-up.
-    await expect(methodRows(page)).toHaveText(['Flat rate', 'Local pickup']);
+    // The rows show each method by the owner's title, as the store's checkout names it, and its cost.
+    await expect(methodRows(page)).toHaveText(['Courier Bucharest', 'Pick up in store']);
     await expect(page.locator('app-shipping-method .method-cost')).toHaveText([/5\.00/, /0\.00/]);
     await methodRows(page).first().click();
     await expect(page.frameLocator('.web-in-app-browser iframe').locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
     expect(body).not.toHaveProperty('payment_method');
     expect(body).not.toHaveProperty('payment_method_title');
-    expect(body.shipping_ids).toEqual([{ ship_id: 11, method_id: 'flat_rate', method_title: 'Flat rate', total: '5.00' }]);
+    expect(body.shipping_ids).toEqual([{ ship_id: 11, method_id: 'flat_rate', method_title: 'Courier Bucharest', total: '5.00' }]);
     expect(body.shipping_info).toMatchObject({ country: 'RO', state: 'B', postcode: '010011' });
     expect(body).toMatchObject({ customer_id: 2, one_page: '0' });
   });

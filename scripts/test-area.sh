@@ -9,7 +9,7 @@ globs=$(printf '"%s",' "$@"); globs=${globs%,}
 cat > "$cfg" <<JSON
 { "extends": "./tsconfig.json",
   "compilerOptions": { "outDir": "./out-tsc/area-$name", "types": ["vitest/globals", "node"] },
-  "include": [$globs, "src/**/*.d.ts"] }
+  "include": [$globs, "src/testing/**/*.ts", "src/**/*.d.ts"] }
 JSON
 args=()
 for g in "$@"; do args+=(--include "$g"); done

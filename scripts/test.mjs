@@ -46,7 +46,7 @@ const lint = await step('lint', 'npm', ['run', 'lint'], {});
 results.push(lint);
 const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false'], settingsEnv);
 results.push(unit);
-const store = await step('store double tests', 'node', ['--test', 'dev-store/test/', 'scripts/test/'], {});
+const store = await step('store double tests', 'node', ['--test', 'dev-store/test/'], {});
 results.push(store);
 // The build settings and the committed Android and iOS projects (against what `npm run native` makes).
 const scripts = await step('build script tests', 'node', ['--test', 'scripts/test/'], {});

@@ -7,6 +7,7 @@ import { StoreReply, isErrorEnvelope, listOf } from '../core/http/store-reply';
 import { PluginRequests } from '../core/requests/plugin.requests';
 import { ProductsRequests } from '../core/requests/products.requests';
 import { VendorRequests } from '../core/requests/vendor.requests';
+import { vendorListBackEnd } from '../core/vendors/vendor-back-end';
 import { onlyPlaceholders } from '../core/lists/placeholders';
 import { SharedDataService } from '../core/session/shared-data.service';
 import { AppStorageService } from '../core/storage/app-storage.service';
@@ -16,7 +17,6 @@ import { AppNetworkService } from './app-network.service';
 import { IntroPage } from './intro/intro.page';
 import {
   CATEGORY_PAGE_SIZE,
-  activeVendorBackEnd,
   isMissingRoute,
   bannersFrom,
   buildTranslationTable,
@@ -132,7 +132,7 @@ export class AppOnStartService {
   }
 
   getVendorList(): void {
-    const backEnd = activeVendorBackEnd(this.config);
+    const backEnd = vendorListBackEnd(this.config);
     if (!backEnd) return;
     void this.vendorRequests.list(backEnd).then((reply) => {
       if (isErrorEnvelope(reply)) {

@@ -5,10 +5,10 @@ import { CurrencyListPageModule } from './settings-modal/currency-list/currency-
 import { DemoSettingsPageModule } from './demo-settings/demo-settings-page.module';
 import { WooConfigModelPageModule } from './store-credentials/woo-config-model-page.module';
 import { IntroPageModule } from './intro/intro-page.module';
-import { AboutUsPageModule } from './content-pages/about-us/about-us-page.module';
-import { PrivacyPolicyPageModule } from './content-pages/privacy-policy/privacy-policy-page.module';
-import { RefundPolicyPageModule } from './content-pages/refund-policy/refund-policy-page.module';
-import { TermServicesPageModule } from './content-pages/term-services/term-services-page.module';
+import { AboutUsPageModule } from '../ui/content-pages/about-us/about-us-page.module';
+import { PrivacyPolicyPageModule } from '../ui/content-pages/privacy-policy/privacy-policy-page.module';
+import { RefundPolicyPageModule } from '../ui/content-pages/refund-policy/refund-policy-page.module';
+import { TermServicesPageModule } from '../ui/content-pages/term-services/term-services-page.module';
 import { AppLogPageModule } from './request-log/app-log-page.module';
 
 /** The shell's own modal screens, made available app-wide by the AppModule. */

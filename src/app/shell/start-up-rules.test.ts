@@ -1,5 +1,4 @@
 import {
-  activeVendorBackEnd,
   bannersFrom,
   buildTranslationTable,
   deepLinkPath,
@@ -33,17 +32,6 @@ describe('isFullCategoryPage', () => {
     [{ status: 'error', result: { message: 'x' } }, false],
   ])('%#', (reply, expected) => {
     expect(isFullCategoryPage(reply)).toBe(expected);
-  });
-});
-
-describe('activeVendorBackEnd', () => {
-  it.each([
-    [{ showVendorInfoBool: true, showWcVendorInfoBool: true, showWcfmVendorInfoBool: true }, 'dokan'],
-    [{ showVendorInfoBool: false, showWcVendorInfoBool: true, showWcfmVendorInfoBool: true }, 'wcvendors'],
-    [{ showVendorInfoBool: false, showWcVendorInfoBool: false, showWcfmVendorInfoBool: true }, 'wcfm'],
-    [{ showVendorInfoBool: false, showWcVendorInfoBool: false, showWcfmVendorInfoBool: false }, null],
-  ])('%j -> %s', (switches, expected) => {
-    expect(activeVendorBackEnd(switches)).toBe(expected);
   });
 });
 

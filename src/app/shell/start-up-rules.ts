@@ -12,23 +12,7 @@ export function isFullCategoryPage(reply: unknown): boolean {
   return Array.isArray(reply) && reply.length === CATEGORY_PAGE_SIZE;
 }
 
-import type { VendorBackEnd } from '../core/requests/vendor.requests';
-
-export type { VendorBackEnd };
-
-export interface VendorSwitches {
-  showVendorInfoBool: boolean;
-  showWcVendorInfoBool: boolean;
-  showWcfmVendorInfoBool: boolean;
-}
-
-/** The first back end whose switch is on, in the order Dokan, WC Vendors, WCFM; null when none. */
-export function activeVendorBackEnd(switches: VendorSwitches): VendorBackEnd | null {
-  if (switches.showVendorInfoBool) return 'dokan';
-  if (switches.showWcVendorInfoBool) return 'wcvendors';
-  if (switches.showWcfmVendorInfoBool) return 'wcfm';
-  return null;
-}
+import type { VendorBackEnd } from '../core/vendors/vendor-back-end';
 
 /** WordPress's answer for a route that no installed plugin serves (404 "rest_no_route"): a store
  *  without the marketplace plugin has no vendor list, which is not a failure. */

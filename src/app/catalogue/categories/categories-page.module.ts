@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { PageHeaderModule } from '../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { CategoriesPage } from './categories.page';
 import {
   CategoriesPageStyle1Module,

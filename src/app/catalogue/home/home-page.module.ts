@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { HomePage } from './home.page';
 import {
   HomePageStyle1Module,

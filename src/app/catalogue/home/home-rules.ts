@@ -3,7 +3,7 @@
 // commands array, and only once it reads as what the route expects.
 import { isPlaceholder } from '../../core/lists/placeholders';
 import type { ProductListParams } from '../../core/requests/products.requests';
-import type { VendorBackEnd } from '../../core/requests/vendor.requests';
+import type { VendorBackEnd } from '../../core/vendors/vendor-back-end';
 import { RouteCommands, categoryId, storeWholeNumber } from '../categories/categories-rules';
 
 /** A products slider asks for ten, whatever the list page size. */

@@ -6,7 +6,7 @@ import { NoRecordFoundModule } from '../../cards/no-record-found/no-record-found
 import { ProductCardModule } from '../../cards/product-card/product-card.module';
 import { AppDirectivesModule } from '../../core/directives/app-directives.module';
 import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { ProductAddonsModule } from '../product-addons/product-addons.module';
 import { ProductDetailPage } from './product-detail.page';
 

@@ -17,7 +17,8 @@ import { ReviewsRequests } from '../../core/requests/reviews.requests';
 import { VendorRequests } from '../../core/requests/vendor.requests';
 import { wholeNumberParam } from '../../core/routing/route-params';
 import { SharedDataService } from '../../core/session/shared-data.service';
-import { decodeEntities } from '../../core/translation/price-format';
+import { decodeEntities } from '../../core/text/entities';
+import { VendorBackEnd, sellerCardBackEnd } from '../../core/vendors/vendor-back-end';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
 import { AddonChoice, ProductAddon, addonEntries, addonFailures, globalAddons, mediaIdOf, productAddons } from '../product-addons/addon-rules';
 import { ProductAttributesModalPage } from '../product-attributes-modal/product-attributes-modal.page';
@@ -127,7 +128,7 @@ export class ProductDetailPage implements AfterViewChecked {
     this.getRelatedProducts();
     this.getProductReviews();
     if (this.dataJson.type === 'grouped') this.getGroupProducts();
-    if (this.config.showWcVendorInfoBool) this.getWcVendorInfo();
+    if (this.sellerBackEnd === 'wcvendors') this.getWcVendorInfo();
     this.getAddons();
   }
 
@@ -276,13 +277,19 @@ export class ProductDetailPage implements AfterViewChecked {
     child.quantity = groupMinus(child);
   }
 
+  /** The marketplace whose seller card shows; null on a store without one. */
+  get sellerBackEnd(): VendorBackEnd | null {
+    return sellerCardBackEnd(this.config);
+  }
+
   openStore(seller: any): void {
-    if (this.config.showWcVendorInfoBool) {
+    const backEnd = this.sellerBackEnd;
+    if (backEnd === 'wcvendors') {
       this.sharedDataService.storePageData.push(this.wcVendorInfo);
       this.navController.navigateForward(['/store', wcVendorStoreId(this.wcVendorInfo)]);
-    } else if (this.config.showVendorInfoBool) {
+    } else if (backEnd === 'dokan') {
       this.navController.navigateForward(['/store', seller?.id]);
-    } else if (this.config.showWcfmVendorInfoBool) {
+    } else if (backEnd === 'wcfm') {
       this.navController.navigateForward(['/store', seller?.vendor_id]);
     }
   }

@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ProductCardModule } from '../../cards/product-card/product-card.module';
 import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { SearchPage } from './search.page';
 
 @NgModule({

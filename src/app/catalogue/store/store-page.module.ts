@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../cards/no-record-found/no-record-found.module';
 import { ProductCardModule } from '../../cards/product-card/product-card.module';
 import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { StorePage } from './store.page';
 
 @NgModule({

@@ -1,25 +1,4 @@
-import {
-  contactAddress,
-  dokanProfile,
-  findWcVendor,
-  hasBanner,
-  vendorIdOf,
-  vendorMode,
-  vendorProductIds,
-  wcVendorsProfile,
-  wcfmProfile,
-} from './store-rules';
-
-describe('vendorMode', () => {
-  it.each([
-    [{ showVendorInfoBool: true, showWcfmVendorInfoBool: true, showWcVendorInfoBool: true }, 'dokan'],
-    [{ showWcfmVendorInfoBool: true, showWcVendorInfoBool: true }, 'wcfm'],
-    [{ showWcVendorInfoBool: true }, 'wcvendors'],
-    [{}, null],
-  ])('%j → %s', (flags, mode) => {
-    expect(vendorMode(flags)).toBe(mode);
-  });
-});
+import { contactAddress, dokanProfile, findWcVendor, hasBanner, vendorIdOf, vendorProductIds, wcVendorsProfile, wcfmProfile } from './store-rules';
 
 describe('the back ends’ records', () => {
   it.each<[string, any, string]>([

@@ -4,20 +4,6 @@ import { isStoreId } from '../../core/http/store-reply';
 import { STORE_PAGE_CAP } from '../../core/requests/request-rules';
 import { isEmail } from '../../core/validation/email';
 
-export type VendorMode = 'dokan' | 'wcfm' | 'wcvendors';
-
-/** The back end by the settings switches; Dokan first, then WCFM, then WC Vendors. */
-export function vendorMode(flags: {
-  showVendorInfoBool?: boolean;
-  showWcfmVendorInfoBool?: boolean;
-  showWcVendorInfoBool?: boolean;
-}): VendorMode | null {
-  if (flags.showVendorInfoBool) return 'dokan';
-  if (flags.showWcfmVendorInfoBool) return 'wcfm';
-  if (flags.showWcVendorInfoBool) return 'wcvendors';
-  return null;
-}
-
 /** What the profile block shows. */
 export interface VendorProfile {
   /** The vendor id of the product requests. */

@@ -14,17 +14,16 @@ import { wholeNumberParam } from '../../core/routing/route-params';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import {
   VENDOR_PAGE_SIZE,
-  VendorMode,
   VendorProfile,
   contactAddress,
   dokanProfile,
   findWcVendor,
   hasBanner,
-  vendorMode,
   vendorProductIds,
   wcVendorsProfile,
   wcfmProfile,
 } from './store-rules';
+import { VendorBackEnd, storeScreenBackEnd } from '../../core/vendors/vendor-back-end';
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -50,7 +49,7 @@ export class StorePage {
 
   private readonly paging = new EndlessPaging<any>();
   private readonly routeId = positive(wholeNumberParam(this.route.snapshot.paramMap, 'id'));
-  readonly mode: VendorMode | null = vendorMode(this.config);
+  readonly mode: VendorBackEnd | null = storeScreenBackEnd(this.config);
 
   id: number | null = this.routeId;
   name = '';

@@ -5,7 +5,8 @@ import { coupon } from '../coupons/testing/coupon-test-data';
 import { AppEventsService } from '../events/app-events.service';
 import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../platform/testing';
 import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
-import { AppCartService, CART_STORAGE_KEY, NO_PRICE_NOTICE } from './app-cart.service';
+import { AppUserService } from '../session/app-user.service';
+import { AppCartService, CART_STORAGE_KEY, NO_PRICE_NOTICE, STORED_LINES_NOTICE } from './app-cart.service';
 import { line, product } from './testing/cart-test-data';
 import { CartLine } from './cart.models';
 
@@ -374,6 +375,67 @@ describe('AppCartService', () => {
     });
   });
 
+  describe('coupons on every change of the lines', () => {
+    const fixed10 = () => coupon({ code: 'fixed10', amount: '10' });
+
+    it.each<[string, (cart: AppCartService) => void, number, number]>([
+      ['a new line', (cart) => cart.addToCart(product({ id: 70, price: '30.00' }), null, 1, []), 55, 45],
+      ['a merged addition', (cart) => cart.addToCart(product(), null, 1), 35, 25],
+      ['a step up', (cart) => cart.addToCart(product(), null, null, null, 'quantityPlus'), 35, 25],
+    ])('%s re-applies the applied coupons to the new sums', async (_, change, subtotal, total) => {
+      const cart = setUp([line({ cart_id: 1, quantity: 2, price: '10' }), line({ cart_id: 2, product_id: 8, price: '5' })]);
+      await flushPromises();
+      TestBed.inject(CouponService).couponArray.push(fixed10());
+      cart.changingCart();
+      expect(cart.cartTotalFloat).toBe(15);
+      const seen = vi.fn();
+      cart.changes.subscribe(seen);
+      change(cart);
+      expect([cart.cartSubTotalFloat, cart.cartTotalFloat]).toEqual([subtotal, total]);
+      expect(seen).toHaveBeenCalled();
+      // Stored before the coupons, as ever.
+      expect(storedLines().reduce((s, l) => s + l.total, 0)).toBe(subtotal);
+    });
+
+    it("keeps a guest's coupon through the sign-in that reloads the stored lines", async () => {
+      const cart = setUp([line({ cart_id: 1, quantity: 1, price: '25' })]);
+      await flushPromises();
+      const coupons = TestBed.inject(CouponService);
+      coupons.couponArray.push(fixed10());
+      cart.changingCart();
+      TestBed.inject(AppUserService).login({ id: 5, email: 'ann@example.com' });
+      await flushPromises();
+      expect(coupons.couponArray.map((c) => c.code)).toEqual(['fixed10']);
+      expect([cart.cartSubTotalFloat, cart.cartTotalFloat]).toEqual([25, 15]);
+    });
+  });
+
+  describe('stored lines read back', () => {
+    it('drops the lines whose quantity the store would not sell, with a notice, and keeps the rest', async () => {
+      const cart = setUp([
+        line({ cart_id: 1, quantity: 1e9 }),
+        line({ cart_id: 2, quantity: 1.5 }),
+        line({ cart_id: 3, quantity: null as any }),
+        line({ cart_id: 4, quantity: '' as any }),
+        line({ cart_id: 5, quantity: 'NaN' as any }),
+        line({ cart_id: 6, quantity: 2 }),
+      ]);
+      await flushPromises();
+      expect(cart.cartProductsArray.map((l) => [l.cart_id, l.quantity])).toEqual([[6, 2]]);
+      expect(cart.cartTotalFloat).toBe(20);
+      expect(cart.getProducts().map((i) => i.quantity)).toEqual([2]);
+      expect(await notices()).toEqual([STORED_LINES_NOTICE]);
+      expect(storedLines().map((l) => l.cart_id)).toEqual([6]);
+    });
+
+    it('reads a sound cart back without a notice', async () => {
+      const cart = setUp([line({ cart_id: 6, quantity: 2 })]);
+      await flushPromises();
+      expect(cart.cartquantityNumber).toBe(1);
+      expect(await notices()).toEqual([]);
+    });
+  });
+
   describe('badge count', () => {
     it('only reads: the sums change where the lines change, not when a badge asks', async () => {
       const cart = setUp([line({ cart_id: 1, quantity: 2, price: '10' })]);
@@ -399,8 +461,8 @@ describe('AppCartService', () => {
       coupons.couponArray.push(coupon());
       events.publish('userLogout', '');
       expect(cart.cartquantityNumber).toBe(0);
-      // Emptying the cart leaves the applied coupons alone.
-      expect(coupons.couponArray).toHaveLength(1);
+      // The signed-out shopper's coupons go with the cart.
+      expect(coupons.couponArray).toEqual([]);
       expect(storedLines()).toEqual([]);
       kv.data.set(CART_STORAGE_KEY, JSON.stringify([line({ cart_id: 5 }), line({ cart_id: 6 })]));
       events.publish('userLogin', '');
@@ -460,8 +522,11 @@ describe('AppCartService', () => {
       await flushPromises();
       expect(cart.getProductQuantity('57')).toBe(4);
       expect(cart.getProductQuantity(99)).toBe(0);
-      expect(cart.productsTotal()).toBe(60);
+      // Stored amounts are worked out afresh when read back (no coupon is applied here).
+      expect(cart.productsTotal()).toBe(70);
       expect(cart.getProductsSubtotal()).toBe(70);
+      cart.cartProductsArray[1].total = 30;
+      expect(cart.productsTotal()).toBe(60);
       expect(cart.getProducts()).toEqual([
         { quantity: 1, product_id: 57, total: '10', price: '10.00' },
         { quantity: 4, product_id: 57, total: '30', price: '10.00', meta_data: [] },

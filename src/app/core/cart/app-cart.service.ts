@@ -1,5 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { ConfigService } from '../config/config.service';
 import { CouponService } from '../coupons/coupon.service';
 import { AppEventsService } from '../events/app-events.service';
 import { AppAlertService } from '../notices/app-alert.service';
@@ -16,6 +18,7 @@ import {
   isUsablePrice,
   mergeIntoLines,
   pricedRecord,
+  readStoredLines,
   recomputeLines,
   removeWhere,
   sameId,
@@ -31,6 +34,8 @@ export const CART_STORAGE_KEY = 'cartProductsArray';
 export const REFRESH_FAILED_NOTICE = 'some cart lines could not be refreshed from the store';
 /** A product whose price is no usable amount is refused: it would make the cart's sums no number. */
 export const NO_PRICE_NOTICE = 'this product has no valid price and cannot be added to the cart';
+/** Stored lines whose quantity is no whole number the store sells are not read back. */
+export const STORED_LINES_NOTICE = 'some cart lines could not be read back and were removed or corrected';
 
 /** The shopper's cart lines, kept in storage after every change; screens read the fields directly. */
 @Injectable({ providedIn: 'root' })
@@ -42,6 +47,7 @@ export class AppCartService {
   private readonly loading = inject(LoadingService);
   private readonly productsRequests = inject(ProductsRequests);
   private readonly couponService = inject(CouponService);
+  private readonly config = inject(ConfigService);
   private readonly injector = inject(Injector);
 
   /** Shared by reference with the cart screen, so it is only ever changed in place. */
@@ -53,6 +59,8 @@ export class AppCartService {
   cartTaxFloat = 0;
   loadingServerData = false;
   couponObject: unknown = null;
+  /** Fires after every recompute of the sums, whoever changed the lines. */
+  readonly changes = new Subject<void>();
   /** Settles once the stored lines have been read at start; screens that sum the cart wait for it. */
   readonly cartRestored: Promise<void>;
   private restored = false;
@@ -90,8 +98,8 @@ export class AppCartService {
     // A sum of id and time can repeat; removal goes by cart_id, so keep it unique.
     while (this.cartProductsArray.some((l) => l.cart_id === line.cart_id)) line.cart_id++;
     this.cartProductsArray.push(line);
-    this.save();
-    this.calculateFinalPrice();
+    // Every change of the lines re-applies the coupons, whichever screen made it.
+    this.changingCart();
     this.appToastService.toastMiddle('Added To Cart!');
     return 1;
   }
@@ -107,8 +115,7 @@ export class AppCartService {
 
   alreadyInCart(product: CartProduct, variation: CartProduct | null, quantity: number | string | null, action?: CartAction | null): boolean {
     const { matched, removed } = mergeIntoLines(this.cartProductsArray, product, variation, quantity, action);
-    this.save();
-    this.calculateFinalPrice();
+    this.changingCart();
     if (removed.length) void this.updateCart();
     return matched;
   }
@@ -123,6 +130,7 @@ export class AppCartService {
     this.cartquantityNumber = this.cartProductsArray.length;
     this.cartSubTotalFloat = sumSubtotals(this.cartProductsArray);
     this.cartTotalFloat = sumTotals(this.cartProductsArray);
+    this.changes.next();
   }
 
   getProductQuantity(productId: number | string): number {
@@ -146,7 +154,7 @@ export class AppCartService {
   }
 
   getProducts(): CheckoutLineItem[] {
-    return this.cartProductsArray.map(toCheckoutLineItem);
+    return this.cartProductsArray.map((line) => toCheckoutLineItem(line, this.config.currencyDecimalNumber));
   }
 
   deleteProductFromCart(cartId: number | string, _unused?: unknown): Promise<void> {
@@ -163,6 +171,12 @@ export class AppCartService {
     return this.updateCart();
   }
 
+  private refreshes = 0;
+  /** True while lines are being refreshed from the store: their prices may still change. */
+  get refreshRunning(): boolean {
+    return this.refreshes > 0;
+  }
+
   /** Refreshes every line from the store; each reply is applied to the line it was asked for. */
   async updateCart(): Promise<void> {
     const lines = this.cartProductsArray;
@@ -173,7 +187,13 @@ export class AppCartService {
     this.loading.show();
     this.loadingServerData = false;
     // Every line answers, failed or not, so the overlay always closes.
-    const outcomes = await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
+    this.refreshes++;
+    let outcomes: RefreshOutcome[];
+    try {
+      outcomes = await Promise.all(lines.slice().map((line) => this.refreshLine(line)));
+    } finally {
+      this.refreshes--;
+    }
     this.changingCart();
     this.loading.hide();
     this.loadingServerData = true;
@@ -182,10 +202,15 @@ export class AppCartService {
 
   /** Saves the lines at their undiscounted amounts, then applies each applied coupon once. */
   changingCart(): void {
-    const lines = this.cartProductsArray;
-    recomputeLines(lines);
+    recomputeLines(this.cartProductsArray);
     this.save();
-    for (const coupon of this.couponService.couponArray) this.couponService.apply(coupon, lines);
+    this.applyCoupons();
+  }
+
+  /** The coupons in the store's order on freshly computed amounts, then the sums. */
+  private applyCoupons(): void {
+    const lines = this.cartProductsArray;
+    for (const coupon of this.couponService.inApplicationOrder()) this.couponService.apply(coupon, lines);
     this.calculateFinalPrice();
   }
 
@@ -208,15 +233,18 @@ export class AppCartService {
    */
   async getCartFromStorage(): Promise<void> {
     const read = await this.storage.get<CartLine[]>(CART_STORAGE_KEY).catch(() => null);
-    const stored = Array.isArray(read) && !this.storedDiscarded ? read : [];
+    const { lines: stored, changed } = readStoredLines(Array.isArray(read) && !this.storedDiscarded ? read : []);
     const changedMeanwhile = !this.restored && (this.storedDiscarded || this.cartProductsArray.length > 0);
     this.storedDiscarded = false;
     this.restored = true;
     const lines = this.cartProductsArray;
     const added = lines.filter((l) => !stored.some((s) => s && sameId(s.cart_id, l.cart_id)));
     lines.splice(0, lines.length, ...stored, ...added);
-    if (changedMeanwhile) this.save();
-    this.calculateFinalPrice();
+    if (changed) this.appToastService.toast(STORED_LINES_NOTICE);
+    recomputeLines(lines);
+    if (changedMeanwhile || changed) this.save();
+    // The applied coupons go on applying to the lines read back (a sign-in reads them too).
+    this.applyCoupons();
   }
 
   private async refreshLine(line: CartLine): Promise<RefreshOutcome> {

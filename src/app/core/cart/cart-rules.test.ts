@@ -7,10 +7,14 @@ import {
   isUsablePrice,
   lineAmount,
   mergeIntoLines,
+  readStoredLines,
   requestedQuantity,
   recomputeLines,
+  roundTo,
   sameId,
+  storedQuantity,
   toCheckoutLineItem,
+  variationName,
 } from './cart-rules';
 import { line, product } from './testing/cart-test-data';
 import { AddonEntry } from './cart.models';
@@ -105,7 +109,7 @@ describe('buildCartLine', () => {
     expect(l.meta_data).toBe(ADDONS);
   });
 
-  it('prices a variation line by the variation alone and takes its fields', () => {
+  it('prices a variation line by the variation and its paid add-ons, and takes its fields', () => {
     const variation = product({
       id: 90,
       name: 'Hoodie - Blue',
@@ -118,8 +122,8 @@ describe('buildCartLine', () => {
     expect(l).toMatchObject({
       variation_id: 90,
       price: 10,
-      subtotal: 20,
-      total: 20,
+      subtotal: 25,
+      total: 25,
       name: 'Hoodie - Blue',
       stock_quantity: 4,
       tax_status: 'none',
@@ -247,7 +251,7 @@ describe('mergeIntoLines', () => {
 describe('lineAmount and recomputeLines', () => {
   it.each([
     ['a simple line with add-ons', line({ quantity: 2, meta_data: ADDONS }), 25],
-    ['a variation line ignores its add-on entries', line({ quantity: 2, price: 10, variation_id: 90, meta_data: ADDONS }), 20],
+    ['a variation line carries its paid add-ons too', line({ quantity: 2, price: 10, variation_id: 90, meta_data: ADDONS }), 25],
     ['a text quantity is read as a whole number', line({ quantity: '2.7' as any, price: '3' }), 6],
     ['an empty price gives no number', line({ price: '' }), NaN],
   ])('%s', (_, l, expected) => {
@@ -332,7 +336,73 @@ describe('applyRefreshReply', () => {
   });
 });
 
+describe('variation lines as the store names and files them', () => {
+  const tee = product({ id: 20, type: 'variable', name: 'Classic Tee', categories: [{ id: 15, name: 'T-shirts', slug: 't-shirts' }] });
+  const attrs = (...options: string[]) => options.map((option, i) => ({ id: i + 1, name: `A${i}`, option }));
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its own name when the store sends one', { name: 'Classic Tee - Blue' }, 'Classic Tee - Blue'],
+    ['the parent name and the value of one attribute', { name: undefined, attributes: attrs('Blue') }, 'Classic Tee - Blue'],
+    ['the values of two attributes', { name: '', attributes: attrs('Blue', 'L') }, 'Classic Tee - Blue, L'],
+    ['only the parent name for three attributes', { attributes: attrs('Blue', 'L', 'Cotton') }, 'Classic Tee'],
+    ['only the parent name without attributes', { attributes: [] }, 'Classic Tee'],
+  ])('a variation without a usable name takes %s', (_, fields, name) => {
+    const variation = product({ id: 21, name: undefined, categories: [], ...fields });
+    expect(variationName(tee, variation)).toBe(name);
+  });
+
+  it("keeps the parent's categories on a new line and through a refresh", () => {
+    const variation = product({ id: 21, name: undefined, price: '18.00', categories: [], attributes: attrs('Blue') });
+    const l = buildCartLine(tee, variation, 1, [], NOW);
+    expect(l).toMatchObject({ name: 'Classic Tee - Blue', categories: [{ id: 15 }], price: 18 });
+    // The variation read by id: no name, no categories, a new price and stock.
+    const reply = { id: 21, price: '16.00', stock_quantity: 3, stock_status: 'instock', status: 'publish', categories: [], on_sale: true };
+    expect(applyRefreshReply(l, reply)).toBe('updated');
+    expect(l).toMatchObject({ name: 'Classic Tee - Blue', categories: [{ id: 15 }], price: '16.00', stock_quantity: 3, total: 16 });
+  });
+});
+
+describe('storedQuantity and readStoredLines', () => {
+  it.each<[string, unknown, number | null, (number | null)?]>([
+    ['a whole number', 3, 3],
+    ['the text of one', '2', 2],
+    ['a quantity above the managed stock, lowered to it', 5, 3, 3],
+    ['a quantity on backorder (stock below 0)', 5, 5, -2],
+    ['1e9', 1e9, null],
+    ['a fraction', 1.5, null],
+    ['0', 0, null],
+    ['a negative number', -1, null],
+    ['null', null, null],
+    ['the empty text', '', null],
+    ['"NaN"', 'NaN', null],
+    ['NaN', NaN, null],
+    ['"2.5"', '2.5', null],
+  ])('%s', (_, quantity, expected, stock = null) => {
+    expect(storedQuantity({ quantity: quantity as number, stock_quantity: stock })).toBe(expected);
+  });
+
+  it('keeps the usable lines in order, their quantities as numbers, and says when any was dropped', () => {
+    const stored = [line({ cart_id: 1, quantity: '2' as any }), line({ cart_id: 2, quantity: 1e9 }), null, line({ cart_id: 3 })];
+    const { lines, changed } = readStoredLines(stored);
+    expect(lines.map((l) => [l.cart_id, l.quantity])).toEqual([
+      [1, 2],
+      [3, 1],
+    ]);
+    expect(changed).toBe(true);
+    expect(readStoredLines([line({ quantity: '4' as any })]).changed).toBe(false);
+  });
+});
+
 describe('toCheckoutLineItem', () => {
+  it.each([
+    ["an amount with many decimals goes at the currency's", line({ price: 17.4438202247191, total: 17.4438202247191 }), 2, '17.44'],
+    ['an amount just below a cent rounds up', line({ total: 58.919999999 }), 2, '58.92'],
+    ['a currency without decimals', line({ total: 1234.5 }), 0, '1235'],
+  ])('%s', (_, l, decimals, total) => {
+    expect(toCheckoutLineItem(l, decimals).total).toBe(total);
+    expect(roundTo(Number(total), decimals)).toBe(Number(total));
+  });
+
   it.each([
     [
       'a variation line',

@@ -1,5 +1,6 @@
 // Cart arithmetic and line matching, free of Angular so the money rules can be tested as tables
-// and benchmarked on their own. Amounts are plain double sums, never rounded.
+// and benchmarked on their own. Line amounts are plain sums; what is handed to the store is
+// rounded to the currency's decimals.
 import { readDecimal, readWhole, toStoreText } from '../numbers';
 import { AddonEntry, CartAction, CartLine, CartProduct, CheckoutLineItem } from './cart.models';
 
@@ -65,9 +66,23 @@ export function addonUnitPrice(entries: readonly AddonEntry[] | null | undefined
   return sum;
 }
 
-/** Variation lines are priced by the variation alone; other lines carry their add-ons per unit. */
+/** Paid add-ons are charged per unit on every line, variation lines included, as the store charges them. */
 export function lineAddonUnit(line: CartLine): number {
-  return line.variation_id ? 0 : addonUnitPrice(line.meta_data);
+  return addonUnitPrice(line.meta_data);
+}
+
+/**
+ * A variation's name as WooCommerce writes it: its own `name` when the store sends one, else
+ * (3.x stores send none) the parent's name and, for fewer than three attributes, " - " and the
+ * chosen values joined by ", ".
+ */
+export function variationName(parent: CartProduct, variation: CartProduct): string {
+  if (typeof variation.name === 'string' && variation.name.trim() !== '') return variation.name;
+  const base = typeof parent.name === 'string' ? parent.name : '';
+  const attributes = Array.isArray(variation['attributes']) ? (variation['attributes'] as { option?: unknown }[]) : [];
+  if (attributes.length === 0 || attributes.length >= 3) return base;
+  const values = attributes.map((a) => (typeof a?.option === 'string' ? a.option : '')).filter((v) => v !== '');
+  return values.length ? `${base} - ${values.join(', ')}` : base;
 }
 
 /** Undiscounted line amount: unit price × quantity, plus the add-on prices × quantity. */
@@ -125,8 +140,9 @@ export function buildCartLine(
     const price = readDecimal(variation.price);
     line.variation_id = variation.id;
     line.price = price;
-    line.subtotal = line.total = price * whole;
-    line.name = variation.name as string;
+    line.subtotal = line.total = (price + addonUnitPrice(addOns)) * whole;
+    // The categories stay the parent's: a variation record lists none, and coupons go by them.
+    line.name = variationName(product, variation);
     line.stock_quantity = variation.stock_quantity ?? null;
     line.tax_status = variation.tax_status as string;
     const own = variation.image?.src ?? variation.images?.[0]?.src;
@@ -241,12 +257,18 @@ export function applyRefreshReply(line: CartLine, reply: any): RefreshOutcome {
   // A price the cart cannot sum must not replace the one the line was added with.
   if (!isUsablePrice(reply.price)) return 'failed';
   line.price = reply.price;
-  line.name = reply.name;
   line.stock_quantity = reply.stock_quantity;
   line.tax_status = reply.tax_status;
   line.tax_class = reply.tax_class;
   line.on_sale = reply.on_sale;
-  line.categories = reply.categories;
+  // A variation's record has no categories (and, on 3.x stores, no name): the line keeps the
+  // parent's, which the store's own coupon rules read, and its name.
+  if (!line.variation_id) {
+    line.name = reply.name;
+    line.categories = reply.categories;
+  } else if (typeof reply.name === 'string' && reply.name.trim() !== '') {
+    line.name = reply.name;
+  }
   const stock = reply.stock_quantity;
   // A product on backorder sells beyond its stock (which may be negative): the quantity stays.
   if (stock !== null && stock !== undefined && reply.stock_status !== 'onbackorder') {
@@ -262,20 +284,39 @@ export function applyRefreshReply(line: CartLine, reply: any): RefreshOutcome {
   return 'updated';
 }
 
-export function toCheckoutLineItem(line: CartLine): CheckoutLineItem {
+export function toCheckoutLineItem(line: CartLine, decimals = 2): CheckoutLineItem {
   const item: CheckoutLineItem = {
     quantity: line.quantity,
     product_id: line.product_id,
-    total: asText(line.total),
-    price: asText(line.price),
+    total: asText(line.total, decimals),
+    price: asText(line.price, decimals),
   };
   if (line.variation_id) item.variation_id = line.variation_id;
   if (Array.isArray(line.meta_data)) item.meta_data = line.meta_data;
   return item;
 }
 
-function asText(value: unknown): string {
-  return typeof value === 'number' ? toStoreText(value) : String(value);
+function asText(value: unknown, decimals: number): string {
+  return typeof value === 'number' ? toStoreText(roundTo(value, decimals)) : String(value);
+}
+
+/** The currency's decimals as a usable count (2 when the setting is no whole number from 0 to 10). */
+export function currencyDecimals(decimals: unknown): number {
+  return typeof decimals === 'number' && Number.isInteger(decimals) && decimals >= 0 && decimals <= 10 ? decimals : 2;
+}
+
+/** An amount in the currency's smallest unit (cents for 2 decimals), as a whole number. */
+export function toMinor(amount: number, decimals: number): number {
+  return Math.round(amount * 10 ** currencyDecimals(decimals));
+}
+
+export function fromMinor(minor: number, decimals: number): number {
+  return minor / 10 ** currencyDecimals(decimals);
+}
+
+/** An amount rounded to the currency's decimals: 17.4438202247191 at 2 decimals is 17.44. */
+export function roundTo(amount: number, decimals: number): number {
+  return Number.isFinite(amount) ? fromMinor(toMinor(amount, decimals), decimals) : amount;
 }
 
 /** Sum of the lines' `total`, each read as a decimal number. */
@@ -290,4 +331,44 @@ export function sumSubtotals(lines: readonly CartLine[]): number {
   let sum = 0;
   for (const line of lines) sum += readDecimal(line.subtotal);
   return sum;
+}
+
+/**
+ * The most units one line may hold when the store sets no bound of its own (stock not managed):
+ * WooCommerce then allows any quantity, but a stored 1e9 is no order anybody meant.
+ */
+export const MAX_LINE_QUANTITY = 9999;
+
+const WHOLE_TEXT = /^\s*\d+\s*$/;
+
+/**
+ * A stored line's quantity as the cart may keep it: a whole number from 1 to `MAX_LINE_QUANTITY`,
+ * lowered to the managed stock; null when the stored value is no such number (1.5, 0, null, "",
+ * "NaN", 1e9), and the line is not read back.
+ */
+export function storedQuantity(line: Pick<CartLine, 'quantity' | 'stock_quantity'>): number | null {
+  const raw: unknown = line.quantity;
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && WHOLE_TEXT.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(n) || n < 1 || n > MAX_LINE_QUANTITY) return null;
+  const stock = line.stock_quantity;
+  // A stock of 0 or below belongs to a product on backorder, which sells beyond it.
+  return typeof stock === 'number' && Number.isInteger(stock) && stock > 0 && stock < n ? stock : n;
+}
+
+/** The stored lines the cart can keep, their quantities as `storedQuantity` reads them, and whether any was dropped or lowered. */
+export function readStoredLines(stored: readonly unknown[]): { lines: CartLine[]; changed: boolean } {
+  const lines: CartLine[] = [];
+  let changed = false;
+  for (const entry of stored) {
+    const quantity = entry && typeof entry === 'object' && !Array.isArray(entry) ? storedQuantity(entry as CartLine) : null;
+    if (quantity === null) {
+      changed = true;
+      continue;
+    }
+    const line = entry as CartLine;
+    if (Number(line.quantity) !== quantity) changed = true;
+    line.quantity = quantity;
+    lines.push(line);
+  }
+  return { lines, changed };
 }

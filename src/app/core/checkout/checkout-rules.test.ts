@@ -6,6 +6,9 @@ import {
   classifyCheckoutAddress,
   emptyBillingAddress,
   emptyShippingAddress,
+  hasOrderAddress,
+  holdsOrderSince,
+  newestOrderId,
   PayloadSources,
 } from './checkout-rules';
 
@@ -170,5 +173,99 @@ describe('classifyCheckoutAddress', () => {
     ['not a url', 'other'],
   ])('%s is %s', (url, kind) => {
     expect(classifyCheckoutAddress(url, STORE)).toBe(kind);
+  });
+
+  // Where a store's checkout may end up after moving between http and https or www and the bare host.
+  it.each([
+    ['http://shop.example.com', 'https://shop.example.com/checkout/order-received/1/', 'placed'],
+    ['http://shop.example.com', 'https://www.shop.example.com/checkout/order-received/1/', 'placed'],
+    ['http://shop.example.com', 'http://WWW.Shop.Example.com/checkout/order-received/1/', 'placed'],
+    ['https://www.shop.example.com', 'https://shop.example.com/checkout/order-received/1/', 'placed'],
+    ['https://shop.example.com', 'https://www.shop.example.com/cart/?cancel_order=true', 'cancelled'],
+    ['http://127.0.0.1:8780', 'http://127.0.0.1:8780/checkout/order-received/1/', 'placed'],
+    ['http://127.0.0.1:8780', 'https://127.0.0.1:8780/checkout/order-received/1/', 'placed'],
+    ['https://shop.example.com/shop', 'https://www.shop.example.com/shop/checkout/order-received/1/', 'placed'],
+    // A downgrade, another port, another host or a deeper "www." are not the store.
+    ['https://shop.example.com', 'http://www.shop.example.com/checkout/order-received/1/', 'other'],
+    ['http://127.0.0.1:8780', 'http://127.0.0.1:8781/checkout/order-received/1/', 'other'],
+    ['http://shop.example.com', 'http://shop.example.com:8080/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://www.www.shop.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://wwwshop.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://m.shop.example.com/checkout/order-received/1/', 'other'],
+    ['https://www.shop.example.com', 'https://www.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'ftp://shop.example.com/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://shop.example.com.evil.test/checkout/order-received/1/', 'other'],
+    ['https://shop.example.com', 'https://www.shop.example.com@evil.test/checkout/order-received/1/', 'other'],
+  ])('a store at %s: %s is %s', (store, url, kind) => {
+    expect(classifyCheckoutAddress(url, store)).toBe(kind);
+  });
+});
+
+describe('orders since the hand-off', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a list', [{ id: 7 }, { id: 12 }, { id: 9 }], 12],
+    ['no orders', [], 0],
+    ['ids that are not store ids', [{ id: '99' }, { id: 2 ** 53 }, { id: -4 }, null, { id: 3 }], 3],
+    ['an error record', { code: 'rest_forbidden', message: 'no' }, null],
+    ['nothing', undefined, null],
+  ])('newestOrderId of %s', (_, reply, id) => {
+    expect(newestOrderId(reply)).toBe(id);
+  });
+
+  it.each<[string, unknown, boolean | null]>([
+    [
+      'a newer pending order',
+      [
+        { id: 13, status: 'pending' },
+        { id: 12, status: 'completed' },
+      ],
+      true,
+    ],
+    ['a newer processing order', [{ id: 14, status: 'processing' }], true],
+    [
+      'only older orders',
+      [
+        { id: 12, status: 'processing' },
+        { id: 5, status: 'pending' },
+      ],
+      false,
+    ],
+    ['a newer order that was cancelled', [{ id: 13, status: 'cancelled' }], false],
+    ['no orders at all', [], false],
+    ['a newer id as text', [{ id: '13', status: 'pending' }], false],
+    ['an error record', { code: 'rest_forbidden' }, null],
+  ])('holdsOrderSince with %s', (_, reply, placed) => {
+    expect(holdsOrderSince(reply, 12)).toBe(placed);
+  });
+});
+
+describe('hasOrderAddress', () => {
+  const full = () => {
+    const billing = {
+      ...emptyBillingAddress(),
+      first_name: 'Ana',
+      last_name: 'Pop',
+      address_1: 'Str. Lunga 4',
+      city: 'Brasov',
+      postcode: '500035',
+      country: 'RO',
+      email: 'ana@example.com',
+    };
+    const shipping = { ...emptyShippingAddress(), ...billing };
+    return { billing, shipping };
+  };
+
+  it.each<[string, (d: ReturnType<typeof full>) => void, boolean]>([
+    ['both addresses filled', () => undefined, true],
+    ['the empty draft after a reload', (d) => Object.assign(d, { billing: emptyBillingAddress(), shipping: emptyShippingAddress() }), false],
+    ['a billing address without an e-mail', (d) => (d.billing.email = ''), false],
+    ['a shipping address without a street', (d) => (d.shipping.address_1 = '  '), false],
+    ['a postcode emptied by a country change', (d) => ((d.shipping as { postcode: unknown }).postcode = null), false],
+    ['no state (a country without states)', (d) => ((d.billing.state = ''), (d.shipping.state = '')), true],
+  ])('%s: %s', (_, change, ok) => {
+    const draft = full();
+    change(draft);
+    expect(hasOrderAddress(draft)).toBe(ok);
   });
 });

@@ -14,6 +14,21 @@ export function emptyBillingAddress(): BillingAddress {
   return { ...emptyShippingAddress(), email: '', phone: '' };
 }
 
+const ADDRESS_NEEDS = ['first_name', 'last_name', 'address_1', 'city', 'postcode', 'country'] as const;
+
+function filled(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * The draft holds the addresses the address step asks for (a reload empties it): without them the
+ * zones cannot be matched and the store's checkout would get an order for nobody.
+ */
+export function hasOrderAddress(draft: { billing: BillingAddress; shipping: ShippingAddress }): boolean {
+  const complete = (a: ShippingAddress | null | undefined) => !!a && ADDRESS_NEEDS.every((f) => filled(a[f]));
+  return complete(draft.billing) && filled(draft.billing.email) && complete(draft.shipping);
+}
+
 export interface PayloadSources {
   customer: { id?: number | string | null; cookie?: string | null } | null | undefined;
   draft: {
@@ -98,6 +113,17 @@ export function checkoutPageUrl(siteUrl: string, id: string): string {
 
 export type CheckoutWindowEvent = 'placed' | 'cancelled' | 'other';
 
+const bareHost = (host: string) => (host.startsWith('www.') ? host.slice(4) : host);
+
+/**
+ * A page of the store itself: its host with or without a leading "www.", on its scheme or on
+ * https for an http store address (stores commonly move between those), on the same port.
+ */
+export function isStorePage(page: URL, store: URL): boolean {
+  const scheme = page.protocol === store.protocol || (store.protocol === 'http:' && page.protocol === 'https:');
+  return scheme && page.port === store.port && page.hostname !== '' && bareHost(page.hostname) === bareHost(store.hostname);
+}
+
 /**
  * What a page loaded in the checkout window means. Only the store's own pages count, so a
  * payment provider's page whose query merely mentions "order-received" cannot end the checkout.
@@ -111,9 +137,30 @@ export function classifyCheckoutAddress(url: string, siteUrl: string): CheckoutW
   } catch {
     return 'other';
   }
-  if (page.origin !== store.origin) return 'other';
+  if (!isStorePage(page, store)) return 'other';
   // WooCommerce's endpoint as a path segment (pretty permalinks) or a query parameter (plain ones).
   if (page.pathname.split('/').includes('order-received') || page.searchParams.has('order-received')) return 'placed';
   if (page.searchParams.getAll('cancel_order').includes('true')) return 'cancelled';
   return 'other';
+}
+
+const orderId = (o: unknown): number | null => {
+  const id = o && typeof o === 'object' ? (o as { id?: unknown }).id : undefined;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+};
+
+/** The highest order id of a list of the customer's orders (0 for none); null for anything but a list. */
+export function newestOrderId(reply: unknown): number | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.reduce<number>((max, o) => Math.max(max, orderId(o) ?? 0), 0);
+}
+
+/**
+ * Whether the customer's orders hold one made after the hand-off (an id above the newest one
+ * before it) that was not cancelled; null when the reply is no list, so nothing is known.
+ * Store order ids only grow.
+ */
+export function holdsOrderSince(reply: unknown, newestBefore: number): boolean | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.some((o) => (orderId(o) ?? 0) > newestBefore && (o as { status?: unknown }).status !== 'cancelled');
 }

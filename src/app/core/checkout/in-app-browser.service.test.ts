@@ -9,7 +9,15 @@ import { FakeHttpTransport, FakeInAppBrowser, flushPromises } from '../platform/
 import { AppUserService } from '../session/app-user.service';
 import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
 import { AppOrderService } from './app-order.service';
-import { HANDOFF_FAILED_NOTICE, InAppBrowserService, UNPRICED_LINE_NOTICE } from './in-app-browser.service';
+import {
+  CART_REFRESHING_NOTICE,
+  GUEST_RESULT_NOTICE,
+  HANDOFF_FAILED_NOTICE,
+  InAppBrowserService,
+  RESULT_UNKNOWN_NOTICE,
+  UNPRICED_LINE_NOTICE,
+  WINDOW_REFUSED_NOTICE,
+} from './in-app-browser.service';
 
 const STORE = 'https://shop.example.com';
 
@@ -34,12 +42,14 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
     TestBed.inject(CouponService).couponArray.push(coupon({ code: 'save1', amount: '1.00' }));
   });
 
+  /** Starts the hand-off; it resolves only once its window is gone, so the test does not wait for it. */
   async function open(reply: unknown = 'ab-12', status = 200) {
     http.onJson('POST', '/wp-json/api/qp_settings/app_data_link', reply, status);
-    await TestBed.inject(InAppBrowserService).openCheckoutWebview();
+    void TestBed.inject(InAppBrowserService).openCheckoutWebview();
     await flushPromises();
     return browser.last;
   }
+  const thankYous = () => nav.navigateRoot.mock.calls.filter((c) => c[0] === 'thank-you').length;
   const toastTexts = async () => {
     await flushPromises();
     return toasts.created.map((t) => t.options['message']);
@@ -90,6 +100,8 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
     await TestBed.inject(InAppBrowserService).openCheckoutWebview();
     expect(browser.last).toBeUndefined();
     expect(await toastTexts()).toEqual([HANDOFF_FAILED_NOTICE]);
+    // The window readied in the tap is given up.
+    expect([browser.prepared, browser.cancelled]).toEqual([0, 1]);
   });
 
   it.each([
@@ -115,16 +127,22 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
       [`${STORE}/checkout/order-received/77/?cancel_order=true`],
       { closes: 1, thankYou: 1, toasts: [], lines: 0 },
     ],
-    ['cancelled', [`${STORE}/cart/?cancel_order=true&order=wc_order_1`], { closes: 1, thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
     [
-      'closed by the shopper',
+      'placed on the www. host of the store',
+      [`https://www.shop.example.com/checkout/order-received/77/?key=k`],
+      { closes: 1, thankYou: 1, toasts: [], lines: 0 },
+    ],
+    ['cancelled', [`${STORE}/cart/?cancel_order=true&order=wc_order_1`], { closes: 1, thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
+    // A guest's order cannot be looked up: closed without an address that tells, it may exist.
+    [
+      'closed by the shopper (a guest)',
       [`${STORE}/mobile-checkout/?order_id=ab-12`, 'exit'],
-      { closes: 0, thankYou: 0, toasts: ['order cancelled'], lines: 1 },
+      { closes: 0, thankYou: 0, toasts: [GUEST_RESULT_NOTICE], lines: 1 },
     ],
     [
-      'a foreign payment page mentioning order-received, then closed',
+      'a foreign payment page mentioning order-received, then closed (a guest)',
       ['https://pay.example.net/pay?return=order-received', 'https://pay.example.net/checkout/order-received/1/', 'exit'],
-      { closes: 0, thankYou: 0, toasts: ['order cancelled'], lines: 1 },
+      { closes: 0, thankYou: 0, toasts: [GUEST_RESULT_NOTICE], lines: 1 },
     ],
   ])('%s', async (_, events, expected) => {
     const cart = TestBed.inject(AppCartService);
@@ -133,8 +151,9 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
       if (e === 'exit') win.emitExit();
       else win.emitLoadStart(e);
     }
+    await flushPromises();
     expect(win.closeCalls).toBe(expected.closes);
-    expect(nav.navigateRoot.mock.calls.filter((c) => c[0] === 'thank-you')).toHaveLength(expected.thankYou);
+    expect(thankYous()).toBe(expected.thankYou);
     expect(await toastTexts()).toEqual(expected.toasts);
     // Only a placed order empties the cart.
     expect(cart.cartProductsArray).toHaveLength(expected.lines);
@@ -146,10 +165,127 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
     expect(win?.options).toMatchObject({ toolbarcolor: '#1e1e1e', closebuttoncolor: '#ffffff' });
   });
 
+  describe('a signed-in customer', () => {
+    const ORDERS = 'wc/v3/orders?customer=12&page=1&per_page=10';
+    beforeEach(() => {
+      TestBed.inject(AppUserService).customerData = { id: 12, cookie: 'c00kie' };
+      http.onJson('GET', ORDERS, [{ id: 40, status: 'completed' }]);
+    });
+    /** From now on the store lists these orders of the customer. */
+    const storeLists = (orders: unknown, status = 200) => http.onJson('GET', ORDERS, orders, status);
+
+    it.each<[string, () => void, { thankYou: number; toasts: string[]; lines: number }]>([
+      ['a new order', () => storeLists([{ id: 41, status: 'pending' }, { id: 40 }]), { thankYou: 1, toasts: [], lines: 0 }],
+      ['no new order', () => undefined, { thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
+      ['only a new cancelled order', () => storeLists([{ id: 41, status: 'cancelled' }]), { thankYou: 0, toasts: ['order cancelled'], lines: 1 }],
+      ['a failed answer', () => storeLists({ message: 'down' }, 500), { thankYou: 0, toasts: [RESULT_UNKNOWN_NOTICE], lines: 1 }],
+      ['no answer', () => http.fail('GET', ORDERS), { thankYou: 0, toasts: [RESULT_UNKNOWN_NOTICE], lines: 1 }],
+    ])('a window closed without a telling address asks the store, which holds %s', async (_, after, expected) => {
+      const win = (await open())!;
+      win.emitLoadStart(`${STORE}/mobile-checkout/?order_id=ab-12`);
+      after();
+      win.emitExit();
+      await flushPromises();
+      expect(http.requestsTo(ORDERS, 'GET')).toHaveLength(2);
+      expect(thankYous()).toBe(expected.thankYou);
+      expect(await toastTexts()).toEqual(expected.toasts);
+      expect(TestBed.inject(AppCartService).cartProductsArray).toHaveLength(expected.lines);
+    });
+
+    it('says nothing is known when the orders before the hand-off could not be read', async () => {
+      storeLists({ message: 'down' }, 500);
+      const win = (await open())!;
+      storeLists([{ id: 41, status: 'pending' }]);
+      win.emitExit();
+      expect(await toastTexts()).toEqual([RESULT_UNKNOWN_NOTICE]);
+      expect(thankYous()).toBe(0);
+    });
+
+    it('a tab of its own: an order found on the return to the app closes it and ends on the thank-you screen', async () => {
+      browser.preparedKind = 'tab';
+      const win = (await open())!;
+      // Its addresses cannot be read: only the store can tell.
+      win.emitLoadStart(`${STORE}/checkout/order-received/41/?key=k`);
+      win.emitReturn();
+      await flushPromises();
+      expect(win.closeCalls).toBe(0);
+      storeLists([{ id: 41, status: 'processing' }]);
+      win.emitReturn();
+      await flushPromises();
+      expect(win.closeCalls).toBe(1);
+      expect(thankYous()).toBe(1);
+      expect(await toastTexts()).toEqual([]);
+      expect(TestBed.inject(AppCartService).cartProductsArray).toEqual([]);
+    });
+  });
+
+  it('a window the browser refuses says how to allow it and keeps the cart', async () => {
+    browser.preparedKind = 'refused';
+    expect(await open()).toBeUndefined();
+    expect(await toastTexts()).toEqual([WINDOW_REFUSED_NOTICE]);
+    expect(TestBed.inject(AppCartService).cartProductsArray).toHaveLength(1);
+  });
+
+  describe('one hand-off at a time', () => {
+    const service = () => TestBed.inject(InAppBrowserService);
+    beforeEach(() => http.onJson('POST', '/app_data_link', 'ab-12'));
+
+    it('taps at the same instant send one hand-off and open one window', async () => {
+      void service().openCheckoutWebview();
+      void service().openCheckoutWebview();
+      await flushPromises();
+      void service().openCheckoutWebview();
+      await flushPromises();
+      expect(http.requestsTo('app_data_link')).toHaveLength(1);
+      expect(browser.windows).toHaveLength(1);
+    });
+
+    it('a tap while the hand-off request is slow is ignored, whatever the busy overlay did', async () => {
+      http.hold();
+      void service().openCheckoutWebview();
+      await flushPromises();
+      // The overlay closes itself after a while; the tap that it then lets through changes nothing.
+      const overlays = TestBed.inject(FakeLoadingController);
+      expect(overlays.showing).toHaveLength(1);
+      await overlays.last!.dismiss(undefined, 'timeout');
+      void service().openCheckoutWebview();
+      await http.releaseAll();
+      await flushPromises();
+      expect(http.requestsTo('app_data_link')).toHaveLength(1);
+      expect(browser.windows).toHaveLength(1);
+    });
+
+    it('a new hand-off can start once the window is gone and its outcome told', async () => {
+      void service().openCheckoutWebview();
+      await flushPromises();
+      browser.last!.emitExit();
+      await flushPromises();
+      void service().openCheckoutWebview();
+      await flushPromises();
+      expect(browser.windows).toHaveLength(2);
+    });
+
+    it('refuses while the cart is being refreshed from the store, so old prices are not handed over', async () => {
+      const cart = TestBed.inject(AppCartService);
+      http.hold();
+      const refresh = cart.updateCart();
+      await service().openCheckoutWebview();
+      expect(await toastTexts()).toEqual([CART_REFRESHING_NOTICE]);
+      expect(http.requestsTo('app_data_link')).toEqual([]);
+      await http.releaseAll();
+      await refresh;
+      http.resume();
+      void service().openCheckoutWebview();
+      await flushPromises();
+      expect(http.requestsTo('app_data_link')).toHaveLength(1);
+    });
+  });
+
   it('keeps the draft between checkouts', async () => {
     const draft = TestBed.inject(AppOrderService);
     draft.payment_method = 'cod';
     (await open())!.emitExit();
+    await flushPromises();
     await open();
     expect(http.requestsTo('app_data_link').map((r) => (r.body as any).payment_method)).toEqual(['cod', 'cod']);
   });

@@ -1,6 +1,6 @@
 import { line } from '../cart/testing/cart-test-data';
 import { CartLine } from '../cart/cart.models';
-import { COUPON_ALERTS, applyCoupon, couponRefusal, toCheckoutCoupons } from './coupon-rules';
+import { COUPON_ALERTS, applyCoupon, couponApplicationOrder, couponRefusal, toCheckoutCoupons } from './coupon-rules';
 import { coupon } from './testing/coupon-test-data';
 import { Coupon, CouponCustomer } from './coupon.models';
 
@@ -11,6 +11,25 @@ const localText = (d: Date) =>
 const customer: CouponCustomer = { id: 5, email: 'ann@example.com' };
 const guest: CouponCustomer = {};
 const cartOf = (total: number, fields: Partial<CartLine> = {}) => [line({ subtotal: total, total, ...fields })];
+
+describe('couponRefusal: amounts', () => {
+  it.each([
+    ['abc', COUPON_ALERTS.invalid],
+    ['-5', COUPON_ALERTS.invalid],
+    ['1,234.50', COUPON_ALERTS.invalid],
+    ['', COUPON_ALERTS.invalid],
+    ['0', null],
+    ['12.50', null],
+  ])('an amount of "%s"', (amount, alert) => {
+    expect(couponRefusal(coupon({ amount }), cartOf(60), [], customer, NOW)).toBe(alert);
+  });
+
+  it('refuses a cart amount for a cart that holds a product it excludes, as the store does', () => {
+    const lines = [line(), line({ product_id: 8 })];
+    expect(couponRefusal(coupon({ excluded_product_ids: [8] }), lines, [], customer, NOW)).toBe(COUPON_ALERTS.products);
+    expect(couponRefusal(coupon({ discount_type: 'percent', excluded_product_ids: [8] }), lines, [], customer, NOW)).toBeNull();
+  });
+});
 
 describe('couponRefusal: each rule and its boundary', () => {
   it.each<{ name: string; fields: Partial<Coupon>; lines: CartLine[]; applied: Coupon[]; who: CouponCustomer; alert: string | null }>([
@@ -218,6 +237,7 @@ describe('couponRefusal: each rule and its boundary', () => {
 
   it('alerts with their exact texts, in rule order (they are the translation keys)', () => {
     expect(Object.values(COUPON_ALERTS)).toEqual([
+      'Invalid Coupon Code!',
       'Sorry Coupon is Expired',
       'Sorry your Cart total is low than coupon min limit!',
       'Sorry your Cart total is Higher than coupon Max limit!',
@@ -241,28 +261,47 @@ describe('applyCoupon', () => {
 
   it.each<{ name: string; fields: Partial<Coupon>; lineFields: Partial<CartLine>[]; expected: number[] }>([
     {
-      name: 'fixed_cart spreads over two eligible lines',
+      name: 'fixed_cart gives every unit the same whole cents, not a share in proportion',
       fields: { amount: '10' },
       lineFields: [
         { total: 60, subtotal: 60 },
         { total: 40, subtotal: 40 },
       ],
-      expected: [54, 36],
+      expected: [55, 35],
     },
     {
-      name: 'fixed_cart leaves a line that is not eligible its share',
-      fields: { amount: '10', excluded_product_ids: [8] },
+      name: 'fixed_cart hands the cent left over to the biggest line',
+      fields: { amount: '10' },
       lineFields: [
-        { total: 60, subtotal: 60 },
-        { product_id: 8, total: 40, subtotal: 40 },
+        { price: '60', quantity: 1, total: 60, subtotal: 60 },
+        { price: '20', quantity: 2, total: 40, subtotal: 40 },
       ],
-      expected: [54, 40],
+      expected: [56.67, 33.33],
+    },
+    {
+      name: 'fixed_cart spreads what a small line cannot take over the others',
+      fields: { amount: '20' },
+      lineFields: [
+        { price: '5', total: 5, subtotal: 5 },
+        { price: '40', total: 40, subtotal: 40 },
+      ],
+      expected: [0, 25],
     },
     {
       name: 'fixed_cart on a cart worth 0 leaves the lines',
       fields: { amount: '10' },
       lineFields: [{ total: 0, subtotal: 0, price: '0' }],
       expected: [0],
+    },
+    {
+      name: 'percent rounds each line down and adds the missing cents one by one',
+      fields: { discount_type: 'percent', amount: '10' },
+      lineFields: [
+        { price: '3.33', total: 3.33, subtotal: 3.33 },
+        { price: '3.33', total: 3.33, subtotal: 3.33 },
+        { price: '3.33', total: 3.33, subtotal: 3.33 },
+      ],
+      expected: [2.99, 3, 3],
     },
     {
       name: 'fixed_product with a limit of 3 units',
@@ -353,12 +392,37 @@ describe('applyCoupon', () => {
     expect(lines.map((l) => l.subtotal)).toEqual(before);
   });
 
-  it('stacks: each coupon works on the totals the previous one left', () => {
+  it('stacks: a cart amount spreads over what the coupons before it left', () => {
     const lines = [line({ price: '20', quantity: 3, total: 60, subtotal: 60 }), line({ product_id: 8, total: 40, subtotal: 40 })];
     applyCoupon(coupon({ discount_type: 'percent', amount: '10' }), lines); // 54, 36
-    applyCoupon(coupon({ code: 'b', discount_type: 'fixed_cart', amount: '9' }), lines); // cart 90
-    expect(lines[0].total).toBeCloseTo(48.6, 9);
-    expect(lines[1].total).toBeCloseTo(32.4, 9);
+    applyCoupon(coupon({ code: 'b', discount_type: 'fixed_cart', amount: '9' }), lines); // 2.25 a unit
+    expect(lines.map((l) => l.total)).toEqual([47.25, 33.75]);
+  });
+
+  it("stacks: a percentage is of the line's own amount, and never more than is left of it", () => {
+    const lines = [line({ total: 10, subtotal: 10 })];
+    applyCoupon(coupon({ discount_type: 'fixed_product', amount: '6' }), lines);
+    applyCoupon(coupon({ code: 'b', discount_type: 'percent', amount: '50' }), lines);
+    expect(lines[0].total).toBe(0);
+  });
+
+  it('leaves the lines alone for an amount that is no number', () => {
+    const lines = [line({ total: 10, subtotal: 10 })];
+    applyCoupon(coupon({ amount: 'abc' }), lines);
+    expect(lines[0].total).toBe(10);
+  });
+});
+
+describe('couponApplicationOrder', () => {
+  it('applies per-product amounts, then percentages, then cart amounts; smaller amounts and newer coupons first', () => {
+    const order = couponApplicationOrder([
+      coupon({ code: 'cart5', discount_type: 'fixed_cart', amount: '5' }),
+      coupon({ code: 'pct20', discount_type: 'percent', amount: '20' }),
+      coupon({ code: 'pct10', discount_type: 'percent', amount: '10' }),
+      coupon({ code: 'item2-old', discount_type: 'fixed_product', amount: '2', id: 3 }),
+      coupon({ code: 'item2-new', discount_type: 'fixed_product', amount: '2', id: 9 }),
+    ]);
+    expect(order.map((c) => c.code)).toEqual(['item2-new', 'item2-old', 'pct10', 'pct20', 'cart5']);
   });
 });
 

@@ -1,11 +1,13 @@
 // The store's coupon rules as the client applies them, free of Angular. Validation answers the
-// alert key of the first rule that fails; `applyCoupon` lowers line totals in place.
-import { sameId, sumTotals } from '../cart/cart-rules';
+// alert key of the first rule that fails; `applyCoupon` lowers line totals in place, in whole
+// units of the currency (cents) as WooCommerce splits them, so the app's totals are the store's.
+import { fromMinor, isUsablePrice, sameId, sumTotals, toMinor } from '../cart/cart-rules';
 import { CartLine } from '../cart/cart.models';
 import { readDecimal, readWhole } from '../numbers';
 import { CheckoutCoupon, Coupon, CouponCustomer } from './coupon.models';
 
 export const COUPON_ALERTS = {
+  invalid: 'Invalid Coupon Code!',
   expired: 'Sorry Coupon is Expired',
   minimum: 'Sorry your Cart total is low than coupon min limit!',
   maximum: 'Sorry your Cart total is Higher than coupon Max limit!',
@@ -108,6 +110,8 @@ export function couponRefusal(
   customer: CouponCustomer,
   now: Date,
 ): CouponAlert | null {
+  // An amount that is no number of 0 or more ("abc", "-5", "1,234.50") would spoil every total.
+  if (!isUsablePrice(coupon.amount)) return COUPON_ALERTS.invalid;
   if (coupon.date_expires != null && new Date(coupon.date_expires).getTime() <= now.getTime()) {
     return COUPON_ALERTS.expired;
   }
@@ -122,6 +126,10 @@ export function couponRefusal(
   if (applied.length > 0 && applied[0].individual_use === true) return COUPON_ALERTS.individualUse;
   if (!checkUserUsageService(coupon, customer)) return COUPON_ALERTS.usageLimit;
   if (!checkCouponApplyOrNotOnCurrentProducts(coupon, lines)) return COUPON_ALERTS.products;
+  // The store refuses a cart coupon outright when the cart holds a product it excludes.
+  if (coupon.discount_type === 'fixed_cart' && lines.some((l) => holds(coupon.excluded_product_ids, l.product_id))) {
+    return COUPON_ALERTS.products;
+  }
   return null;
 }
 
@@ -139,53 +147,162 @@ const floorAtZero = (line: CartLine) => {
   if (line.total < 0) line.total = 0;
 };
 
-/** Lowers the lines' totals in place by the coupon's discount and returns the same list. */
-export function applyCoupon(coupon: Coupon, lines: CartLine[]): CartLine[] {
+/** One line during one coupon's split, in the currency's smallest unit. */
+interface Item {
+  line: CartLine;
+  quantity: number;
+  /** The line's amount before any coupon. */
+  price: number;
+  /** What is left of it after the coupons so far. */
+  left: number;
+}
+
+const TYPE_ORDER: Record<string, number> = { fixed_product: 1, percent: 2, fixed_cart: 3 };
+
+function limitOf(coupon: Coupon): number {
+  const n = readWhole(coupon.limit_usage_to_x_items);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/**
+ * The order in which the store applies coupons, whatever order they were entered in: per-product
+ * amounts, then percentages, then cart amounts; then by unit limit, by amount (both smaller
+ * first), and the newer coupon first.
+ */
+export function couponApplicationOrder(coupons: readonly Coupon[]): Coupon[] {
+  const limit = (c: Coupon) => (c.limit_usage_to_x_items == null ? -1 : readDecimal(c.limit_usage_to_x_items));
+  return coupons
+    .map((c, i) => ({ c, i }))
+    .sort((a, b) => {
+      const byType = (TYPE_ORDER[a.c.discount_type] ?? 0) - (TYPE_ORDER[b.c.discount_type] ?? 0);
+      if (byType !== 0) return byType;
+      const byLimit = limit(a.c) - limit(b.c);
+      if (byLimit !== 0) return byLimit;
+      const byAmount = readDecimal(a.c.amount) - readDecimal(b.c.amount);
+      if (byAmount !== 0) return byAmount;
+      const byId = readDecimal(b.c['id']) - readDecimal(a.c['id']);
+      return Number.isFinite(byId) && byId !== 0 ? byId : a.i - b.i;
+    })
+    .map((x) => x.c);
+}
+
+/** The lines as the split sees them, the biggest amount first (a stable sort, as the store's). */
+function itemsOf(lines: CartLine[], decimals: number): Item[] {
+  const items = lines.map((line) => {
+    const quantity = readWhole(line.quantity);
+    return { line, quantity, price: toMinor(readDecimal(line.subtotal), decimals), left: toMinor(readDecimal(line.total), decimals) };
+  });
+  const weight = (i: Item) => i.price * i.quantity;
+  return items.sort((a, b) => weight(b) - weight(a));
+}
+
+/** The last units of a discount, one at a time over the units of the lines, in item order. */
+function applyRemainder(items: Item[], amount: number): number {
+  let total = 0;
+  for (const item of items) {
+    for (let i = 0; i < item.quantity; i++) {
+      if (item.left <= 0) break;
+      const d = Math.min(item.price, 1, item.left);
+      item.left -= d;
+      total += d;
+      if (total >= amount) return total;
+    }
+  }
+  return total;
+}
+
+function applyFixedProduct(items: Item[], amount: number, limit: number): number {
+  let total = 0;
+  let applied = 0;
+  for (const item of items) {
+    let d: number;
+    if (limit) {
+      const units = Math.max(0, limit - applied < item.quantity ? limit - applied : item.quantity);
+      d = Math.round(Math.min(amount, item.price / item.quantity) * units);
+      applied += units;
+    } else {
+      d = amount * item.quantity;
+    }
+    d = Math.min(item.left, d);
+    item.left -= d;
+    total += d;
+  }
+  return total;
+}
+
+/** A cart amount: the same whole units on every unit of the cart, the rest one unit at a time. */
+function applyFixedCart(items: Item[], amount: number, limit: number): number {
+  const open = items.filter((i) => i.left > 0);
+  const count = open.reduce((s, i) => s + i.quantity, 0);
+  if (!count || !amount) return 0;
+  const perUnit = Math.floor(amount / count);
+  if (perUnit > 0) {
+    let total = applyFixedProduct(open, perUnit, limit);
+    if (total > 0 && total < amount) total += applyFixedCart(open, amount - total, limit);
+    return total;
+  }
+  return applyRemainder(open, amount);
+}
+
+function applyPercent(items: Item[], percent: number, limit: number): number {
+  let total = 0;
+  let base = 0;
+  let applied = 0;
+  for (const item of items) {
+    const units = Math.max(0, limit && limit - applied < item.quantity ? limit - applied : item.quantity);
+    // A percentage of the line's own amount, not of what earlier coupons left of it.
+    const price = (item.price / item.quantity) * units;
+    const d = Math.min(item.left, Math.floor(price * (percent / 100)));
+    item.left -= d;
+    base += price;
+    total += d;
+    applied += units;
+  }
+  const whole = Math.round(base * (percent / 100));
+  if (total < whole) total += applyRemainder(items, whole - total);
+  return total;
+}
+
+/**
+ * Lowers the lines' totals in place by the coupon's discount and returns the same list. Amounts
+ * are split in the currency's smallest unit as WooCommerce does; `decimals` is the currency's.
+ */
+export function applyCoupon(coupon: Coupon, lines: CartLine[], decimals = 2): CartLine[] {
   const amount = readDecimal(coupon.amount);
-  const limit = coupon.limit_usage_to_x_items ?? 0;
+  if (!isUsablePrice(coupon.amount)) return lines;
+  if (coupon.discount_type === 'percent_old') {
+    for (const line of lines) {
+      line.total = line.total - (line.subtotal / 100) * amount;
+      floorAtZero(line);
+    }
+    return lines;
+  }
+  const limit = limitOf(coupon);
+  const all = itemsOf(lines, decimals).filter((i) => i.left > 0 && i.quantity > 0);
   switch (coupon.discount_type) {
-    case 'fixed_cart': {
-      const cartTotal = lineItemTotalService(lines);
-      // An empty-valued cart has nothing to spread over.
-      if (cartTotal === 0) return lines;
-      for (const line of lines) {
-        if (!eligible(line, coupon)) continue;
-        line.total = line.total - (amount / cartTotal) * line.total;
-        floorAtZero(line);
-      }
-      return lines;
-    }
-    case 'percent_old':
-      for (const line of lines) {
-        line.total = line.total - (line.subtotal / 100) * amount;
-        floorAtZero(line);
-      }
-      return lines;
+    case 'fixed_cart':
+      // A cart coupon is spread over every line; the store refuses it for carts it does not fit.
+      applyFixedCart(all, toMinor(amount, decimals), limit);
+      break;
     case 'fixed_product':
-    case 'percent': {
-      const percent = coupon.discount_type === 'percent';
-      let counted = 0;
-      for (const line of lines) {
-        if (!eligibleUnitLine(line, coupon)) continue;
-        if (limit > 0) {
-          const unit = percent ? (readDecimal(line.price) / 100) * amount : amount;
-          const units = readWhole(line.quantity);
-          for (let i = 0; i < units && counted < limit; i++) {
-            line.total -= unit;
-            counted++;
-          }
-        } else if (percent) {
-          line.total = line.total - (line.total / 100) * amount;
-        } else {
-          line.total = line.total - amount * readWhole(line.quantity);
-        }
-        floorAtZero(line);
-      }
-      return lines;
-    }
+      applyFixedProduct(
+        all.filter((i) => eligibleUnitLine(i.line, coupon)),
+        toMinor(amount, decimals),
+        limit,
+      );
+      break;
+    case 'percent':
+      applyPercent(
+        all.filter((i) => eligibleUnitLine(i.line, coupon)),
+        amount,
+        limit,
+      );
+      break;
     default:
       return lines;
   }
+  for (const item of all) item.line.total = fromMinor(Math.max(0, item.left), decimals);
+  return lines;
 }
 
 export function toCheckoutCoupons(applied: readonly Coupon[]): CheckoutCoupon[] {

@@ -23,6 +23,30 @@ describe('CouponService', () => {
     expect(await alerts()).toEqual([['alert', COUPON_ALERTS.email.toLowerCase()]]);
   });
 
+  it.each<[string, (user: AppUserService) => void, string[]]>([
+    ['a sign-out removes them', (user) => user.logOut(), []],
+    ['signing in as someone else removes them', (user) => user.login({ id: 6, email: 'john@example.com' }), []],
+    ['signing in again as the same customer keeps them', (user) => user.login({ id: 5, email: 'ann@example.com' }), ['ann10']],
+  ])("a customer's applied coupons: %s", (_, act, left) => {
+    const user = TestBed.inject(AppUserService);
+    user.login({ id: 5, email: 'ann@example.com' });
+    const service = TestBed.inject(CouponService);
+    service.couponArray.push(coupon({ code: 'ann10' }));
+    act(user);
+    expect(service.couponArray.map((c) => c.code)).toEqual(left);
+  });
+
+  it("a guest's coupons go on into the sign-in, and leave at the sign-out", () => {
+    const service = TestBed.inject(CouponService);
+    const user = TestBed.inject(AppUserService);
+    service.couponArray.push(coupon({ code: 'guest10' }));
+    user.login({ id: 5, email: 'ann@example.com' });
+    expect(service.couponArray.map((c) => c.code)).toEqual(['guest10']);
+    user.logOut();
+    user.login({ id: 6 });
+    expect(service.couponArray).toEqual([]);
+  });
+
   it('tests duplicates against the applied list and hands the applied coupons to the checkout', () => {
     const service = TestBed.inject(CouponService);
     service.couponArray.push(coupon({ code: 'save10', amount: '10.00' }));

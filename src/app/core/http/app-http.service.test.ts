@@ -142,11 +142,20 @@ describe('AppHttpService on a plain-http store', () => {
     const nonces = new Set<string>();
     const check = (method: string, url: string) =>
       verifyOAuthRequest({ method, url, consumerKey: 'ck_test', consumerSecret: 'cs_test_secret', nonces });
-    expect(http.requests.map((r) => [r.method, check(r.method, r.url)])).toEqual([
+    // The write's OAuth values travel in its header, merged with the query as the store reads them.
+    const withHeader = (url: string, headers: Record<string, string> = {}) => {
+      const u = new URL(url);
+      for (const m of (headers['Authorization'] ?? '').matchAll(/(oauth_[a-z_]+)="([^"]*)"/g)) u.searchParams.set(m[1], decodeURIComponent(m[2]));
+      return u.toString();
+    };
+    expect(http.requests.map((r) => [r.method, check(r.method, withHeader(r.url, r.headers))])).toEqual([
       ['GET', { ok: true }],
       ['PUT', { ok: true }],
     ]);
-    expect(http.requests.map((r) => r.url).join()).not.toContain('cs_test_secret');
+    expect(http.requests[0].headers).toEqual({});
+    expect(http.requests[1].url).not.toContain('oauth_');
+    expect(http.requests[1].headers?.['Authorization']).toMatch(/^OAuth oauth_consumer_key="ck_test", /);
+    expect(JSON.stringify(http.requests)).not.toContain('cs_test_secret');
   });
 
   it.each(['GET', 'PUT'] as const)('a %s whose query cannot be signed completes with an error entry, unsent', async (method) => {

@@ -130,14 +130,12 @@ export class AppHttpService {
     this.writeLog('Error : Http : ', verb, address, sent, received);
   }
 
-  // Kept for the screens to come; nothing calls these yet.
-
   /** A "wc/v3" write (customer updates, order cancellation). */
   putHttp<T = any>(path: string, body: unknown, busy = false): Promise<StoreReply<T>> {
     return this.storeRequest('PUT', 'Put', 'Put', path, body, busy);
   }
 
-  /** Legacy DELETE; parameters travel as query values. */
+  /** Legacy DELETE; parameters travel as query values. No caller yet: kept as part of the gateway's surface. */
   deleteHttp<T = any>(path: string, params: Record<string, string | number | boolean | undefined> = {}, busy = false): Promise<StoreReply<T>> {
     const query = storeQuery(params);
     const url = this.config.urlString + path + (query ? '?' + query : '');
@@ -173,7 +171,7 @@ export class AppHttpService {
       // A query the signer cannot read (a stray "%") fails like a request that got no reply.
       return { ok: false, failure: { status: 0, url: path, error: scrubText(String(e?.message ?? e)) } };
     }
-    const headers = method === 'GET' ? signed.headers : this.getHeadersForHttp(path);
+    const headers = method === 'GET' ? signed.headers : { ...this.getHeadersForHttp(path), ...signed.headers };
     const request: TransportRequest = { method, url: signed.url, headers };
     if (method === 'PUT') request.body = body;
     return this.exchange(this.transport, request, path);

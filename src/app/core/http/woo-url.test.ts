@@ -51,17 +51,40 @@ describe('generateWooUrl', () => {
     expect(signer.calls).toEqual([]);
   });
 
-  it.each(['GET', 'PUT'] as const)('http store: %s is signed with its own method, values appended in order', (method) => {
+  it('http store: a GET is signed as GET, its values appended to the query in order', () => {
     const signer = recordingSigner();
-    const { url } = generateWooUrl(connection('http://127.0.0.1:8780'), signer, method, 'customers/7');
+    const { url, headers } = generateWooUrl(connection('http://127.0.0.1:8780'), signer, 'GET', 'customers/7');
     const base = 'http://127.0.0.1:8780/wp-json/wc/v3/customers/7?lang=en&currency=USD';
     expect(url).toBe(
       base +
         '&oauth_consumer_key=K&oauth_nonce=N&oauth_signature=S%2B%3D&oauth_signature_method=HMAC-SHA1' +
         '&oauth_timestamp=1700000000&oauth_version=1.0',
     );
-    expect(signer.calls).toEqual([[method, base]]);
+    expect(headers).toEqual({});
+    expect(signer.calls).toEqual([['GET', base]]);
     expect(url).not.toContain(SECRET);
+  });
+
+  it.each(['PUT', 'POST', 'DELETE'] as const)(
+    'http store: a %s is signed with its method in the Authorization header, the query left bare',
+    (method) => {
+      const signer = recordingSigner();
+      const { url, headers } = generateWooUrl(connection('http://127.0.0.1:8780'), signer, method, 'customers/7');
+      const base = 'http://127.0.0.1:8780/wp-json/wc/v3/customers/7?lang=en&currency=USD';
+      expect(url).toBe(base);
+      expect(headers).toEqual({
+        Authorization:
+          'OAuth oauth_consumer_key="K", oauth_nonce="N", oauth_signature="S%2B%3D", oauth_signature_method="HMAC-SHA1", ' +
+          'oauth_timestamp="1700000000", oauth_version="1.0"',
+      });
+      expect(signer.calls).toEqual([[method, base]]);
+    },
+  );
+
+  it('https store: a write keeps the key and secret in the query, which its preflight repeats and the store takes for any method', () => {
+    const { url, headers } = generateWooUrl(connection('https://shop.example'), recordingSigner(), 'PUT', 'orders/9');
+    expect(url).toBe(`https://shop.example/wp-json/wc/v3/orders/9?lang=en&currency=USD&consumer_key=${KEY}&consumer_secret=${SECRET}`);
+    expect(headers).toEqual({});
   });
 
   it.each([
@@ -80,6 +103,20 @@ describe('generateWooUrl', () => {
   });
 });
 
+/**
+ * The parameters the store checks, as WooCommerce gathers them: the query's, merged with the
+ * `oauth_*` values of an `Authorization: OAuth` header (its own pattern, each value URL-decoded).
+ */
+function asStoreReads(url: string, headers: Record<string, string>): string {
+  const header = headers['Authorization'] ?? '';
+  if (!header.startsWith('OAuth ')) return url;
+  const u = new URL(url);
+  for (const m of header.matchAll(/(oauth_[a-z_-]*)=(:?"([^"]*)"|([^,]*))/g)) {
+    u.searchParams.set(m[1], decodeURIComponent((m[3] || m[4]).replace(/\+/g, ' ')));
+  }
+  return u.toString();
+}
+
 describe('OAuth signer against the store double', () => {
   const signer = createOAuthSigner(KEY, SECRET);
   const verify = (method: string, url: string) =>
@@ -88,10 +125,19 @@ describe('OAuth signer against the store double', () => {
   it.each([
     ['GET', 'products?per_page=10&page=1&search=a b'],
     ['PUT', 'customers/7'],
+    ['PUT', 'orders/9?force=true&note=a b'],
     ['GET', 'products/reviews?product=5'],
   ] as const)('accepts a signed %s of %s', (method, path) => {
-    const { url } = generateWooUrl(connection('http://127.0.0.1:8780'), signer, method, path.replace(' ', '%20'));
-    expect(verify(method, url)).toEqual({ ok: true });
+    const { url, headers } = generateWooUrl(connection('http://127.0.0.1:8780'), signer, method, path.replace(/ /g, '%20'));
+    expect(verify(method, asStoreReads(url, headers))).toEqual({ ok: true });
+  });
+
+  it('a write signed in its header leaves a preflight, which repeats the address only, nothing to check', () => {
+    const { url, headers } = generateWooUrl(connection('http://127.0.0.1:8780'), signer, 'PUT', 'customers/7');
+    expect(new URL(url).search).not.toContain('oauth_');
+    expect(verify('PUT', url)).toMatchObject({ ok: false, reason: expect.stringContaining('Missing OAuth') });
+    expect(verify('GET', asStoreReads(url, headers)).ok).toBe(false);
+    expect(headers['Authorization']).not.toContain(SECRET);
   });
 
   it.each([

@@ -83,20 +83,31 @@ export function storeScheme(siteUrl: string): 'https' | 'http' | 'none' {
 }
 
 /**
+ * The `Authorization` header of OAuth values, as RFC 5849 writes it and WooCommerce reads it
+ * (each value percent-encoded and quoted).
+ */
+export function oauthHeader(values: OAuthValues): string {
+  return 'OAuth ' + OAUTH_ORDER.map((name) => `${name}="${values[name]}"`).join(', ');
+}
+
+/**
  * The signed address of a "wc/v3" path: the key and secret in the query over https; over
  * plain http the OAuth values, so the secret never travels in clear. Each request is signed
- * with its own method.
+ * with its own method. A read carries them in its query; a write in the `Authorization` header,
+ * because a browser's preflight of a write from another origin repeats the query but not that
+ * header, and the store would check the query's values against the preflight's method.
  */
 export function generateWooUrl(connection: StoreConnection, signer: RequestSigner, method: HttpMethod, path: string): SignedRequest {
   const extended = extendStorePath(path, connection.languageCodeString, connection.currencyCodeString);
   const base = connection.yourSiteUrlString + WC_PREFIX + extended;
-  let url = base + '&';
   const scheme = storeScheme(connection.yourSiteUrlString);
   if (scheme === 'https') {
-    url += storeQuery({ consumer_key: connection.consumerKey, consumer_secret: connection.consumerSecret });
-  } else if (scheme === 'http') {
-    const values = signer.sign(method, base);
-    url += OAUTH_ORDER.map((name) => name + '=' + values[name]).join('&');
+    return { url: base + '&' + storeQuery({ consumer_key: connection.consumerKey, consumer_secret: connection.consumerSecret }), headers: {} };
   }
-  return { url, headers: {} };
+  if (scheme === 'http') {
+    const values = signer.sign(method, base);
+    if (method !== 'GET') return { url: base, headers: { Authorization: oauthHeader(values) } };
+    return { url: base + '&' + OAUTH_ORDER.map((name) => name + '=' + values[name]).join('&'), headers: {} };
+  }
+  return { url: base + '&', headers: {} };
 }

@@ -106,15 +106,30 @@ export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
 /** Named window options of the in-app browser (toolbar position, location bar, colours...). */
 export type InAppBrowserOptions = Record<string, string>;
 export interface InAppBrowserWindow {
+  /** False for a window whose addresses cannot be read (a tab of its own showing another origin):
+   *  it reports no load starts, only its exit and the shopper's return. */
+  readonly readsAddresses: boolean;
   /** Called with each address the window starts to load (on the web: each page of the app's own
    *  origin once loaded; other origins cannot be read there). */
   onLoadStart(listener: (url: string) => void): void;
+  /** Called when the shopper is back on the app while the window is still open (a tab of its own). */
+  onReturn(listener: () => void): void;
   /** Called once when the window is gone, whoever closed it. */
   onExit(listener: () => void): void;
   close(): void;
 }
+/** A window readied in the shopper's tap for an address known only later. */
+export interface PreparedInAppBrowserWindow {
+  /** Shows the address; null when the browser refused a window (nothing is open then). */
+  load(url: string): InAppBrowserWindow | null;
+  /** Gives the window up unused. */
+  cancel(): void;
+}
 export interface InAppBrowser {
   open(url: string, options?: InAppBrowserOptions): InAppBrowserWindow;
+  /** For a later address on the origin of `siteUrl`. Called while the tap is handled: a browser lets
+   *  a page open a tab of its own only then, and an address of another origin needs one. */
+  prepare(siteUrl: string, options?: InAppBrowserOptions): PreparedInAppBrowserWindow;
 }
 export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');
 

@@ -5,7 +5,9 @@ import { VENDOR_PATHS, pluginUrl } from '../http/store-paths';
 import { withQuery } from '../http/store-query';
 import { StoreReply, fromEnvelope, isStoreId, refusedReply } from '../http/store-reply';
 
-export type VendorBackEnd = 'dokan' | 'wcvendors' | 'wcfm';
+import type { VendorBackEnd } from '../vendors/vendor-back-end';
+
+export type { VendorBackEnd };
 
 const VENDOR_LISTS: Record<VendorBackEnd, string> = {
   dokan: VENDOR_PATHS.dokanStores,

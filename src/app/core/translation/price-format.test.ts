@@ -1,4 +1,5 @@
-import { CurrencyFormat, decodeEntities, formatPrice } from './price-format';
+import { decodeEntities } from '../text/entities';
+import { CurrencyFormat, formatPrice } from './price-format';
 
 const left: CurrencyFormat = { symbol: '&#36;', decimals: 2, position: 'left' };
 const right: CurrencyFormat = { ...left, position: 'right' };

@@ -1,9 +1,6 @@
 import { readDecimal } from '../numbers';
 import { decodeEntities } from '../text/entities';
 
-// Kept for callers that import the decoder from here; there is one decoder, in core/text.
-export { decodeEntities };
-
 export interface CurrencyFormat {
   /** The symbol as HTML character-reference text ("&#36;"). */
   symbol: string;

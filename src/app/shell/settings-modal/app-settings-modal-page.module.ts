@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../page-header/page-header.module';
+import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { AppSettingsModalPage } from './app-settings-modal.page';
 
 // Modal screen: declared here, opened through the modal controller.

@@ -2,10 +2,10 @@ import { Component, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { AppUserService } from '../../core/session/app-user.service';
-import { AboutUsPage } from '../content-pages/about-us/about-us.page';
-import { PrivacyPolicyPage } from '../content-pages/privacy-policy/privacy-policy.page';
-import { RefundPolicyPage } from '../content-pages/refund-policy/refund-policy.page';
-import { TermServicesPage } from '../content-pages/term-services/term-services.page';
+import { AboutUsPage } from '../../ui/content-pages/about-us/about-us.page';
+import { PrivacyPolicyPage } from '../../ui/content-pages/privacy-policy/privacy-policy.page';
+import { RefundPolicyPage } from '../../ui/content-pages/refund-policy/refund-policy.page';
+import { TermServicesPage } from '../../ui/content-pages/term-services/term-services.page';
 import { CurrencyListPage } from './currency-list/currency-list.page';
 import { LanguagePage } from './language/language.page';
 

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../store-credentials/store-address';
+import { isWebAddress } from '../../core/http/web-address';
 
 const ANDROID_DETAILS = 'https://play.google.com/store/apps/details';
 

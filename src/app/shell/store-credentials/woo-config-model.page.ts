@@ -13,7 +13,7 @@ import { AppStorageService } from '../../core/storage/app-storage.service';
 import { LocalStore } from '../../core/storage/local-store';
 import { ProtectedStorageService } from '../../core/storage/protected-storage.service';
 import { AppWishListService, WISH_LIST_STORAGE_KEY } from '../../core/wish-list/app-wish-list.service';
-import { isWebAddress, withoutTrailingSlash } from './store-address';
+import { isWebAddress, withoutTrailingSlash } from '../../core/http/web-address';
 
 export const RESTART_DELAY_MS = 900;
 

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin } from '@capacitor/inappbrowser';
-import { InAppBrowser, InAppBrowserOptions, InAppBrowserWindow } from '../platform';
+import { InAppBrowser, InAppBrowserOptions, InAppBrowserWindow, PreparedInAppBrowserWindow } from '../platform';
 import { toWebViewOptions } from './in-app-browser-options';
 
 type Plugin = Pick<InAppBrowserPlugin, 'openInWebView' | 'close' | 'addListener'>;
@@ -14,9 +14,15 @@ export class DeviceInAppBrowser implements InAppBrowser {
   open(url: string, options: InAppBrowserOptions = {}): InAppBrowserWindow {
     return new PluginWindow(this.plugin(), url, options);
   }
+
+  /** The web view opens at any time and reads every address: nothing to ready. */
+  prepare(_siteUrl: string, options: InAppBrowserOptions = {}): PreparedInAppBrowserWindow {
+    return { load: (url) => this.open(url, options), cancel: () => undefined };
+  }
 }
 
 class PluginWindow implements InAppBrowserWindow {
+  readonly readsAddresses = true;
   private readonly loadStart: ((url: string) => void)[] = [];
   private readonly exit: (() => void)[] = [];
   private readonly handles: Promise<PluginListenerHandle>[] = [];
@@ -49,6 +55,10 @@ class PluginWindow implements InAppBrowserWindow {
 
   onExit(listener: () => void): void {
     this.exit.push(listener);
+  }
+
+  onReturn(_listener: () => void): void {
+    // The web view covers the app until it closes.
   }
 
   close(): void {

@@ -17,6 +17,7 @@ import {
   InAppBrowser,
   InAppBrowserOptions,
   InAppBrowserWindow,
+  PreparedInAppBrowserWindow,
   KEY_VALUE_STORAGE,
   KeyValueStorage,
   NETWORK_STATUS,
@@ -271,10 +272,12 @@ export class FakeInAppBrowserWindow implements InAppBrowserWindow {
   readonly loadedUrls: string[] = [];
   private loadStart: ((url: string) => void)[] = [];
   private exit: (() => void)[] = [];
+  private back: (() => void)[] = [];
 
   constructor(
     readonly url: string,
     readonly options: InAppBrowserOptions | undefined,
+    readonly readsAddresses = true,
   ) {}
 
   onLoadStart(listener: (url: string) => void): void {
@@ -282,6 +285,9 @@ export class FakeInAppBrowserWindow implements InAppBrowserWindow {
   }
   onExit(listener: () => void): void {
     this.exit.push(listener);
+  }
+  onReturn(listener: () => void): void {
+    this.back.push(listener);
   }
   /** Like the real windows, a close by the client also ends in one exit event. */
   close(): void {
@@ -292,7 +298,7 @@ export class FakeInAppBrowserWindow implements InAppBrowserWindow {
   emitLoadStart(url: string): void {
     if (this.exited) return;
     this.loadedUrls.push(url);
-    this.loadStart.forEach((l) => l(url));
+    if (this.readsAddresses) this.loadStart.forEach((l) => l(url));
   }
   /** The shopper closed the window. Runs exit listeners once. */
   emitExit(): void {
@@ -300,15 +306,47 @@ export class FakeInAppBrowserWindow implements InAppBrowserWindow {
     this.exited = true;
     this.exit.forEach((l) => l());
   }
+  /** The shopper came back to the app with the window still open. */
+  emitReturn(): void {
+    if (!this.exited) this.back.forEach((l) => l());
+  }
 }
 
 @Injectable()
 export class FakeInAppBrowser implements InAppBrowser {
   readonly windows: FakeInAppBrowserWindow[] = [];
+  /** Windows readied and not yet loaded or given up. */
+  prepared = 0;
+  cancelled = 0;
+  /** Set to make prepared windows unreadable (another origin in a tab) or refused (a pop-up blocker). */
+  preparedKind: 'readable' | 'tab' | 'refused' = 'readable';
+
   open(url: string, options?: InAppBrowserOptions): FakeInAppBrowserWindow {
     const w = new FakeInAppBrowserWindow(url, options ? { ...options } : undefined);
     this.windows.push(w);
     return w;
+  }
+  prepare(_siteUrl: string, options?: InAppBrowserOptions): PreparedInAppBrowserWindow {
+    const kind = this.preparedKind;
+    this.prepared++;
+    let used = false;
+    return {
+      load: (url) => {
+        if (used) throw new Error('a prepared window loads once');
+        used = true;
+        this.prepared--;
+        if (kind === 'refused') return null;
+        const w = new FakeInAppBrowserWindow(url, options ? { ...options } : undefined, kind === 'readable');
+        this.windows.push(w);
+        return w;
+      },
+      cancel: () => {
+        if (used) return;
+        used = true;
+        this.prepared--;
+        this.cancelled++;
+      },
+    };
   }
   get last(): FakeInAppBrowserWindow | undefined {
     return this.windows[this.windows.length - 1];

@@ -4,9 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
-import { SelectCountryPageModule } from '../../checkout/components/select-country/select-country-page.module';
-import { SelectZonesPageModule } from '../../checkout/components/select-zones/select-zones-page.module';
+import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
+import { SelectCountryPageModule } from '../../shared/select-country/select-country-page.module';
+import { SelectZonesPageModule } from '../../shared/select-zones/select-zones-page.module';
 import { AddressesPage } from './addresses.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 // The save bodies of the saved-addresses screen, free of Angular so they can be tested as a table.
 import { BillingAddress, ShippingAddress } from '../../../core/checkout/checkout.models';
-import { ADDRESS_FIELDS, AddressKind } from '../../checkout/shipping-address/address-form-rules';
+import { ADDRESS_FIELDS, AddressKind } from '../../shared/address-form-rules';
 
 const BILLING_FIELDS = [...ADDRESS_FIELDS, 'email', 'phone'] as const;
 

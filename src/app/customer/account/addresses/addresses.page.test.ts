@@ -5,7 +5,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeOverlayController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
-import { SelectCountryPage } from '../../checkout/components/select-country/select-country.page';
+import { SelectCountryPage } from '../../shared/select-country/select-country.page';
 import { AddressesPage } from './addresses.page';
 import { AddressesPageModule } from './addresses-page.module';
 

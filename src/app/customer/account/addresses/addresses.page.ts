@@ -6,8 +6,8 @@ import { LocationDataService } from '../../../core/location/location-data.servic
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { CustomersRequests } from '../../../core/requests/customers.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { chooseCountry, chooseState } from '../../checkout/components/address-pickers';
-import { AddressForm, AddressKind, isFormComplete, prefillBilling, prefillShipping } from '../../checkout/shipping-address/address-form-rules';
+import { chooseCountry, chooseState } from '../../shared/address-pickers';
+import { AddressForm, AddressKind, isFormComplete, prefillBilling, prefillShipping } from '../../shared/address-form-rules';
 import { savedCustomerRecord } from '../my-account/account-rules';
 import { addressSaveBody } from './addresses-rules';
 

@@ -1,5 +1,5 @@
 import { storeDate } from '../../../core/text/store-date';
-import { isWebAddress } from '../../../shell/store-credentials/store-address';
+import { isWebAddress } from '../../../core/http/web-address';
 
 /** One entry of the store's "customers/<id>/downloads" list, as far as the screen reads it. */
 export interface CustomerDownload {

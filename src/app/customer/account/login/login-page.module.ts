@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
 import { EmailValidationModule } from '../../../core/validation/email-validation.module';
-import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { ForgotPasswordPageModule } from '../forgot-password/forgot-password-page.module';
 import { LoginPage } from './login.page';
 

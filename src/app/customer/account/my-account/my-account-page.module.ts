@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { MyAccountPage } from './my-account.page';
 
 @NgModule({

@@ -4,9 +4,9 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../../cards/no-record-found/no-record-found.module';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
-import { AddressInfoCardModule } from '../../checkout/components/address-info-card/address-info-card.module';
-import { ProductListCardModule } from '../../checkout/components/product-list-card/product-list-card.module';
+import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
+import { AddressInfoCardModule } from '../../shared/address-info-card/address-info-card.module';
+import { ProductListCardModule } from '../../shared/product-list-card/product-list-card.module';
 import { MyOrderDetailPage } from './my-order-detail.page';
 
 @NgModule({

@@ -8,7 +8,7 @@ import { SYSTEM_BROWSER } from '../../../core/platform/platform';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 import { wholeNumberParam } from '../../../core/routing/route-params';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { AddressCardData } from '../../checkout/components/checkout-parts.models';
+import { AddressCardData } from '../../shared/checkout-parts.models';
 import {
   cancelWindowOpen,
   orderAddressCard,

@@ -1,6 +1,6 @@
 // Rules of the orders and order detail screens, free of Angular so they can be tested as tables.
 import { isPlaceholder } from '../../../core/lists/placeholders';
-import { AddressCardData } from '../../checkout/components/checkout-parts.models';
+import { AddressCardData } from '../../shared/checkout-parts.models';
 
 /** The segment bar's statuses, in their order; the first is selected when the screen opens. */
 export const ORDER_SEGMENTS = ['processing', 'pending', 'on-hold', 'completed', 'cancelled', 'refunded', 'failed'] as const;

@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { RemoveAccountPage } from './remove-account.page';
 
 // The page of the route "remove-account", and the modal of the account tab's "delete my account".

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../../cards/no-record-found/no-record-found.module';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { RewardsPage } from './rewards.page';
 
 @NgModule({

@@ -5,9 +5,9 @@ import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeLoadingController, provideCoreTesting } from '../../../core/testing/core-testing';
-import { PrivacyPolicyPage } from '../../../shell/content-pages/privacy-policy/privacy-policy.page';
-import { RefundPolicyPage } from '../../../shell/content-pages/refund-policy/refund-policy.page';
-import { TermServicesPage } from '../../../shell/content-pages/term-services/term-services.page';
+import { PrivacyPolicyPage } from '../../../ui/content-pages/privacy-policy/privacy-policy.page';
+import { RefundPolicyPage } from '../../../ui/content-pages/refund-policy/refund-policy.page';
+import { TermServicesPage } from '../../../ui/content-pages/term-services/term-services.page';
 import { SignUpPage } from './sign-up.page';
 import { SignUpPageModule } from './sign-up-page.module';
 

@@ -4,9 +4,9 @@ import { ConfigService } from '../../../core/config/config.service';
 import { SignInRequests } from '../../../core/requests/sign-in.requests';
 import { LoadingService } from '../../../core/notices/loading.service';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { PrivacyPolicyPage } from '../../../shell/content-pages/privacy-policy/privacy-policy.page';
-import { RefundPolicyPage } from '../../../shell/content-pages/refund-policy/refund-policy.page';
-import { TermServicesPage } from '../../../shell/content-pages/term-services/term-services.page';
+import { PrivacyPolicyPage } from '../../../ui/content-pages/privacy-policy/privacy-policy.page';
+import { RefundPolicyPage } from '../../../ui/content-pages/refund-policy/refund-policy.page';
+import { TermServicesPage } from '../../../ui/content-pages/term-services/term-services.page';
 import { legacyErrorMessage } from '../login/login-rules';
 import { LegacySignUpForm, PHONE_PATTERN_TEXT, emptyLegacySignUpForm, registeredCustomer } from './sign-up-rules';
 

@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../../cards/no-record-found/no-record-found.module';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
 import { EmailValidationModule } from '../../../core/validation/email-validation.module';
-import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
+import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { WalletPage } from './wallet.page';
 
 @NgModule({

@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../../cards/no-record-found/no-record-found.module';
 import { ProductCardModule } from '../../../cards/product-card/product-card.module';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { ProductListCardModule } from '../components/product-list-card/product-list-card.module';
+import { ProductListCardModule } from '../../shared/product-list-card/product-list-card.module';
 import { CartPage } from './cart.page';
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { CART_STORAGE_KEY } from '../../../core/cart/app-cart.service';
-import { line } from '../../../core/cart/testing/cart-test-data';
+import { AppCartService, CART_STORAGE_KEY } from '../../../core/cart/app-cart.service';
+import { line, product } from '../../../core/cart/testing/cart-test-data';
 import { CartLine } from '../../../core/cart/cart.models';
 import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
 import { ConfigService } from '../../../core/config/config.service';
@@ -138,7 +138,8 @@ describe('CartPage', () => {
     await applyCode('fixed10', [coupon({ code: 'fixed10', amount: '10' })]);
     await applyCode('percent15', [coupon({ code: 'percent15', amount: '15', discount_type: 'percent' })]);
     expect(text('.coupon-amount')).toEqual(['$10.00', '15%']);
-    expect(totals()).toEqual(['$100.00', '- $23.50', '$76.50']);
+    // As the store applies them: the percentage first, of the lines' own amounts.
+    expect(totals()).toEqual(['$100.00', '- $25.00', '$75.00']);
     await applyCode('solo5', [coupon({ code: 'solo5', amount: '5', individual_use: true })]);
     expect(coupons.couponArray.map((c) => c.code)).toEqual(['solo5']);
     expect(totals()).toEqual(['$100.00', '- $5.00', '$95.00']);
@@ -177,6 +178,15 @@ describe('CartPage', () => {
     expect(coupons.couponArray).toEqual([]);
     expect(TestBed.inject(FakeToastController).last!.options['message']).toBe('the coupon could not be looked up, please try again');
     expect(TestBed.inject(FakeLoadingController).showing).toHaveLength(0);
+  });
+
+  it('a product added from the suggestions is summed at once, with the coupons applied to it', async () => {
+    const { enter, settle, totals, applyCode } = setUp(sixtyForty());
+    await enter();
+    await applyCode('fixed10', [coupon({ code: 'fixed10', amount: '10' })]);
+    TestBed.inject(AppCartService).addToCart(product({ id: 201, name: 'Suggested', price: '30.00', categories: [] }));
+    await settle();
+    expect(totals()).toEqual(['$130.00', '- $10.00', '$120.00']);
   });
 
   it('deleting a line from its card sums the rest anew', async () => {

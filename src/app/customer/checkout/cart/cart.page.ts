@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { sumSubtotals, sumTotals } from '../../../core/cart/cart-rules';
@@ -47,6 +48,8 @@ export class CartPage implements OnInit {
   constructor() {
     // Builds not marked for production start with the demo store's coupon.
     if (!this.config.appInProductionBool) this.couponCodeString = '22-zej';
+    // A line added from the suggestions (or anywhere else) changes the sums shown here.
+    this.appCartService.changes.pipe(takeUntilDestroyed()).subscribe(() => this.totalPrice());
   }
 
   ngOnInit(): void {

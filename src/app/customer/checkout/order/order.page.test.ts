@@ -12,7 +12,7 @@ import { ownText, provideCoreTesting } from '../../../core/testing/core-testing'
 import { OrderPage } from './order.page';
 import { OrderPageModule } from './order-page.module';
 
-function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]; shippingTotal?: string | null } = {}) {
+async function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]; shippingTotal?: string | null; address?: boolean } = {}) {
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), pop: vi.fn() };
   const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
   let answer!: (v: unknown) => void;
@@ -29,14 +29,18 @@ function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]; ship
     ],
   });
   const cart = TestBed.inject(AppCartService);
+  // The app has been running: the stored cart is read before the lines below are the cart.
+  await cart.cartRestored;
   const lines = options.lines ?? [line({ cart_id: 1, subtotal: 60, total: 54 }), line({ cart_id: 2, product_id: 58, subtotal: 40, total: 36 })];
   cart.cartProductsArray.splice(0, cart.cartProductsArray.length, ...lines);
   const draft = TestBed.inject(AppOrderService);
   const total = options.shippingTotal === undefined ? '5' : options.shippingTotal;
   draft.shipping_lines = total === null ? [] : [{ ship_id: 21, method_id: 'flat_rate', method_title: 'Flat rate', total }];
   draft.payment_method_title = 'Cash on delivery';
-  Object.assign(draft.shipping, { address_1: '1 Main St', city: 'Austin', postcode: '73301', country: 'US' });
-  Object.assign(draft.billing, { address_1: '2 Side St', city: 'Dallas', postcode: '75001', country: 'US' });
+  const person = options.address === false ? {} : { first_name: 'Ann', last_name: 'Lee', state: 'TX' };
+  Object.assign(draft.shipping, { ...person, address_1: '1 Main St', city: 'Austin', postcode: '73301', country: 'US' });
+  Object.assign(draft.billing, { ...person, address_1: '2 Side St', city: 'Dallas', postcode: '75001', country: 'US' });
+  Object.assign(draft.billing, { email: 'ann@example.com', phone: '555' });
   draft.shippingCountryName = 'United States (US)';
   draft.billingCountryName = 'United States (US)';
   const fixture = TestBed.createComponent(OrderPage);
@@ -57,7 +61,7 @@ function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]; ship
 
 describe('OrderPage', () => {
   it('shows a coupon of 10 on 100, shipping 5 and the tax when it comes; the total follows', async () => {
-    const { settle, row, answerTax, el, requests } = setUp();
+    const { settle, row, answerTax, el, requests } = await setUp();
     await settle();
     expect(el.querySelector('.tax-row ion-spinner')).not.toBeNull();
     expect(row('order-total-row')).toBe('$95.00');
@@ -79,7 +83,7 @@ describe('OrderPage', () => {
     ['a failed tax request', refusedReply('offline')],
     ['a reply that is no number', 'n/a'],
   ])('%s shows "calculated at checkout" and a total without tax, marked', async (_, reply) => {
-    const { settle, row, answerTax, el } = setUp();
+    const { settle, row, answerTax, el } = await setUp();
     await settle();
     await answerTax(reply);
     expect(row('tax-row')).toBe('calculated at checkout');
@@ -88,7 +92,7 @@ describe('OrderPage', () => {
   });
 
   it('a formula shipping cost reads "calculated at checkout" and stays out of the total', async () => {
-    const { settle, row, answerTax } = setUp({ shippingTotal: '10 * [qty]' });
+    const { settle, row, answerTax } = await setUp({ shippingTotal: '10 * [qty]' });
     await settle();
     await answerTax(0);
     expect(row('shipping-row')).toBe('calculated at checkout');
@@ -96,7 +100,7 @@ describe('OrderPage', () => {
   });
 
   it('draws the two address cards', async () => {
-    const { page } = setUp();
+    const { page } = await setUp();
     expect(page.getShippingAddressData()).toEqual({
       text1: 'shipping',
       text2: 'United States (US)',
@@ -110,14 +114,22 @@ describe('OrderPage', () => {
     ['without cart lines', { lines: [] }],
     ['without a shipping line', { shippingTotal: null }],
   ])('reached %s goes back to the cart and asks for no tax', async (_, options) => {
-    const { settle, nav, requests } = setUp(options);
+    const { settle, nav, requests } = await setUp(options);
     await settle();
     expect(nav.navigateBack).toHaveBeenCalledWith('/cart');
     expect(requests.appGetTax).not.toHaveBeenCalled();
   });
 
+  it('reached without the address (a reload empties the draft) goes back to the address step, asks no tax and hands nothing over', async () => {
+    const { settle, nav, requests, browser } = await setUp({ address: false });
+    await settle();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/shipping-address');
+    expect(requests.appGetTax).not.toHaveBeenCalled();
+    expect(browser.openCheckoutWebview).not.toHaveBeenCalled();
+  });
+
   it('"place order" hands the order over also while the tax is still asked for', async () => {
-    const { settle, el, browser } = setUp();
+    const { settle, el, browser } = await setUp();
     await settle();
     (el.querySelector('.place-order') as HTMLElement).click();
     expect(browser.openCheckoutWebview).toHaveBeenCalledTimes(1);

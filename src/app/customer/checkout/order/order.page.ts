@@ -2,12 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { hasOrderAddress } from '../../../core/checkout/checkout-rules';
 import { ShippingAddress } from '../../../core/checkout/checkout.models';
 import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
 import { ConfigService } from '../../../core/config/config.service';
 import { isErrorEnvelope } from '../../../core/http/store-reply';
 import { PluginRequests } from '../../../core/requests/plugin.requests';
-import { AddressCardData } from '../components/checkout-parts.models';
+import { AddressCardData } from '../../shared/checkout-parts.models';
 import { OrderSummary, TaxState, buildTaxRequest, orderSummary, taxFromReply } from './order-rules';
 
 /** Checkout step 4: the order as it stands, a tax estimate, and the hand-off to the store's checkout. */
@@ -31,7 +32,16 @@ export class OrderPage implements OnInit {
 
   ngOnInit(): void {
     // Reached by a link without an order to review: back to the cart.
-    if (this.appCartService.cartProductsArray.length === 0 || this.appOrderService.shipping_lines.length === 0) {
+    if (this.appCartService.cartProductsArray.length === 0) {
+      void this.navCtrl.navigateBack('/cart');
+      return;
+    }
+    // A reload empties the draft: never review (or hand over) an order without its address.
+    if (!hasOrderAddress(this.appOrderService)) {
+      void this.navCtrl.navigateBack('/shipping-address');
+      return;
+    }
+    if (this.appOrderService.shipping_lines.length === 0) {
       void this.navCtrl.navigateBack('/cart');
       return;
     }

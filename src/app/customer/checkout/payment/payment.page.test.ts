@@ -9,8 +9,8 @@ import { ownText, provideCoreTesting } from '../../../core/testing/core-testing'
 import { PaymentPage } from './payment.page';
 import { PaymentPageModule } from './payment-page.module';
 
-function setUp(reply: unknown) {
-  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
+function setUp(reply: unknown, address = true) {
+  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), pop: vi.fn() };
   const requests = { paymentGateways: vi.fn(async () => reply) };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), PaymentPageModule],
@@ -22,6 +22,12 @@ function setUp(reply: unknown) {
       ]),
     ],
   });
+  if (address) {
+    const draft = TestBed.inject(AppOrderService);
+    const filled = { first_name: 'Ann', last_name: 'Lee', address_1: 'Str. Lunga 4', city: 'Brasov', postcode: '500035', country: 'RO' };
+    Object.assign(draft.billing, filled, { email: 'ann@example.com', phone: '1' });
+    Object.assign(draft.shipping, filled);
+  }
   const fixture = TestBed.createComponent(PaymentPage);
   const el: HTMLElement = fixture.nativeElement;
   const settle = async () => {
@@ -35,6 +41,13 @@ function setUp(reply: unknown) {
 }
 
 describe('PaymentPage', () => {
+  it('reached without the address (a reload empties the draft) goes back to the address step and asks nothing', async () => {
+    const { settle, nav, requests } = setUp([], false);
+    await settle();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/shipping-address');
+    expect(requests.paymentGateways).not.toHaveBeenCalled();
+  });
+
   it('shows the enabled gateway only; a tap writes its id and title and opens the review', async () => {
     const { settle, rows, el, draft, nav } = setUp([
       { id: 'cheque', title: 'Check', enabled: false },

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { hasOrderAddress } from '../../../core/checkout/checkout-rules';
 import { ConfigService } from '../../../core/config/config.service';
 import { listOf } from '../../../core/http/store-reply';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
@@ -28,6 +29,11 @@ export class PaymentPage implements OnInit {
   state: 'loading' | 'failed' | 'done' = 'loading';
 
   ngOnInit(): void {
+    // A reload empties the draft: the road starts again at the address step.
+    if (!hasOrderAddress(this.appOrderService)) {
+      void this.navCtrl.navigateBack('/shipping-address');
+      return;
+    }
     void this.getPaymentMethods();
   }
 

@@ -5,8 +5,8 @@ import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeOverlayController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
-import { SelectCountryPage } from '../components/select-country/select-country.page';
-import { SelectZonesPage } from '../components/select-zones/select-zones.page';
+import { SelectCountryPage } from '../../shared/select-country/select-country.page';
+import { SelectZonesPage } from '../../shared/select-zones/select-zones.page';
 import { ShippingAddressPage } from './shipping-address.page';
 import { ShippingAddressPageModule } from './shipping-address-page.module';
 
@@ -117,13 +117,33 @@ describe('ShippingAddressPage', () => {
   it('with the switch on, continue copies the nine billing fields to shipping and goes to the shipping method', async () => {
     const { page, draft, nav, settle } = setUp();
     draft.sameAddress = true;
-    draft.billing.address_1 = '2 Side St';
+    draft.billing.first_name = 'Anna';
     await settle();
     page.goToPaymentPage();
-    expect(draft.shipping).toEqual({ ...address, address_1: '2 Side St' });
+    expect(draft.shipping).toEqual({ ...address, first_name: 'Anna' });
     expect(draft.shippingCountryName).toBe('United States (US)');
     expect(draft.shippingStateName).toBe('Texas');
     expect(nav.navigateForward).toHaveBeenCalledWith('/shipping-method');
+  });
+
+  it.each<[string, boolean, (d: AppOrderService) => void, Record<string, string>]>([
+    ['a new street for billing', true, (d) => (d.billing.address_1 = '9 Elm St'), { company: '', address_2: '' }],
+    [
+      'a new country and its fields',
+      true,
+      (d) => Object.assign(d.billing, { country: 'RO', state: 'BV', city: 'Brasov', postcode: '500035' }),
+      { company: '', address_2: '' },
+    ],
+    ['another name at the same address', true, (d) => (d.billing.last_name = 'Pop'), { company: 'Lee Ltd', address_2: 'Flat 2' }],
+    ['a new shipping street', false, (d) => (d.shipping.address_1 = '3 Oak Rd'), { company: '', address_2: '' }],
+  ])('hidden fields of the saved address do not travel with %s', async (_, same, change, hidden) => {
+    const { page, draft, settle } = setUp();
+    draft.sameAddress = same;
+    change(draft);
+    await settle();
+    page.goToPaymentPage();
+    expect(draft.shipping).toMatchObject(hidden);
+    if (same) expect(draft.billing).toMatchObject(hidden);
   });
 
   it('with the switch off, an empty shown shipping field disables continue', async () => {

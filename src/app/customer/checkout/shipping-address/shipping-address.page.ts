@@ -6,8 +6,16 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { chooseCountry, chooseState } from '../components/address-pickers';
-import { AddressForm, AddressKind, copyBillingToShipping, isFormComplete, prefillBilling, prefillShipping } from './address-form-rules';
+import { chooseCountry, chooseState } from '../../shared/address-pickers';
+import {
+  AddressForm,
+  AddressKind,
+  copyBillingToShipping,
+  dropStaleHiddenFields,
+  isFormComplete,
+  prefillBilling,
+  prefillShipping,
+} from '../../shared/address-form-rules';
 
 const SCROLL_DELAY_MS = 500;
 const SCROLL_MS = 500;
@@ -30,9 +38,12 @@ export class ShippingAddressPage implements OnInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The addresses as the screen found them, whose hidden fields belong to them alone. */
+  private origin: Record<AddressKind, ShippingAddress | null> = { billing: null, shipping: null };
 
   ngOnInit(): void {
     this.fillFormWithUserAddressIfLoggedIn();
+    this.origin = { billing: { ...this.appOrderService.billing }, shipping: { ...this.appOrderService.shipping } };
   }
 
   ngOnDestroy(): void {
@@ -106,6 +117,9 @@ export class ShippingAddressPage implements OnInit, OnDestroy {
 
   goToPaymentPage(): void {
     if (this.enableContinueButton()) return;
+    const d = this.appOrderService;
+    d.billing = dropStaleHiddenFields(d.billing, this.origin.billing);
+    if (!d.sameAddress) d.shipping = dropStaleHiddenFields(d.shipping, this.origin.shipping);
     // Edits made to billing after the switch went on travel too.
     if (this.appOrderService.sameAddress) this.copyBillingFormToShipping();
     void this.navCtrl.navigateForward('/shipping-method');

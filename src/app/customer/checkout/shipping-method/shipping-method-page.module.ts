@@ -4,8 +4,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../../cards/no-record-found/no-record-found.module';
 import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../shell/page-header/page-header.module';
-import { CheckoutComponentsModule } from '../components/checkout-components.module';
+import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
+import { CheckoutComponentsModule } from '../../shared/checkout-components.module';
 import { ShippingMethodPage } from './shipping-method.page';
 
 @NgModule({

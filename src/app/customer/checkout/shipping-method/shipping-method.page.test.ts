@@ -31,12 +31,12 @@ const free = (id: number, requires: string, min: string) => ({
 });
 
 /** Store zones: id → locations and methods; a reply may be replaced by a failure. */
-function fakeStore(zones: { id: number; locations: Reply; methods: Reply }[], zonesReply?: Reply) {
+function fakeStore(zones: { id: number; order?: number; locations: Reply; methods: Reply }[], zonesReply?: Reply) {
   const calls: string[] = [];
   const requests = {
     zones: vi.fn(async () => {
       calls.push('zones');
-      return zonesReply ?? zones.map((z) => ({ id: z.id }));
+      return zonesReply ?? zones.map((z) => ({ id: z.id, order: z.order ?? 0 }));
     }),
     locations: vi.fn(async (id: number) => {
       calls.push(`locations ${id}`);
@@ -50,8 +50,8 @@ function fakeStore(zones: { id: number; locations: Reply; methods: Reply }[], zo
   return { requests, calls };
 }
 
-function setUp(store: ReturnType<typeof fakeStore>, options: { afterShipping?: boolean; cartTotal?: number } = {}) {
-  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
+function setUp(store: ReturnType<typeof fakeStore>, options: { afterShipping?: boolean; cartTotal?: number; address?: boolean } = {}) {
+  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), pop: vi.fn() };
   const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), ShippingMethodPageModule],
@@ -68,7 +68,11 @@ function setUp(store: ReturnType<typeof fakeStore>, options: { afterShipping?: b
   const cart = TestBed.inject(AppCartService);
   cart.cartProductsArray.splice(0, cart.cartProductsArray.length, line({ total: options.cartTotal ?? 20, subtotal: options.cartTotal ?? 20 }));
   const draft = TestBed.inject(AppOrderService);
-  Object.assign(draft.shipping, { country: 'GB', state: '', postcode: 'CB23 4AB' });
+  if (options.address !== false) {
+    const person = { first_name: 'Ann', last_name: 'Lee', address_1: '1 Hills Rd', city: 'Cambridge' };
+    Object.assign(draft.shipping, { ...person, country: 'GB', state: '', postcode: 'CB23 4AB' });
+    Object.assign(draft.billing, { ...person, country: 'GB', state: '', postcode: 'CB23 4AB', email: 'ann@example.com', phone: '1' });
+  }
   const fixture = TestBed.createComponent(ShippingMethodPage);
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
@@ -82,19 +86,58 @@ function setUp(store: ReturnType<typeof fakeStore>, options: { afterShipping?: b
   return { fixture, page, el, nav, browser, draft, settle, rows };
 }
 
-const gbZones = (): { id: number; locations: Reply; methods: Reply }[] => [
-  { id: 0, locations: [], methods: [flat(1, 'International', '40')] },
-  { id: 1, locations: [{ code: 'GB', type: 'country' }], methods: [flat(11, 'UK post', '5')] },
-  { id: 2, locations: [{ code: 'CB23*', type: 'postcode' }], methods: [flat(21, 'Cambridge courier', '10 * [qty]'), flat(22, 'Bike', '')] },
+// The owner put the Cambridge zone (a zone of postcodes alone) before the country zone.
+const gbZones = (): { id: number; order: number; locations: Reply; methods: Reply }[] => [
+  { id: 0, order: 0, locations: [], methods: [flat(1, 'International', '40')] },
+  { id: 1, order: 2, locations: [{ code: 'GB', type: 'country' }], methods: [flat(11, 'UK post', '5')] },
+  { id: 2, order: 1, locations: [{ code: 'CB23*', type: 'postcode' }], methods: [flat(21, 'Cambridge courier', '10 * [qty]'), flat(22, 'Bike', '')] },
 ];
 
 describe('ShippingMethodPage', () => {
-  it('matches the postcode zone over the country zone the store lists first, and shows its methods with their costs', async () => {
+  it("matches the first zone in the owner's order that covers the address, and shows its methods with their costs", async () => {
     const store = fakeStore(gbZones());
     const { settle, rows } = setUp(store);
     await settle();
-    expect(store.calls).toEqual(['zones', 'locations 0', 'locations 1', 'locations 2', 'methods 2']);
+    expect(store.calls).toEqual(['zones', 'locations 2', 'locations 1', 'methods 2']);
     expect(rows()).toEqual(['Cambridge courier calculated at checkout', 'Bike $0.00']);
+  });
+
+  it('with the wide zone first, as a store may list it, takes that zone and names its methods by their titles', async () => {
+    const zones = gbZones();
+    zones[1].order = 0;
+    zones[1].methods = [{ ...flat(11, 'Flat rate', '9'), title: 'Royal Mail' }];
+    const store = fakeStore(zones);
+    const { page, settle, rows, draft } = setUp(store);
+    await settle();
+    expect(rows()).toEqual(['Royal Mail $9.00']);
+    page.setMethod(page.shownMethods[0]);
+    expect(draft.shipping_lines).toEqual([{ ship_id: 11, method_id: 'flat_rate', method_title: 'Royal Mail', total: '9' }]);
+  });
+
+  it('asks for the locations of 2,000 zones a few at a time and still finds the zone', async () => {
+    const zones = Array.from({ length: 2000 }, (_, i) => ({
+      id: i + 1,
+      order: i,
+      locations: [{ code: 'FR', type: 'country' }] as Reply,
+      methods: [] as Reply,
+    }));
+    zones[1999] = { ...zones[1999], locations: [{ code: 'GB', type: 'country' }], methods: [flat(7, 'Last', '2')] };
+    const store = fakeStore(zones);
+    let running = 0;
+    let most = 0;
+    store.requests.locations.mockImplementation(async (id: number) => {
+      running++;
+      most = Math.max(most, running);
+      await Promise.resolve();
+      running--;
+      return zones[id - 1].locations;
+    });
+    const { settle, rows } = setUp(store);
+    await settle();
+    for (let i = 0; i < 20 && rows().length === 0; i++) await settle();
+    expect(store.requests.locations).toHaveBeenCalledTimes(2000);
+    expect(most).toBeLessThanOrEqual(4);
+    expect(rows()).toEqual(['Last $2.00']);
   });
 
   it('a failed locations reply shows the failure with a retry, asks for no methods, and the retry runs the look-up again', async () => {
@@ -121,6 +164,14 @@ describe('ShippingMethodPage', () => {
     await settle();
     expect(el.querySelector('app-load-failed')).not.toBeNull();
     expect(el.querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('reached without the address (a reload empties the draft) goes back to the address step and asks nothing', async () => {
+    const store = fakeStore(gbZones());
+    const { settle, nav } = setUp(store, { address: false });
+    await settle();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/shipping-address');
+    expect(store.calls).toEqual([]);
   });
 
   it('a store with no zones uses zone 0', async () => {

@@ -2,22 +2,26 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
+import { hasOrderAddress } from '../../../core/checkout/checkout-rules';
 import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
 import { ConfigService } from '../../../core/config/config.service';
 import { CouponService } from '../../../core/coupons/coupon.service';
+import { mapInFlight } from '../../../core/http/in-flight';
 import { listOf } from '../../../core/http/store-reply';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { ShippingRequests } from '../../../core/requests/shipping.requests';
 import {
   REST_OF_WORLD_ZONE,
+  ShippingZone,
   ShippingZoneLocation,
   ShippingZoneMethod,
   collectLocations,
   findZoneId,
   hasCost,
   isFormulaCost,
+  methodName,
+  orderedZones,
   shippingLineFor,
-  sortArray,
   visibleMethods,
 } from './shipping-rules';
 
@@ -47,6 +51,11 @@ export class ShippingMethodPage implements OnInit {
   private ticket = 0;
 
   ngOnInit(): void {
+    // Without the address (a reload empties the draft) any zone would be a guess: back to that step.
+    if (!hasOrderAddress(this.appOrderService)) {
+      void this.navCtrl.navigateBack('/shipping-address');
+      return;
+    }
     void this.getShippingZones();
   }
 
@@ -56,18 +65,19 @@ export class ShippingMethodPage implements OnInit {
     this.state = 'loading';
     this.shippingLocations = [];
     this.shippingMethod = [];
-    const zones = listOf<{ id: number }>(await this.shippingRequests.zones());
+    const listed = listOf<ShippingZone>(await this.shippingRequests.zones());
     if (ticket !== this.ticket) return;
-    if (!zones) return this.fail();
+    if (!listed) return this.fail();
+    const zones = orderedZones(listed);
     const zoneId = zones.length === 0 ? REST_OF_WORLD_ZONE : await this.getShippingLocations(zones, ticket);
     if (ticket !== this.ticket) return;
     if (zoneId === null) return this.fail();
     await this.getShippingMethods(zoneId, ticket);
   }
 
-  /** All locations requests at once; the match waits for every reply and fails with any of them. */
-  private async getShippingLocations(zones: { id: number }[], ticket: number): Promise<number | null> {
-    const replies = await Promise.all(zones.map((z) => this.shippingRequests.locations(Number(z?.id))));
+  /** The locations requests a few at a time; the match waits for every reply and fails with any of them. */
+  private async getShippingLocations(zones: ShippingZone[], ticket: number): Promise<number | null> {
+    const replies = await mapInFlight(zones, (z) => this.shippingRequests.locations(z.id));
     if (ticket !== this.ticket) return null;
     const byZone = new Map<number, unknown[]>();
     replies.forEach((reply, i) => {
@@ -77,7 +87,7 @@ export class ShippingMethodPage implements OnInit {
     const locations = collectLocations(zones, byZone);
     if (!locations) return null;
     this.shippingLocations = locations;
-    return findZoneId(sortArray(locations), this.appOrderService.shipping, (code) => this.location.getContientCode(code));
+    return findZoneId(zones, locations, this.appOrderService.shipping, (code) => this.location.getContientCode(code));
   }
 
   private async getShippingMethods(zoneId: number, ticket: number): Promise<void> {
@@ -99,6 +109,11 @@ export class ShippingMethodPage implements OnInit {
       freeShippingCoupon: this.couponService.couponArray.some((c) => c.free_shipping === true),
       decimals: this.config.currencyDecimalNumber,
     });
+  }
+
+  /** The owner's name of the method, as the store's checkout shows it. */
+  methodName(method: ShippingZoneMethod): string {
+    return methodName(method);
   }
 
   hasCost(method: ShippingZoneMethod): boolean {

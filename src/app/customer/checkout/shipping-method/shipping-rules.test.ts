@@ -6,9 +6,10 @@ import {
   isFormulaCost,
   matchPostCode,
   matchZone,
+  methodName,
+  orderedZones,
   shippingAmount,
   shippingLineFor,
-  sortArray,
   visibleMethods,
 } from './shipping-rules';
 
@@ -27,8 +28,17 @@ describe('postcode locations', () => {
     ['CB21*', 'cb23 4ab', false],
     ['cb23 4ab', 'CB23 4AB', true],
     ['*902', '902', false],
-    ['*', 'anything', false],
-    ['9*0', '95', true],
+    ['*', 'anything', true],
+    ['9*0', '95', false],
+    ['902*', '90210', true],
+    ['902*', '90310', false],
+    ['90210...90299', '90210', true],
+    ['90210...90299', '90299', true],
+    ['90210...90299', '90300', false],
+    ['90210...90299', '90210-1234', false],
+    ['90-210', '90210', true],
+    ['AB1...AB9', 'AB5', true],
+    ['AB1...AB9', 'AC1', false],
     ['900...949', 'abc', false],
     ['abc...def', '902', false],
     ['900...', '902', false],
@@ -42,7 +52,8 @@ describe('postcode locations', () => {
   });
 });
 
-type Zones = [number, [string, string][]][];
+/** Zones in the store's list order: id, the owner's `order`, and the locations as [code, type]. */
+type Zones = [number, number, [string, string][]][];
 
 function zoneMatch(zones: Zones, address: { country: string; state?: string; postcode?: string }, replyOrder?: number[]) {
   const byZone = new Map<number, unknown[]>();
@@ -50,78 +61,89 @@ function zoneMatch(zones: Zones, address: { country: string; state?: string; pos
   for (const id of order)
     byZone.set(
       id,
-      zones.find((z) => z[0] === id)![1].map(([code, type]) => ({ code, type })),
+      zones.find((z) => z[0] === id)![2].map(([code, type]) => ({ code, type })),
     );
   return matchZone(
-    zones.map(([id]) => ({ id })),
+    zones.map(([id, order]) => ({ id, order })),
     byZone,
     { state: '', postcode: '', ...address },
     continentOf,
   );
 }
 
-describe('zone matching', () => {
-  const mixed: Zones = [
-    [1, [['EU', 'continent']]],
-    [2, [['GB', 'country']]],
-    [3, [['GB:ENG', 'state']]],
-    [4, [['CB23*', 'postcode']]],
+describe('zone matching, as WooCommerce matches', () => {
+  // The owner put the wide zone first: WooCommerce takes it for every US address.
+  const us: Zones = [
+    [0, 0, []],
+    [1, 0, [['US', 'country']]],
+    [2, 1, [['US:CA', 'state']]],
+    [3, 2, [['EU', 'continent']]],
+  ];
+  const narrowFirst: Zones = [
+    [
+      4,
+      0,
+      [
+        ['US:CA', 'state'],
+        ['90210...90299', 'postcode'],
+      ],
+    ],
+    [5, 1, [['US:CA', 'state']]],
+    [6, 2, [['902*', 'postcode']]],
+    [7, 3, [['US', 'country']]],
   ];
 
   it.each<[string, Zones, { country: string; state?: string; postcode?: string }, number]>([
+    ['Beverly Hills in the wide zone listed first', us, { country: 'US', state: 'CA', postcode: '90210' }, 1],
+    ['a German address through the continent', us, { country: 'DE', postcode: '10115' }, 3],
+    ['an address no zone covers: zone 0', us, { country: 'JP' }, 0],
+    ['a state zone with a postcode range that holds the postcode', narrowFirst, { country: 'US', state: 'CA', postcode: '90210' }, 4],
+    ['the same state outside the range: the next zone', narrowFirst, { country: 'US', state: 'CA', postcode: '94016' }, 5],
+    ['a zone of postcodes alone covers them in any region', narrowFirst, { country: 'US', state: 'NY', postcode: '90255' }, 6],
+    ['the country zone for the rest of the country', narrowFirst, { country: 'US', state: 'NY', postcode: '10001' }, 7],
     [
-      'a postcode zone beats a country zone the store lists first',
+      "the owner's order, not the list's, decides",
       [
-        [1, [['GB', 'country']]],
-        [2, [['CB23*', 'postcode']]],
+        [8, 5, [['RO', 'country']]],
+        [9, 1, [['EU', 'continent']]],
       ],
-      { country: 'GB', postcode: 'CB23 4AB' },
-      2,
+      { country: 'RO', state: 'B', postcode: '010011' },
+      9,
     ],
-    ['postcode over state over country over continent', mixed, { country: 'GB', state: 'ENG', postcode: 'CB23 4AB' }, 4],
-    ['state when the postcode is not covered', mixed, { country: 'GB', state: 'ENG', postcode: 'SW1A 1AA' }, 3],
-    ['country without a state match', mixed, { country: 'GB', state: 'SCT' }, 2],
-    ['the continent through the continent table', mixed, { country: 'DE' }, 1],
     [
-      'a state code must name the country and state',
+      'equal orders: the lower id first',
       [
-        [1, [['US:NY', 'state']]],
-        [2, [['US:CA', 'state']]],
+        [12, 0, [['RO', 'country']]],
+        [11, 0, [['RO', 'country']]],
+      ],
+      { country: 'RO' },
+      11,
+    ],
+    [
+      'a state code must name the country and the state, letter case aside',
+      [
+        [1, 0, [['US:NY', 'state']]],
+        [2, 1, [['us:ca', 'state']]],
       ],
       { country: 'US', state: 'CA' },
       2,
     ],
-    ['an address no location covers: zone 0', mixed, { country: 'JP' }, 0],
-    ['a country missing from the continent table matches no continent', [[1, [['EU', 'continent']]]], { country: 'XX' }, 0],
-    [
-      'within one type the zone the store lists first wins',
-      [
-        [5, [['US', 'country']]],
-        [6, [['US', 'country']]],
-      ],
-      { country: 'US' },
-      5,
-    ],
-    ['an unknown location type is dropped', [[1, [['GB', 'region']]]], { country: 'GB' }, 0],
+    ['a country missing from the continent table matches no continent', [[1, 0, [['EU', 'continent']]]], { country: 'XX' }, 0],
+    ['a zone with no location covers every address', [[1, 0, []]], { country: 'GB' }, 1],
+    ['a location of another type covers nothing', [[1, 0, [['GB', 'region']]]], { country: 'GB' }, 1],
     ['a store with no zones uses zone 0', [], { country: 'GB' }, 0],
-    ['a zone whose list is empty', [[1, []]], { country: 'GB' }, 0],
+    ["zone 0's own list is never matched", [[0, 0, [['GB', 'country']]]], { country: 'GB' }, 0],
   ])('%s', (_, zones, address, zone) => {
     expect(zoneMatch(zones, address)).toBe(zone);
   });
 
   it('gives the same zone whatever order the locations replies arrive in', () => {
-    const ties: Zones = [
-      [7, [['US', 'country']]],
-      [3, [['US:CA', 'state']]],
-      [9, [['US:CA', 'state']]],
-      [1, [['NA', 'continent']]],
-    ];
-    const orders = [
-      [7, 3, 9, 1],
-      [1, 9, 3, 7],
-      [9, 1, 7, 3],
-    ];
-    for (const order of orders) expect(zoneMatch(ties, { country: 'US', state: 'CA' }, order)).toBe(3);
+    for (const order of [
+      [4, 5, 6, 7],
+      [7, 6, 5, 4],
+      [6, 4, 7, 5],
+    ])
+      expect(zoneMatch(narrowFirst, { country: 'US', state: 'CA', postcode: '94016' }, order)).toBe(5);
   });
 
   it('matches nothing while a zone has not answered, so a missing list never decides the zone', () => {
@@ -131,15 +153,20 @@ describe('zone matching', () => {
     expect(collectLocations(zones, byZone)).toBeNull();
   });
 
-  it('ranks by type and keeps the collected order within a type', () => {
-    const ranked = sortArray([
-      { code: 'EU', type: 'continent', zoneId: 1 },
-      { code: 'GB', type: 'country', zoneId: 2 },
-      { code: 'A*', type: 'postcode', zoneId: 3 },
-      { code: 'FR', type: 'country', zoneId: 4 },
-      { code: 'x', type: 'other', zoneId: 5 },
-    ]);
-    expect(ranked.map((l) => l.zoneId)).toEqual([3, 2, 4, 1]);
+  it('orders the zones by their order, then id, leaving zone 0 out', () => {
+    expect(orderedZones([{ id: 0 }, { id: 5, order: 2 }, { id: 3, order: '1' }, { id: 2, order: 2 }]).map((z) => z.id)).toEqual([3, 2, 5]);
+  });
+});
+
+describe('method names', () => {
+  it.each<[string, Partial<ShippingZoneMethod>, string]>([
+    ["the owner's title", { title: 'US Mail', method_title: 'Flat rate' }, 'US Mail'],
+    ['the kind when the title is empty', { title: '', method_title: 'Flat rate' }, 'Flat rate'],
+    ['the kind when there is no title', { method_title: 'Flat rate' }, 'Flat rate'],
+  ])('%s', (_, fields, name) => {
+    const method = { id: 1, method_id: 'flat_rate', method_title: '', enabled: true, settings: { cost: { value: '9' } }, ...fields };
+    expect(methodName(method)).toBe(name);
+    expect(shippingLineFor(method).method_title).toBe(name);
   });
 });
 

@@ -12,6 +12,9 @@ export interface ShippingZoneLocation {
 export interface ShippingZoneMethod {
   id: number;
   method_id: string;
+  /** The owner's name of this method in this zone ("US Mail"); what the checkout shows. */
+  title?: string;
+  /** The kind's own name ("Flat rate"). */
   method_title: string;
   enabled: boolean;
   settings?: Record<string, { value?: unknown } | undefined>;
@@ -29,51 +32,78 @@ export type ContinentOf = (countryCode: string) => string | undefined;
 /** The store's zone for locations that no other zone covers. */
 export const REST_OF_WORLD_ZONE = 0;
 
-/** Location types in the order they win: the narrower location beats the wider one. */
-export const LOCATION_TYPES = ['postcode', 'state', 'country', 'continent'] as const;
-
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
-const LEADING_WHOLE = /^\d+/;
-
-function leadingWhole(value: string): number | null {
-  const m = LEADING_WHOLE.exec(value);
-  return m ? Number(m[0]) : null;
+/** A postcode as WooCommerce compares it: upper case, without blanks and dashes. */
+export function normalizePostcode(value: unknown): string {
+  return text(value).trim().toUpperCase().replace(/[\s-]/g, '');
 }
 
-/** A postcode location: exact, `prefix*` or `lo...hi`, letter case aside. An empty postcode matches none. */
-export function matchPostCode(code: unknown, postcode: unknown): boolean {
-  const c = text(code).toLowerCase();
-  const p = text(postcode).toLowerCase();
-  if (c === '' || p === '') return false;
-  if (c === p) return true;
-  const star = c.indexOf('*');
-  if (star > 0 && p.startsWith(c.slice(0, star))) return true;
-  const dot = c.indexOf('.');
-  if (dot > 0) {
-    const low = leadingWhole(c);
-    const high = leadingWhole(c.slice(dot + 3));
-    const value = leadingWhole(p);
-    if (low !== null && high !== null && value !== null) return low <= value && value <= high;
+const NUMERIC = /^\d+(?:\.\d+)?$/;
+
+/** WooCommerce's numeric form of a postcode for ranges with letters: two digits per character. */
+function numericPostcode(value: string): string {
+  let out = '';
+  for (const ch of value.replace(/[\s-]/g, '')) {
+    if (/\d/.test(ch)) out += ch.padStart(2, '0');
+    else if (/[A-Z]/.test(ch)) out += String(ch.charCodeAt(0) - 64).padStart(2, '0');
+    else out += '00';
   }
-  return false;
+  return out;
 }
+
+function compareDigits(a: string, b: string): number {
+  const x = BigInt(a || '0');
+  const y = BigInt(b || '0');
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+function inRange(code: string, postcode: string): boolean {
+  const parts = code.split('...').map((p) => p.trim());
+  if (parts.length !== 2) return false;
+  const [min, max] = parts;
+  if (NUMERIC.test(min) && NUMERIC.test(max)) {
+    if (NUMERIC.test(postcode)) return Number(postcode) >= Number(min) && Number(postcode) <= Number(max);
+    // A postcode of letters against numbers compares as text, as PHP compares it.
+    return postcode >= min && postcode <= max;
+  }
+  const value = numericPostcode(postcode);
+  const low = numericPostcode(min).padEnd(value.length, '0');
+  const high = numericPostcode(max).padEnd(value.length, '0');
+  return compareDigits(value, low) >= 0 && compareDigits(value, high) <= 0;
+}
+
+/**
+ * A postcode location as WooCommerce matches it, letter case, blanks and dashes aside: a range
+ * `lo...hi`, else the postcode itself or a prefix of it followed by `*` (`902*`, `CB23*`).
+ */
+export function matchPostCode(code: unknown, postcode: unknown): boolean {
+  const raw = text(code).trim().toUpperCase();
+  const p = normalizePostcode(postcode);
+  if (raw === '') return false;
+  if (raw.includes('...')) return inRange(raw, p);
+  const c = raw.replace(/[\s-]/g, '');
+  if (c === p) return true;
+  return c.endsWith('*') && c.indexOf('*') === c.length - 1 && p.startsWith(c.slice(0, -1));
+}
+
+const upper = (value: unknown) => text(value).trim().toUpperCase();
 
 export function matchState(code: unknown, address: MatchedAddress): boolean {
-  return text(address.country) !== '' && text(code) === `${text(address.country)}:${text(address.state)}`;
+  return upper(address.country) !== '' && upper(code) === `${upper(address.country)}:${upper(address.state)}`;
 }
 
 export function matchCountry(code: unknown, address: MatchedAddress): boolean {
-  return text(address.country) !== '' && text(code) === text(address.country);
+  return upper(address.country) !== '' && upper(code) === upper(address.country);
 }
 
 export function matchContinent(code: unknown, address: MatchedAddress, continentOf: ContinentOf): boolean {
-  const continent = continentOf(text(address.country));
-  return continent !== undefined && text(code) === continent;
+  const continent = continentOf(upper(address.country));
+  return continent !== undefined && upper(code) === continent.toUpperCase();
 }
 
 export function matchLocation(location: ShippingZoneLocation, address: MatchedAddress, continentOf: ContinentOf): boolean {
@@ -91,8 +121,26 @@ export function matchLocation(location: ShippingZoneLocation, address: MatchedAd
   }
 }
 
+/** A zone as the zones route lists it; `order` is the owner's order of the zones. */
+export interface ShippingZone {
+  id: number;
+  order?: unknown;
+}
+
 /**
- * Every zone's locations in the store's zone order, whatever order the replies came in, tagged
+ * The zones in the order the store tries them: by the owner's `order`, then by id, without zone 0
+ * (the locations no other zone covers), which is only the fallback.
+ */
+export function orderedZones<Z extends ShippingZone>(zones: readonly Z[]): Z[] {
+  const order = (z: Z) => {
+    const n = readDecimal(z.order);
+    return Number.isFinite(n) ? n : 0;
+  };
+  return zones.filter((z) => z && Number.isSafeInteger(z.id) && z.id !== REST_OF_WORLD_ZONE).sort((a, b) => order(a) - order(b) || a.id - b.id);
+}
+
+/**
+ * Every zone's locations in the given zone order, whatever order the replies came in, tagged
  * with their zone. A zone without a list in `byZone` has not answered: null, nothing is matched.
  */
 export function collectLocations(zones: readonly { id: number }[], byZone: ReadonlyMap<number, readonly unknown[]>): ShippingZoneLocation[] | null {
@@ -109,25 +157,57 @@ export function collectLocations(zones: readonly { id: number }[], byZone: Reado
   return all;
 }
 
-/** The locations ranked by type (postcode, state, country, continent), stable within a type; other types dropped. */
-export function sortArray(locations: readonly ShippingZoneLocation[]): ShippingZoneLocation[] {
-  return LOCATION_TYPES.flatMap((type) => locations.filter((l) => l.type === type));
+/** The locations by kind: the regions (country, state, continent) and the postcode rules. */
+export function sortArray(locations: readonly ShippingZoneLocation[]): { regions: ShippingZoneLocation[]; postcodes: ShippingZoneLocation[] } {
+  return {
+    regions: locations.filter((l) => l.type === 'country' || l.type === 'state' || l.type === 'continent'),
+    postcodes: locations.filter((l) => l.type === 'postcode'),
+  };
 }
 
-/** The zone of the first ranked location that covers the address; the rest-of-world zone when none does. */
-export function findZoneId(ranked: readonly ShippingZoneLocation[], address: MatchedAddress, continentOf: ContinentOf): number {
-  return ranked.find((l) => matchLocation(l, address, continentOf))?.zoneId ?? REST_OF_WORLD_ZONE;
+/**
+ * True when a zone covers the address as WooCommerce decides it: one of its regions holds the
+ * address (or it names no region), and one of its postcode rules holds the postcode (or it has none).
+ */
+export function zoneCovers(locations: readonly ShippingZoneLocation[], address: MatchedAddress, continentOf: ContinentOf): boolean {
+  const { regions, postcodes } = sortArray(locations);
+  const inRegion = regions.length === 0 || regions.some((l) => matchLocation(l, address, continentOf));
+  return inRegion && (postcodes.length === 0 || postcodes.some((l) => matchLocation(l, address, continentOf)));
+}
+
+/**
+ * The first zone, in the order given, that covers the address; the rest-of-world zone when none
+ * does. `locations` are tagged with their zones; a zone with no location at all covers everything.
+ */
+export function findZoneId(
+  zones: readonly { id: number }[],
+  locations: readonly ShippingZoneLocation[],
+  address: MatchedAddress,
+  continentOf: ContinentOf,
+): number {
+  for (const zone of zones) {
+    if (
+      zoneCovers(
+        locations.filter((l) => l.zoneId === zone.id),
+        address,
+        continentOf,
+      )
+    )
+      return zone.id;
+  }
+  return REST_OF_WORLD_ZONE;
 }
 
 /** The zone for an address from the zones and their locations, in one step. */
 export function matchZone(
-  zones: readonly { id: number }[],
+  zones: readonly ShippingZone[],
   byZone: ReadonlyMap<number, readonly unknown[]>,
   address: MatchedAddress,
   continentOf: ContinentOf,
 ): number | null {
-  const locations = collectLocations(zones, byZone);
-  return locations === null ? null : findZoneId(sortArray(locations), address, continentOf);
+  const ordered = orderedZones(zones);
+  const locations = collectLocations(ordered, byZone);
+  return locations === null ? null : findZoneId(ordered, locations, address, continentOf);
 }
 
 function settingValue(method: ShippingZoneMethod, key: string): unknown {
@@ -156,12 +236,18 @@ export function calculateFlatRate(method: ShippingZoneMethod): string {
   return cost.trim() === '' ? '0' : cost;
 }
 
-/** The one shipping line for a chosen method. */
+/** The name the store's checkout shows: the owner's `title`, else the kind's `method_title`. */
+export function methodName(method: ShippingZoneMethod): string {
+  const title = text(method.title);
+  return title.trim() !== '' ? title : text(method.method_title);
+}
+
+/** The one shipping line for a chosen method, named as the store's checkout names it. */
 export function shippingLineFor(method: ShippingZoneMethod): ShippingLine {
   return {
     ship_id: method.id,
     method_id: text(method.method_id),
-    method_title: text(method.method_title),
+    method_title: methodName(method),
     total: hasCost(method) ? calculateFlatRate(method) : '0',
   };
 }

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../../core/config/config.service';
 import { isPlaceholder } from '../../../../core/lists/placeholders';
-import { VendorBackEnd } from '../../../../core/requests/vendor.requests';
+import { VendorBackEnd, vendorListBackEnd } from '../../../../core/vendors/vendor-back-end';
 import { SharedDataService } from '../../../../core/session/shared-data.service';
-import { activeVendorBackEnd } from '../../../../shell/start-up-rules';
 import { vendorTap } from '../../home-rules';
 
 /** "Featured Vendors" of a marketplace store, each card opening the vendor's store screen. */
@@ -23,7 +22,7 @@ export class VendorListComponent {
 
   /** The marketplace mode in use; the section shows nothing without one. */
   get backEnd(): VendorBackEnd | null {
-    return activeVendorBackEnd(this.config);
+    return vendorListBackEnd(this.config);
   }
 
   get view(): 'empty' | 'loading' | 'vendors' {

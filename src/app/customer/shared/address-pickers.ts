@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular';
-import { ShippingAddress } from '../../../core/checkout/checkout.models';
-import { AppToastService } from '../../../core/notices/app-toast.service';
-import { AddressForm, applyCountryChoice, applyStateChoice, canPickState } from '../shipping-address/address-form-rules';
+import { ShippingAddress } from '../../core/checkout/checkout.models';
+import { AppToastService } from '../../core/notices/app-toast.service';
+import { AddressForm, applyCountryChoice, applyStateChoice, canPickState } from './address-form-rules';
 import { SelectCountryPage } from './select-country/select-country.page';
 import { SelectZonesPage } from './select-zones/select-zones.page';
 

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ConfigService } from '../../../../core/config/config.service';
+import { ConfigService } from '../../../core/config/config.service';
 import { ProgressStep, progressSteps, stepComplete } from './progress-rules';
 
 /** The four checkout steps, the ones reached so far in the primary colour. */

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { ConfigService } from '../../../../core/config/config.service';
-import { LocationDataService } from '../../../../core/location/location-data.service';
-import { StateEntry } from '../../../../core/location/location.models';
-import { AppTranslationService } from '../../../../core/translation/app-translation.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { LocationDataService } from '../../../core/location/location-data.service';
+import { StateEntry } from '../../../core/location/location.models';
+import { AppTranslationService } from '../../../core/translation/app-translation.service';
 import { filterEntries } from '../picker-rules';
 
 /**

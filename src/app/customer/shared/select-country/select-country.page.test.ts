@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { ownText, provideCoreTesting } from '../../../../core/testing/core-testing';
-import { flushPromises } from '../../../../core/platform/testing';
-import { AppTranslationService } from '../../../../core/translation/app-translation.service';
+import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { flushPromises } from '../../../core/platform/testing';
+import { AppTranslationService } from '../../../core/translation/app-translation.service';
 import { SelectCountryPage } from './select-country.page';
 import { SelectCountryPageModule } from './select-country-page.module';
 import { SelectZonesPage } from '../select-zones/select-zones.page';

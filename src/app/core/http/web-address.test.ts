@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebAddress, withoutTrailingSlash } from './store-address';
+import { isWebAddress, withoutTrailingSlash } from './web-address';
 
 describe('store address', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { AddonEntry } from '../../../core/cart/cart.models';
+import { AddonEntry } from '../../core/cart/cart.models';
 
 /** One entry of an order's `line_items` as the line-item card draws it. */
 export interface OrderLineItem {

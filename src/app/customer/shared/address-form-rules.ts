@@ -1,7 +1,7 @@
 // Address forms as plain functions, shared by the checkout address step and the saved-addresses
 // screen: the prefill from the customer record, the pickers' results and the required fields.
-import { BillingAddress, ShippingAddress } from '../../../core/checkout/checkout.models';
-import { CustomerRecord } from '../../../core/session/customer-record';
+import { BillingAddress, ShippingAddress } from '../../core/checkout/checkout.models';
+import { CustomerRecord } from '../../core/session/customer-record';
 
 /** The name look-ups of the location tables (`LocationDataService` fits). */
 export interface LocationNames {
@@ -135,4 +135,23 @@ export function missingFields(form: AddressForm, kind: AddressKind): RequiredFie
 
 export function isFormComplete(form: AddressForm, kind: AddressKind): boolean {
   return missingFields(form, kind).length === 0;
+}
+
+/** Fields of an address that no control shows; they come only with a saved address. */
+export const HIDDEN_FIELDS = ['company', 'address_2'] as const;
+
+/** The shown fields that say where the address is; another name at the same door keeps it. */
+const PLACE_FIELDS = ['address_1', 'city', 'state', 'postcode', 'country'] as const;
+
+/**
+ * The address with its hidden fields emptied when the shopper moved it elsewhere (street, city,
+ * state, postcode or country) from the address they came with: "Ap. 4" of a saved address must
+ * not travel with a new street.
+ */
+export function dropStaleHiddenFields<A extends ShippingAddress>(address: A, origin: ShippingAddress | null | undefined): A {
+  const changed = !origin || PLACE_FIELDS.some((f) => text(address[f]) !== text(origin[f]));
+  if (!changed) return address;
+  const out = { ...address };
+  for (const f of HIDDEN_FIELDS) out[f] = '';
+  return out;
 }

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { ConfigService } from '../../../../core/config/config.service';
-import { LocationDataService } from '../../../../core/location/location-data.service';
-import { CountryEntry } from '../../../../core/location/location.models';
+import { ConfigService } from '../../../core/config/config.service';
+import { LocationDataService } from '../../../core/location/location-data.service';
+import { CountryEntry } from '../../../core/location/location.models';
 import { filterEntries } from '../picker-rules';
 
 /** Modal list of the built-in countries with a search bar; closes with the chosen entry, or null. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { AppPipesModule } from '../../../../core/translation/app-pipes.module';
+import { AppPipesModule } from '../../../core/translation/app-pipes.module';
 import { AppProgressBarComponent } from './app-progress-bar.component';
 
 @NgModule({

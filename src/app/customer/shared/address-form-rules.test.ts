@@ -1,5 +1,5 @@
-import { LocationDataService } from '../../../core/location/location-data.service';
-import { BillingAddress } from '../../../core/checkout/checkout.models';
+import { LocationDataService } from '../../core/location/location-data.service';
+import { BillingAddress } from '../../core/checkout/checkout.models';
 import {
   AddressForm,
   applyCountryChoice,

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ConfigService } from '../../../../core/config/config.service';
-import { provideCoreTesting } from '../../../../core/testing/core-testing';
+import { ConfigService } from '../../../core/config/config.service';
+import { provideCoreTesting } from '../../../core/testing/core-testing';
 import { AppProgressBarModule } from './app-progress-bar.module';
 
 @Component({

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { AppCartService } from '../../../../core/cart/app-cart.service';
-import { ConfigService } from '../../../../core/config/config.service';
-import { decodeEntities } from '../../../../core/translation/price-format';
+import { AppCartService } from '../../../core/cart/app-cart.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { decodeEntities } from '../../../core/text/entities';
 import { LineCardData } from '../checkout-parts.models';
 
 /** How each mode draws a line: cart and order lines show their amount and entries; order history the unit price. */

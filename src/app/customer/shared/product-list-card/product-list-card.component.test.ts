@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { AppCartService } from '../../../../core/cart/app-cart.service';
-import { line } from '../../../../core/cart/testing/cart-test-data';
-import { provideCoreTesting } from '../../../../core/testing/core-testing';
+import { AppCartService } from '../../../core/cart/app-cart.service';
+import { line } from '../../../core/cart/testing/cart-test-data';
+import { provideCoreTesting } from '../../../core/testing/core-testing';
 import { ProductListCardComponent } from './product-list-card.component';
 import { ProductListCardModule } from './product-list-card.module';
 
