@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { APP_FAULTS, expect, onOtherOrigin, test } from './support/test';
+import { expect, test } from './support/test';
 import { dismissIntro, signInAsDemoCustomer } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
@@ -28,7 +28,6 @@ test.describe('account: orders, profile and addresses', () => {
   });
 
   test('the demo customer walks the status segments, opens a pending order and cancels it', async ({ page }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.signedWritesInQuery);
     await signIn(page);
     await page.locator('app-settings ion-button.view-all').click();
     await expect(page.locator(ORDERS)).toBeVisible();
@@ -74,7 +73,6 @@ test.describe('account: orders, profile and addresses', () => {
   });
 
   test('the shipping address, edited and saved, is there again after a reload', async ({ page }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.signedWritesInQuery);
     await signIn(page);
     await page.goto('/addresses');
     const city = page.locator('app-addresses ion-input[name="shipping_city"] input');
@@ -99,7 +97,6 @@ test.describe('account: orders, profile and addresses', () => {
   });
 
   test('the profile saves new names with a new password and empties the password fields', async ({ page }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.signedWritesInQuery);
     await signIn(page);
     await page.locator('app-settings .user-name').click();
     await expect(page.locator('app-my-account')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { APP_FAULTS, expect, onOtherOrigin, test } from './support/test';
-import { readStored, storedCartLine, writeStored } from './support/app-page';
+import { expect, test } from './support/test';
+import { openStoreCheckout, readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const COUPONS = '/wp-json/wc/v3/coupons';
@@ -68,7 +68,6 @@ test.describe('cart', () => {
   });
 
   test('lines, coupons and totals, a removed line, a reload, then the web checkout in one-page mode', async ({ page }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
     await store.reset({ settings: { one_page_checkout: '1' } });
     await startApp(page, '/product-detail/101');
     await addFromDetail(page, 101, 1);
@@ -101,9 +100,8 @@ test.describe('cart', () => {
     await expect.poll(() => totals(page)).toEqual(['$15.00', '- $10.00', '$5.00']);
     await expect.poll(async () => (await storedCartLines(page)).map((l) => l.product_id)).toEqual([101]);
 
-    await page.locator(CART + ' .checkout-button').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('#place-order')).toBeVisible();
+    const { view } = await openStoreCheckout(page, () => page.locator(CART + ' .checkout-button').click());
+    await expect(view.locator('#place-order')).toBeVisible();
     const [handoff] = await store.requestsTo(DATA_LINK, 'POST');
     expect(handoff.body).toMatchObject({
       customer_id: 0,
@@ -128,7 +126,6 @@ test.describe('cart', () => {
   }
 
   test("a variation line and a percent coupon: the line stays, and the store's checkout takes off what the cart shows", async ({ page }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
     await store.reset({ settings: { one_page_checkout: '1' } });
     await page.goto('/');
     const tee = {
@@ -155,9 +152,8 @@ test.describe('cart', () => {
     await expect.poll(async () => (await storedCartLines(page)).map((l) => l.variation_id ?? 0)).toEqual([1000, 0]);
     // the store works 15 % of 19.99 + 15.00 out as 5.25
     await expect.poll(() => totals(page)).toEqual(['$34.99', '- $5.25', '$29.74']);
-    await page.locator(CART + ' .checkout-button').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('tr.coupon')).toHaveText([/percent15.*−\$5\.25/]);
+    const { view } = await openStoreCheckout(page, () => page.locator(CART + ' .checkout-button').click());
+    await expect(view.locator('tr.coupon')).toHaveText([/percent15.*−\$5\.25/]);
   });
 
   test('a cart of 200 lines renders, and a coupon change recomputes, without a task over 50 ms of scripting', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { APP_FAULTS, expect, onOtherOrigin, test } from './support/test';
-import { fillGuestBilling, readStored, signInAsDemoCustomer, storedCartLine, writeStored } from './support/app-page';
+import { expect, onOtherOrigin, test } from './support/test';
+import { fillGuestBilling, openStoreCheckout, readStored, signInAsDemoCustomer, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
@@ -66,12 +66,12 @@ async function handoffBody(store: StoreControl): Promise<Record<string, any>> {
   return handoff[0].body as Record<string, any>;
 }
 
-/** The full road up to the review: address in California, its flat rate, cash on delivery. */
+/** The full road up to the review: an address in California (the store's United States zone holds it), its flat rate, cash on delivery. */
 async function reachReview(page: Page) {
   await openCart(page);
   await signInAndProceed(page);
   await shipToCalifornia(page);
-  await expect(methodRows(page)).toHaveText(['Flat rate']);
+  await expect(methodRows(page)).toHaveText(['US Mail', 'Pick up in Los Angeles']);
   await methodRows(page).first().click();
   await expect(page.locator('app-payment .gateway-title')).toHaveText(['Direct bank transfer', 'Cash on delivery', 'PayPal']);
   await page.locator('app-payment .gateway-row', { hasText: 'Cash on delivery' }).click();
@@ -82,24 +82,24 @@ test.describe('checkout road', () => {
   let store: StoreControl;
 
   test('one-page checkout: the cart hands over to the store at once, without sign-in', async ({ page, storeURL }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
     store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '1' } });
     await openCart(page);
-    await page.locator('app-cart .checkout-button').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('#place-order')).toBeVisible();
+    const checkout = await openStoreCheckout(page, () => page.locator('app-cart .checkout-button').click());
+    await expect(checkout.view.locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
     expect(body).not.toHaveProperty('shipping_ids');
     expect(body).toMatchObject({ customer_id: 0, one_page: '1' });
-    await fillGuestBilling(frame);
-    await frame.locator('#place-order').click();
+    await fillGuestBilling(checkout.view);
+    await checkout.view.locator('#place-order').click();
+    await checkout.finish();
+    // on another origin the app can learn nothing of a guest's order: it says where the result is
+    if (onOtherOrigin()) return await expect(page.locator('ion-toast')).toContainText(/checkout page .*tells whether your order was placed/i);
     await expect(page).toHaveURL(/\/thank-you$/);
     await expect(page.locator('app-thank-you .orders-button')).toHaveCount(0);
   });
 
   test("hand-over after the shipping method: address, the Bucharest zone's methods, then the store takes the payment", async ({ page, storeURL }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
     store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '0' } });
     await openCart(page);
@@ -110,8 +110,8 @@ test.describe('checkout road', () => {
     // The rows show each method by the owner's title, as the store's checkout names it, and its cost.
     await expect(methodRows(page)).toHaveText(['Courier Bucharest', 'Pick up in store']);
     await expect(page.locator('app-shipping-method .method-cost')).toHaveText([/5\.00/, /0\.00/]);
-    await methodRows(page).first().click();
-    await expect(page.frameLocator('.web-in-app-browser iframe').locator('#place-order')).toBeVisible();
+    const checkout = await openStoreCheckout(page, () => methodRows(page).first().click());
+    await expect(checkout.view.locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
     expect(body).not.toHaveProperty('payment_method');
     expect(body).not.toHaveProperty('payment_method_title');
@@ -120,32 +120,31 @@ test.describe('checkout road', () => {
     expect(body).toMatchObject({ customer_id: 2, one_page: '0' });
   });
 
-  test("full road: address, California's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
+  test("full road: an address in California, the United States zone's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
     page,
     storeURL,
   }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
     store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
-    // two Logo Tees at the store's 15.00, California's flat 10.00, 7.25 % tax on the items
+    // two Logo Tees at the store's 15.00, the United States zone's 12.50, California's 7.25 % tax on the items
     await expect(page.locator('app-order .tax-row .value')).toContainText('2.18');
-    await expect(page.locator('app-order .order-total')).toContainText('42.18');
+    await expect(page.locator('app-order .order-total')).toContainText('44.68');
     await expect(page.locator('app-order .shipping-card')).toContainText('United States (US)');
     const tax = await store.requestsTo(GET_TAX, 'POST');
     expect(tax).toHaveLength(1);
     expect(Object.keys(tax[0].body as object)).toEqual(['billing_info', 'shipping_info', 'products', 'shipping_ids']);
 
-    await page.locator('app-order .place-order').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('#place-order')).toBeVisible();
+    const checkout = await openStoreCheckout(page, () => page.locator('app-order .place-order').click());
+    await expect(checkout.view.locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
     expect(body).toMatchObject({ customer_id: 2, payment_method: 'cod', payment_method_title: 'Cash on delivery', one_page: '2' });
-    expect(body.shipping_ids).toEqual([{ ship_id: 21, method_id: 'flat_rate', method_title: 'Flat rate', total: '10.00' }]);
+    expect(body.shipping_ids).toEqual([{ ship_id: 51, method_id: 'flat_rate', method_title: 'US Mail', total: '12.50' }]);
     expect(body.shipping_info).toMatchObject({ country: 'US', state: 'CA', city: 'San Francisco', postcode: '94103' });
     expect(body.billing_info).toMatchObject({ country: 'RO', email: expect.stringContaining('@') });
 
-    await frame.locator('#place-order').click();
+    await checkout.view.locator('#place-order').click();
+    await checkout.finish();
     await expect(page).toHaveURL(/\/thank-you$/);
     await expect(page.locator('app-thank-you .orders-button')).toBeVisible();
     for (const screen of ['app-order', 'app-payment', 'app-shipping-method', 'app-shipping-address', 'app-cart']) {
@@ -155,26 +154,23 @@ test.describe('checkout road', () => {
   });
 
   test("the store's checkout charges what the review showed", async ({ page, storeURL }) => {
-    test.fail(true, onOtherOrigin() ? `${APP_FAULTS.zoneMatching}; ${APP_FAULTS.framedCheckout}` : APP_FAULTS.zoneMatching);
     store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
     await expect(page.locator('app-order .tax-row .value')).toContainText(/\d/);
     const review = amountIn(await page.locator('app-order .order-total').innerText());
-    await page.locator('app-order .place-order').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('#order-total')).toBeVisible();
-    expect(amountIn(await frame.locator('#order-total').innerText())).toBe(review);
+    const { view } = await openStoreCheckout(page, () => page.locator('app-order .place-order').click());
+    await expect(view.locator('#order-total')).toBeVisible();
+    expect(amountIn(await view.locator('#order-total').innerText())).toBe(review);
   });
 
   test('cancelling on the store checkout shows "Order Cancelled" and keeps the review and the cart', async ({ page, storeURL }) => {
-    test.fail(onOtherOrigin(), APP_FAULTS.framedCheckout);
     store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
-    await page.locator('app-order .place-order').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await frame.locator('#cancel-order').click();
+    const checkout = await openStoreCheckout(page, () => page.locator('app-order .place-order').click());
+    await checkout.view.locator('#cancel-order').click();
+    await checkout.finish();
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText(/order cancelled/i);
     await expect(page.locator('app-order')).toBeVisible();

@@ -86,7 +86,9 @@ await step('settings', 'node', ['scripts/build-settings.mjs'], {});
 const u = count(unit, /^\s*Tests\s+(?:\d+ failed \| )?(\d+) passed/gm, /^\s*Tests\s+(\d+) failed/gm);
 const s = count(store, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
 const b = count(scripts, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
-const e = [e2e, e2eProduction].map((r) => count(r, /^\s*(\d+) passed/gm, /^\s*(\d+) failed/gm)).reduce((a, b) => ({ pass: a.pass + b.pass, fail: a.fail + b.fail }));
+const e = [e2e, e2eProduction]
+  .map((r) => count(r, /^\s*(\d+) passed/gm, /^\s*(\d+) failed/gm))
+  .reduce((a, b) => ({ pass: a.pass + b.pass, fail: a.fail + b.fail }));
 const failedSteps = results.filter((r) => r.code !== 0).map((r) => r.name);
 const passed = u.pass + s.pass + b.pass + e.pass;
 const failed = u.fail + s.fail + b.fail + e.fail + (failedSteps.length && !(u.fail + s.fail + b.fail + e.fail) ? 1 : 0);

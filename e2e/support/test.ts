@@ -46,20 +46,5 @@ export const test = base.extend<{ policyViolations: PolicyViolation[] }, BuildOp
 
 export { expect };
 
-/**
- * Faults of the app that journeys on some builds or origins show today, named where those journeys
- * are marked expected to fail (`test.fail(condition, reason)`), so the mends turn them green.
- */
-export const APP_FAULTS = {
-  framedCheckout:
-    "the web checkout opens the store's checkout page in a frame, which the store refuses to a page of another origin (X-Frame-Options: SAMEORIGIN); nor could the app read the frame's address there",
-  signedWritesInQuery:
-    "signed writes carry their OAuth values in the query, so the browser's preflight (OPTIONS) carries them too and the store refuses it (401 Invalid signature): the PUT is never sent",
-  zoneMatching:
-    'the app matches the narrowest shipping zone (California) where the store takes the first zone in its own order that holds the address (United States), so the store charges another method than the review shows',
-  couponAmounts: 'the app hands over coupon amounts of its own while the store works each discount out from the code, so their totals differ',
-  variationRefresh: "the cart's refresh from the store drops a variation line without a word",
-} as const;
-
 /** Whether the running project serves the app from another origin than the store's. */
 export const onOtherOrigin = () => test.info().project.name === 'cross-origin';
