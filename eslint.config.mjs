@@ -39,11 +39,17 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // The cards' outputs keep their established "on…" names, which the screens bind to.
       '@angular-eslint/no-output-on-prefix': 'off',
-      // Store records are loosely typed on purpose: the store may send any shape, read through guards.
+      // Off in general: much of the code reads store replies through guards over loosely typed values.
       '@typescript-eslint/no-explicit-any': 'off',
       // A leading underscore marks a value kept for its position (table columns, callback arguments).
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
+  },
+  // The request classes return typed store records, and the screens that read them follow: a new
+  // `any` there is flagged (a warning while the screens move off it).
+  {
+    files: ['src/app/core/requests/**/*.ts', 'src/app/{catalogue,customer,shell,cards}/**/*.{page,component}.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   // Layers: a folder may use only the layers below it (core ← ui ← cards ← features ← shell), and the
   // account screens use the customer parts they share with checkout, not checkout's own screens.

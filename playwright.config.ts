@@ -34,6 +34,9 @@ export const MONEY_AND_ACCOUNT_JOURNEYS = [
   'account-wallet',
 ].map((name) => `**/${name}.e2e.ts`);
 
+/** The production project also runs the purchase-totals journeys, which read the store at the app's own address. */
+const PRODUCTION_JOURNEYS = [...MONEY_AND_ACCOUNT_JOURNEYS, '**/purchase-totals.e2e.ts'];
+
 const project = (name: string, use: BuildOptions & { baseURL: string }, testMatch?: string[]): Project<BuildOptions> => ({
   name,
   use,
@@ -41,7 +44,7 @@ const project = (name: string, use: BuildOptions & { baseURL: string }, testMatc
 });
 
 const projects = productionStore
-  ? [project('production', { baseURL: storeURL, storeURL, productionBuild: true }, MONEY_AND_ACCOUNT_JOURNEYS)]
+  ? [project('production', { baseURL: storeURL, storeURL, productionBuild: true }, PRODUCTION_JOURNEYS)]
   : [
       project('dev', { baseURL: storeURL, storeURL, productionBuild: false }),
       project('cross-origin', { baseURL: `http://127.0.0.1:${otherPort}`, storeURL, productionBuild: true }, MONEY_AND_ACCOUNT_JOURNEYS),

@@ -72,6 +72,27 @@ test.describe('account: orders, profile and addresses', () => {
     await expect(page.locator(`${DETAIL} app-product-list-card`)).toHaveCount(0);
   });
 
+  test('an order with a tracking number offers "track", which opens the tracking page', async ({ page, context }) => {
+    // Order 904 carries a tracking number.
+    await signIn(page);
+    await page.goto('/my-order-detail/904');
+    const track = page.locator(`${DETAIL} .track-button`);
+    await expect(track).toBeVisible();
+    await expect(page.locator(`${DETAIL} .tracking-number`)).toHaveCount(0);
+    const opened = context.waitForEvent('request', (r) => r.url().startsWith('https://track.example.com/'));
+    await track.click();
+    expect((await opened).url()).toBe('https://track.example.com/parcel/1Z999AA10123456784');
+  });
+
+  for (const trackingUrl of ['', 'javascript:alert(1)'])
+    test(`with the tracking address ${JSON.stringify(trackingUrl)} the tracking number shows as text, with no dead button`, async ({ page }) => {
+      await store.reset({ settings: { tracking_url: trackingUrl } });
+      await signIn(page);
+      await page.goto('/my-order-detail/904');
+      await expect(page.locator(`${DETAIL} .tracking-number`)).toHaveText('Tracking number: 1Z999AA10123456784');
+      await expect(page.locator(`${DETAIL} .track-button`)).toHaveCount(0);
+    });
+
   test('the shipping address, edited and saved, is there again after a reload', async ({ page }) => {
     await signIn(page);
     await page.goto('/addresses');

@@ -102,6 +102,77 @@ test.describe('account screens', () => {
     expect((transfers[0].body as any)['get-cookie']).toMatch(/^ana\|/);
 
     expect(await storeBalance(request, storeURL, 'john', 'john-demo-123')).toBeCloseTo(johnBefore + 5, 2);
+    // The list was asked for again and shows the transfer first.
+    await page.locator(`${WALLET} ion-segment-button[value="transactions"]`).click();
+    await expect(page.locator(`${WALLET} .transaction .transaction-details`).first()).toHaveText(
+      'Wallet funds transfer to john.doe@example.com: lunch',
+    );
+  });
+
+  test('signed out, the wallet asks the store nothing and offers the sign-in, after which it loads', async ({ page }) => {
+    await page.goto('/');
+    await dismissIntro(page);
+    await store.clearJournal();
+    await page.goto('/wallet');
+    const needed = page.locator(`${WALLET} .sign-in-needed`);
+    await expect(needed).toContainText('Sign in to see your wallet');
+    await expect(page.locator(`${WALLET} .balance-block`)).toHaveCount(0);
+    await expect(page.locator(`${WALLET} app-load-failed`)).toHaveCount(0);
+    expect(await store.requestsTo(WALLET_ROUTES)).toEqual([]);
+
+    await needed.locator('.sign-in-button').click();
+    await expect(page.locator(LOGIN)).toBeVisible();
+    await signInAsDemoCustomer(page);
+    await expect(page.locator(LOGIN)).toHaveCount(0);
+    await expect(page.locator(`${WALLET} .balance`)).toBeVisible();
+    await expect(page.locator(`${WALLET} .transaction:not(.placeholder)`)).toHaveCount(10);
+    const wallet = await store.requestsTo(WALLET_ROUTES);
+    expect(wallet.map((e) => [e.path, e.status])).toEqual(
+      expect.arrayContaining([
+        [WALLET_ROUTES + 'balance', 200],
+        [WALLET_ROUTES + 'transactions/', 200],
+      ]),
+    );
+    expect(wallet.every((e) => String(e.headers['get-cookie']).startsWith('ana|'))).toBe(true);
+  });
+
+  test('a failed balance shows its failed state and why a transfer is off; after its retry a transfer goes at the currency decimals', async ({
+    page,
+  }) => {
+    await signInAna(page);
+    await store.faults([{ method: 'GET', path: WALLET_ROUTES + 'balance', status: 500 }]);
+    await openAccountEntry(page, /wallet/i);
+    const failed = page.locator(`${WALLET} .balance-failed`);
+    await expect(failed).toContainText('The balance could not be loaded');
+    await expect(page.locator(`${WALLET} .balance`)).toHaveCount(0);
+    await expect(page.locator(`${WALLET} .transaction:not(.placeholder)`)).toHaveCount(10);
+
+    await page.locator(`${WALLET} ion-segment-button[value="transfer"]`).click();
+    const button = page.locator(`${WALLET} ion-button.transfer-button`);
+    const hint = page.locator(`${WALLET} .transfer-hint`);
+    await page.locator(`${WALLET} ion-input[name="email"] input`).fill('john.doe@example.com');
+    await page.locator(`${WALLET} ion-input[name="amount"] input`).fill('5');
+    await expect(button).toHaveAttribute('disabled');
+    await expect(hint).toHaveText('A transfer needs the balance, which could not be loaded');
+
+    await store.clearFaults();
+    await failed.locator('.retry-button').click();
+    await expect(page.locator(`${WALLET} .balance`)).toBeVisible();
+    const balance = amountOf((await page.locator(`${WALLET} .balance`).textContent()) ?? '');
+    await expect(hint).toHaveCount(0);
+    await expect(button).not.toHaveAttribute('disabled');
+
+    await page.locator(`${WALLET} ion-input[name="amount"] input`).fill(String(balance + 1));
+    await expect(button).toHaveAttribute('disabled');
+    await expect(hint).toHaveText('The amount is more than the balance');
+
+    // Three decimals for a currency of two: sent as 2.50, which the wallet takes.
+    await page.locator(`${WALLET} ion-input[name="amount"] input`).fill('2.499');
+    await expect(hint).toHaveCount(0);
+    await button.click();
+    await expect(page.locator('ion-toast')).toContainText(/amount transferred successfully!/i);
+    await expect(page.locator(`${WALLET} .balance`)).toHaveText('$' + (balance - 2.5).toFixed(2));
+    expect((await store.requestsTo(WALLET_ROUTES + 'fund_transfer', 'POST')).map((e) => [(e.body as any).amount, e.status])).toEqual([[2.5, 200]]);
   });
 
   test('the wallet pages its transactions to the end', async ({ page }) => {
@@ -140,6 +211,18 @@ test.describe('account screens', () => {
     await expect(canvas).toBeVisible();
     await expect(page.locator(BUSY)).toHaveCount(0);
     const box = (await canvas.boundingBox())!;
+    // The prize lies under the cover until scratched: the middle of its text is the canvas's.
+    const prize = page.locator('app-scratch-card-modal .inner-data');
+    await expect(prize).toBeAttached();
+    const prizeBox = (await prize.boundingBox())!;
+    expect(prizeBox.y).toBeGreaterThanOrEqual(box.y);
+    expect(prizeBox.y + prizeBox.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    expect(
+      await prize.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.tagName;
+      }),
+    ).toBe('CANVAS');
     // Strokes 40px apart with a 25px brush wipe most of the cover; the card finishes at a quarter.
     for (let y = box.y + 15; y < box.y + box.height && (await canvas.count()) > 0; y += 40) {
       await page.mouse.move(box.x + 5, y);

@@ -190,6 +190,22 @@ for (const { title, scenario, plugins } of STORES)
       expect(await page.locator(CARDS).count()).toBeGreaterThan(0);
     });
 
+    if (plugins)
+      test('the filter panel offers every term of an attribute with more than the default page of them', async ({ page }) => {
+        await store.reset({ ...scenario, colourTerms: 14 });
+        await startApp(page, '/products');
+        await page.locator(LIST + ' .filter-button').click();
+        const colours = page.locator(LIST + ' .attribute-block').filter({ has: page.locator('h3', { hasText: 'Colour' }) });
+        await expect(colours.locator('.term-chip')).toHaveCount(14);
+        const terms = await store.requestsTo(PRODUCTS + '/attributes/1/terms', 'GET');
+        expect(terms.map((e) => [e.query['per_page'], e.query['page'], e.status])).toEqual([['100', '1', 200]]);
+        await colours.locator('.term-chip').filter({ hasText: 'Shade 6' }).click();
+        await page.locator(LIST + ' .apply-button').click();
+        await expect
+          .poll(async () => listRequests(await store.journal()).at(-1)?.query)
+          .toMatchObject({ attribute: 'pa_colour', attribute_term: '2006' });
+      });
+
     test('endless scrolling appends page 2 and keeps the cards already drawn', async ({ page }) => {
       await startApp(page, '/products');
       await expect(page.locator(CARDS)).toHaveCount(10);
@@ -324,6 +340,17 @@ for (const { title, scenario, plugins } of STORES)
         const [line] = await storedCartLines(page);
         expect(line).toMatchObject({ product_id: 108, quantity: 1, meta_data: [] });
         await expectNoNotice(page);
+
+        // The store said it has no such route: the next product screens do not ask again.
+        for (const id of [110, 123]) {
+          await page.evaluate((p) => history.pushState({}, '', p), `/product-detail/${id}`);
+          await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+          await expect(page.locator('app-product-detail').last().locator('.reviews-card')).toBeVisible();
+          await expect
+            .poll(async () => (await store.requestsTo(PRODUCTS + '/reviews')).filter((e) => e.query['product'] === String(id)))
+            .toHaveLength(1);
+        }
+        expect((await store.requestsTo(ADDONS_ROUTE)).map((e) => e.status)).toEqual([404]);
       });
 
     if (plugins)

@@ -66,7 +66,7 @@ async function handoffBody(store: StoreControl): Promise<Record<string, any>> {
   return handoff[0].body as Record<string, any>;
 }
 
-/** The full road up to the review: an address in California (the store's United States zone holds it), its flat rate, cash on delivery. */
+/** The full road up to the review: address in California, which the store ships in its United States zone (listed first), its US Mail, cash on delivery. */
 async function reachReview(page: Page) {
   await openCart(page);
   await signInAndProceed(page);
@@ -174,6 +174,12 @@ test.describe('checkout road', () => {
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText(/order cancelled/i);
     await expect(page.locator('app-order')).toBeVisible();
+    // The notice stands above the footer: "Place order" stays in reach while it shows.
+    const [notice, button] = await Promise.all([
+      page.locator('ion-toast .toast-wrapper').boundingBox(),
+      page.locator('app-order .place-order').boundingBox(),
+    ]);
+    expect(notice!.y + notice!.height).toBeLessThanOrEqual(button!.y);
     expect(await readStored<unknown[]>(page, 'cartProductsArray')).toHaveLength(1);
   });
 });

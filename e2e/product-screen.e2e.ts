@@ -131,6 +131,26 @@ test.describe('product screen', () => {
     await expect(detail(page).locator('app-load-failed')).toHaveCount(0);
   });
 
+  test('a grouped product without children or related products asks for neither and shows no card of them', async ({ page }) => {
+    await startApp(page);
+    // The store's reply as WooCommerce sends it once the group's children and the related products are gone.
+    await page.route(
+      (url) => url.pathname === PRODUCTS + '/136',
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), grouped_products: [], related_ids: [] } });
+      },
+    );
+    await store.clearJournal();
+    await openProduct(page, 136);
+    await expect.poll(async () => (await store.requestsTo(PRODUCTS + '/reviews')).map((e) => e.status)).toEqual([200]);
+    await expect(detail(page).locator('.reviews-card')).toBeVisible();
+    await expect(detail(page).locator('.group-card')).toHaveCount(0);
+    await expect(detail(page).locator('.related-card')).toHaveCount(0);
+    await expect(detail(page).locator('app-load-failed')).toHaveCount(0);
+    expect((await store.requestsTo(PRODUCTS, 'GET')).filter((e) => 'include' in e.query)).toEqual([]);
+  });
+
   test('a product without a usable price is refused with a notice and never reaches the cart', async ({ page }) => {
     await startApp(page);
     let price = '';

@@ -101,14 +101,18 @@ test.describe('sign-in', () => {
     ]);
   });
 
-  test('in the web build Facebook and Google show their failure alert, send nothing, and there is no Apple button', async ({ page }) => {
+  test('in the web build Facebook and Google show their translated failure alert, send nothing, and there is no Apple button', async ({ page }) => {
     await openAccountTab(page);
     await page.locator('app-settings .user-name').click();
     await expect(page.locator(`${LOGIN} .social-buttons .social`)).toHaveText(['facebook', 'google']);
-    for (const button of ['facebook', 'google']) {
+    // The translated notice alone; what the plugin said goes to the request log, not to the shopper.
+    for (const [button, notice] of [
+      ['facebook', 'Could not check your Facebook sign-in'],
+      ['google', 'Error logging into Google'],
+    ]) {
       await page.locator(`${LOGIN} .social.${button}`).click();
       const alert = page.locator('ion-alert');
-      await expect(alert).toContainText('not available in the web build');
+      await expect(alert.locator('.alert-message')).toHaveText(notice);
       await alert.locator('button').click();
       await expect(alert).toHaveCount(0);
     }

@@ -86,7 +86,7 @@ test.describe('store-credentials modal', () => {
     await modal.locator('ion-input[name="woo_consumerSecret"] input').fill(SECOND_SECRET);
     await modal.locator('ion-button.apply').click();
 
-    await expect(page.locator('ion-toast')).toContainText('wordpress plugin in not installed!');
+    await expect(page.locator('ion-toast')).toContainText('The WordPress plugin is not installed!');
     await page.waitForTimeout(1500);
     await expect(modal).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('siteUrl'))).toBeNull();

@@ -9,6 +9,12 @@ import { contentSecurityPolicy, withContentSecurityPolicy } from './content-poli
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const defaults = JSON.parse(readFileSync(join(root, 'scripts/build-defaults.json'), 'utf8'));
 
+/** A store request's time limit: digits giving at least 1000 ms, else the default. */
+function requestTimeout(value) {
+  const ms = /^\d+$/.test(String(value ?? '')) ? Number(value) : NaN;
+  return Number.isSafeInteger(ms) && ms >= 1000 ? ms : Number(defaults.STORE_TIMEOUT_MS);
+}
+
 export function readBuildSettings(env = process.env) {
   const pick = (name) => (env[name] !== undefined && env[name] !== '' ? env[name] : defaults[name]);
   const port = pick('STORE_PORT');
@@ -29,6 +35,7 @@ export function readBuildSettings(env = process.env) {
     googleWebClientId: pick('GOOGLE_WEB_CLIENT_ID'),
     googleIosClientId: pick('GOOGLE_IOS_CLIENT_ID'),
     imageOrigins: (pick('STORE_IMAGE_ORIGINS') ?? '').split(/\s+/).filter(Boolean),
+    requestTimeoutMs: requestTimeout(pick('STORE_TIMEOUT_MS')),
   };
 }
 

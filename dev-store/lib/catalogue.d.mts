@@ -51,6 +51,8 @@ export interface Scenario {
   settings?: Record<string, unknown>;
   categoryCount?: number;
   globalAddons?: boolean;
+  /** Colour terms in all, generated past the demo's eight. */
+  colourTerms?: number;
 }
 
 export declare function buildCatalogue(scenario?: Scenario, options?: { origin?: string; now?: number }): Catalogue;

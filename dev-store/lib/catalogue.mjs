@@ -766,8 +766,19 @@ function categoryRecord(origin, { id, name, parent, count, image }) {
   };
 }
 
-function buildAttributes(products, origin) {
-  const attributes = ATTRIBUTE_DEFS.map(({ id, name, slug }) => ({
+/** `colourTerms: N` gives Colour N terms, the demo's eight and then generated shades (ids 2001…), for term paging. */
+function attributeDefs(scenario) {
+  const wanted = Math.floor(Number(scenario.colourTerms)) || 0;
+  return ATTRIBUTE_DEFS.map((a) => {
+    if (a.id !== 1 || wanted <= a.terms.length) return a;
+    const extra = Array.from({ length: wanted - a.terms.length }, (_, i) => [2001 + i, `Shade ${i + 1}`]);
+    return { ...a, terms: [...a.terms, ...extra] };
+  });
+}
+
+function buildAttributes(products, origin, scenario) {
+  const defs = attributeDefs(scenario);
+  const attributes = defs.map(({ id, name, slug }) => ({
     id,
     name: escapeHtml(name),
     slug,
@@ -777,7 +788,7 @@ function buildAttributes(products, origin) {
     _links: links(origin, `wc/v3/products/attributes/${id}`, 'wc/v3/products/attributes'),
   }));
   const terms = new Map(
-    ATTRIBUTE_DEFS.map((a) => [
+    defs.map((a) => [
       a.id,
       a.terms
         .map(([tid, rawName], k) => ({ tid, tname: escapeHtml(rawName), k }))
@@ -1722,7 +1733,8 @@ function buildNotifications() {
  * The whole demo store for a scenario.
  * @param {object} [scenario] { settings?: overrides of the settings record (null removes a key),
  *   categoryCount?: number of generated categories instead of the demo tree, globalAddons?: boolean,
- *   optionalPlugins?: false for a store without the product add-ons and marketplace plugins }
+ *   optionalPlugins?: false for a store without the product add-ons and marketplace plugins,
+ *   colourTerms?: number of Colour terms, generated past the demo's eight }
  * @param {{ origin?: string, now?: number }} [options] the store's own address (for links and pictures)
  *   and the clock that dates recent orders
  */
@@ -1733,7 +1745,7 @@ export function buildCatalogue(scenario = {}, { origin = DEFAULT_ORIGIN, now = D
   const reviews = buildReviews(products, origin);
   applyRatings(products, reviews);
   const categories = buildCategories(products, origin, media, scenario);
-  const { attributes, terms } = buildAttributes(products, origin);
+  const { attributes, terms } = buildAttributes(products, origin, scenario);
   const { customers, passwords } = buildCustomers(origin);
   const orders = buildOrders(origin, products, variations, customers, now);
   const downloads = buildDownloads(origin, orders, products);

@@ -153,7 +153,8 @@ function draftOrder(state, checkout, billingOverride = null) {
     const variation = Number(l.variation_id) ? (state.cat.variations.get(product.id) ?? []).find((v) => v.id === Number(l.variation_id)) : null;
     const qty = Math.max(1, Math.floor(Number(l.quantity)));
     const meta = Array.isArray(l.meta_data) ? l.meta_data.filter((m) => m && typeof m === 'object') : [];
-    const unit = Number((variation ?? product).price || 0) + (variation ? 0 : meta.reduce((s, m) => s + addonPrice(m, product, state), 0));
+    // paid add-ons are charged on a variation as on any other product
+    const unit = Number((variation ?? product).price || 0) + meta.reduce((s, m) => s + addonPrice(m, product, state), 0);
     const key = String(lineId);
     items.push({
       key,

@@ -446,6 +446,9 @@ export function createStoreHandler(state, { appDir } = {}) {
       reply = restError(500, 'internal_server_error', 'The store could not answer this request.');
     }
     if (req.padList && Array.isArray(reply.json) && reply.json.length > 0) reply = { ...reply, json: padList(reply.json, req.padList) };
+    // The plugin's lists come wrapped as `{ data: [...] }` (reward points, scratch cards).
+    else if (req.padList && Array.isArray(reply.json?.data) && reply.json.data.length > 0)
+      reply = { ...reply, json: { ...reply.json, data: padList(reply.json.data, req.padList) } };
     send(res, reply, reply.html !== undefined ? {} : cors);
   };
 }

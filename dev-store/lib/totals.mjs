@@ -179,18 +179,35 @@ export function couponRefusal(coupon, items, { nowMs, customerId, email, subtota
   return null;
 }
 
+const COUPON_SORT = { fixed_product: 1, percent: 2, fixed_cart: 3 };
+
+/**
+ * The order WC_Cart_Totals applies coupons in, whatever order they were entered: per-product
+ * amounts, percentages, cart amounts; then by unit limit and amount (smaller first), newer first.
+ */
+export function sortCoupons(coupons) {
+  const limit = (c) => (c.limit_usage_to_x_items == null ? -1 : Number(c.limit_usage_to_x_items));
+  return [...coupons].sort(
+    (a, b) =>
+      (COUPON_SORT[a.discount_type] ?? 0) - (COUPON_SORT[b.discount_type] ?? 0) ||
+      limit(a) - limit(b) ||
+      Number(a.amount) - Number(b.amount) ||
+      (Number(b.id) || 0) - (Number(a.id) || 0),
+  );
+}
+
 /**
  * Applies coupons one after another as WooCommerce's WC_Discounts does. `items` are
  * `{ key, productId, variationId, quantity, priceCents (the line before discounts), categoryIds, onSale }`;
  * returns the cents each coupon takes, per item and in all.
  */
 export function applyCoupons(items, coupons) {
-  // the most expensive lines first, as the store sorts its cart before discounting
-  const sorted = [...items].sort((a, b) => b.priceCents - a.priceCents);
+  // the most expensive lines first, as WC_Discounts sorts them: by line amount times quantity
+  const sorted = [...items].sort((a, b) => b.priceCents * b.quantity - a.priceCents * a.quantity);
   const taken = new Map(items.map((i) => [i.key, 0]));
   const left = (item) => Math.max(0, item.priceCents - taken.get(item.key));
   const results = [];
-  for (const coupon of coupons) {
+  for (const coupon of sortCoupons(coupons)) {
     const perItem = new Map(items.map((i) => [i.key, 0]));
     const give = (item, cents) => {
       taken.set(item.key, taken.get(item.key) + cents);

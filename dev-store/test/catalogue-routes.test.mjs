@@ -127,6 +127,23 @@ for (const [count, requests] of [
   });
 }
 
+test('attribute terms come ten a page by default, with the page headers, and whole at per_page=100', async () => {
+  await control(store, 'reset', { colourTerms: 14 });
+  const first = await woo(store, 'products/attributes/1/terms');
+  assert.equal(first.body.length, 10);
+  assert.equal(first.headers.get('x-wp-total'), '14');
+  assert.equal(first.headers.get('x-wp-totalpages'), '2');
+  assert.deepEqual(
+    (await woo(store, 'products/attributes/1/terms?page=2')).body.map((t) => [t.id, t.name]),
+    [3, 4, 5, 6].map((n) => [2000 + n, `Shade ${n}`]),
+  );
+  const whole = await woo(store, 'products/attributes/1/terms?per_page=100');
+  assert.equal(whole.body.length, 14);
+  assert.equal(whole.headers.get('x-wp-totalpages'), '1');
+  await control(store, 'reset', {});
+  assert.equal((await woo(store, 'products/attributes/1/terms?per_page=100')).body.length, 8);
+});
+
 test('categories allow at most 100 a page', async () => {
   await control(store, 'reset', { categoryCount: 198 });
   assert.equal((await woo(store, 'products/categories?per_page=100')).body.length, 100);

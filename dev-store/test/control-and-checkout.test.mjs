@@ -69,6 +69,18 @@ test('a padList fault stretches a list reply past the page asked for, each copy 
   assert.equal(Array.isArray(one.body), false);
 });
 
+test('a padList fault stretches a plugin list wrapped in `data` too', async () => {
+  const path = '/wp-json/api/qp_user/qp_reward_points';
+  const ask = async () => (await call(store, path, { method: 'POST', body: { user_id: 2 } })).body;
+  const plain = await ask();
+  assert.ok(plain.data.length > 0);
+  await control(store, 'faults', [{ path, padList: 300, times: 1 }]);
+  const padded = await ask();
+  assert.equal(padded.data.length, 300);
+  assert.equal(padded.status, plain.status);
+  assert.equal((await ask()).data.length, plain.data.length);
+});
+
 test('a malformed fault sends a body that is not JSON; a drop closes the connection', async () => {
   await control(store, 'faults', [
     { path: settingsPath, malformed: true, times: 1 },
@@ -441,4 +453,19 @@ test('a password change ends the sign-in cookies issued before it', async () => 
   // a cookie's parts cannot be shuffled into another's
   const [user, exp, token] = fresh.cookie.split('|');
   assert.equal((await wallet(`${user}|${Number(exp) + 1}|${token}|${fresh.cookie.split('|')[3]}`)).status, 401);
+});
+
+test('paid add-ons chosen on a variation are charged with it, as on a simple product', async () => {
+  await control(store, 'reset', { globalAddons: true });
+  const variation = (await woo(store, 'products/100/variations')).body.find((v) => v.price === '19.99');
+  const express = { name: 'Express handling', key: 'Express handling', value: 'Pack within the hour', price: '3' };
+  const order = await placeAndRead(
+    guestPayload({
+      products: [{ quantity: 2, product_id: 100, variation_id: variation.id, total: '45.98', price: '19.99', meta_data: [express] }],
+    }),
+  );
+  assert.deepEqual(
+    order.line_items.map((l) => [l.variation_id, l.subtotal]),
+    [[variation.id, '45.98']],
+  );
 });

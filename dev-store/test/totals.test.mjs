@@ -28,11 +28,11 @@ const discountCases = [
   ],
   ['a fixed-cart coupon split over the units, the remainder cent by cent', [item('a', 1, 3, 1500)], [coupon('fixed10')], [1000], { a: 1000 }],
   [
-    'a fixed-cart coupon over lines of different sizes: whole cents per unit, the dearest line first for the odd cent',
+    'a fixed-cart coupon over lines of different sizes: whole cents per unit, the odd cent to the line first by amount times quantity, as WC_Discounts sorts',
     [item('small', 1, 2, 500), item('big', 2, 1, 1001)],
     [coupon('fixed10')],
     [1000],
-    { big: 334, small: 666 },
+    { big: 333, small: 667 },
   ],
   ['a fixed-cart coupon never takes more than the items cost', [item('a', 1, 1, 700)], [coupon('fixed10')], [700], { a: 700 }],
   [
@@ -59,10 +59,10 @@ const discountCases = [
   ['a percent coupon limited to two units', [item('a', 1, 3, 1000)], [coupon('firsttwo')], [1000], { a: 1000 }],
   ['a variation counts under its parent product', [item('v', 101, 1, 1500, { variationId: 9999 })], [coupon('product5')], [500], { v: 500 }],
   [
-    'coupons apply one after another, each on what the last one left',
+    "coupons apply in the store's order (a percentage before a cart amount), each on what the earlier ones left",
     [item('a', 1, 1, 1000)],
     [coupon('fixed10', { amount: '8.00' }), coupon('percent15')],
-    [800, 150],
+    [150, 800],
     { a: 950 },
   ],
   ['a type the store does not know gives nothing', [item('a', 1, 1, 1000)], [coupon('legacy20')], [0], { a: 0 }],

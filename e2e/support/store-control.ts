@@ -10,6 +10,8 @@ export interface StoreScenario {
   globalAddons?: boolean;
   /** false: a store without the product add-ons and marketplace plugins (their routes answer 404 rest_no_route). */
   optionalPlugins?: boolean;
+  /** Colour terms in all (the demo has eight); those past eight are generated, for a filter panel that must page its terms. */
+  colourTerms?: number;
 }
 
 export interface JournalEntry {

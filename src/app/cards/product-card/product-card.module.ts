@@ -1,8 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { AppDirectivesModule } from '../../core/directives/app-directives.module';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { CardMarksComponent } from '../fragments/card-marks.component';
 import { CardSkeletonComponent } from '../fragments/card-skeleton.component';
 import { CartButtonsComponent } from '../fragments/cart-buttons.component';
@@ -10,6 +7,7 @@ import { DiscountBubbleComponent } from '../fragments/discount-bubble.component'
 import { QuantityBlockComponent } from '../fragments/quantity-block.component';
 import { PRODUCT_CARD_STYLE_COMPONENTS } from '../styles/product-card-styles.component';
 import { ProductCardComponent } from './product-card.component';
+import { ScreenModule } from '../../ui/screen.module';
 
 /** Screens that draw products import this; the styles and fragments stay inside the card. */
 @NgModule({
@@ -22,7 +20,7 @@ import { ProductCardComponent } from './product-card.component';
     CartButtonsComponent,
     QuantityBlockComponent,
   ],
-  imports: [CommonModule, IonicModule, AppPipesModule, AppDirectivesModule],
+  imports: [ScreenModule, AppDirectivesModule],
   exports: [ProductCardComponent],
 })
 export class ProductCardModule {}

@@ -100,19 +100,21 @@ describe('AddReviewPage', () => {
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, unknown, number]>([
-    ['a reply whose status is not "ok"', { status: 'error', message: 'Please write a review.' }, 200],
-    ['a refusal status', { status: 'error', message: 'Please choose a rating from 1 to 5.' }, 400],
-    ['a server error', 'Internal Server Error', 500],
-  ])('after %s it stays with the choice and text, no toast, ready to post again', async (_, reply, status) => {
+  it.each<[string, (http: FakeHttpTransport) => void]>([
+    ['a reply whose status is not "ok"', (http) => http.onJson('POST', REVIEW_ROUTE, { status: 'error', message: 'Please write a review.' })],
+    ['a refusal status', (http) => http.onJson('POST', REVIEW_ROUTE, { status: 'error', message: 'Please choose a rating from 1 to 5.' }, 400)],
+    ['a server error', (http) => http.onJson('POST', REVIEW_ROUTE, 'Internal Server Error', 500)],
+    ['a malformed reply', (http) => http.on('POST', REVIEW_ROUTE, { status: 200, text: '{"status": "o' })],
+    ['no reply', (http) => http.fail('POST', REVIEW_ROUTE)],
+  ])('after %s it says the post failed and stays with the choice and text, ready to post again', async (_, answer) => {
     const { page, http, nav, toasts, button, refresh } = setup();
-    http.onJson('POST', REVIEW_ROUTE, reply, status);
+    answer(http);
     page.selectRating('3');
     page.formData.description = 'Neat';
     await page.addComment();
     await flushPromises();
     refresh();
-    expect(toasts.created).toHaveLength(0);
+    expect(toasts.created.map((t) => t.options)).toEqual([expect.objectContaining({ message: 'the review could not be posted', color: 'danger' })]);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(page.rating).toBe('3');
     expect(page.formData.description).toBe('Neat');

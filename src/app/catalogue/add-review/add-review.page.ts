@@ -48,7 +48,11 @@ export class AddReviewPage {
     const submission = reviewSubmission(this.id, this.rating, this.formData, this.appUserService.customerData?.id);
     const reply = await this.reviewsRequests.create(submission);
     this.posting = false;
-    if (isErrorEnvelope(reply) || reply?.status !== 'ok') return;
+    if (isErrorEnvelope(reply) || reply?.status !== 'ok') {
+      // The stars and the text stay, so the shopper can post again.
+      this.appToastService.toastError('The review could not be posted');
+      return;
+    }
     this.appToastService.toast('Thanks for Review!');
     void this.navController.pop();
   }

@@ -1,9 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { HomePage } from './home.page';
 import {
   HomePageStyle1Module,
@@ -16,14 +12,12 @@ import {
   HomePageStyle8Module,
   HomePageStyle9Module,
 } from './layouts/home-page-styles.module';
+import { ScreenModule } from '../../ui/screen.module';
 
 @NgModule({
   declarations: [HomePage],
   imports: [
-    CommonModule,
-    IonicModule,
-    AppPipesModule,
-    PageHeaderModule,
+    ScreenModule,
     HomePageStyle1Module,
     HomePageStyle2Module,
     HomePageStyle3Module,

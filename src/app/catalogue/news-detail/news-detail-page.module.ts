@@ -1,21 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../cards/no-record-found/no-record-found.module';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { NewsDetailPage } from './news-detail.page';
+import { ScreenModule } from '../../ui/screen.module';
 
 @NgModule({
   declarations: [NewsDetailPage],
-  imports: [
-    CommonModule,
-    IonicModule,
-    AppPipesModule,
-    PageHeaderModule,
-    NoRecordFoundModule,
-    RouterModule.forChild([{ path: '', component: NewsDetailPage }]),
-  ],
+  imports: [ScreenModule, NoRecordFoundModule, RouterModule.forChild([{ path: '', component: NewsDetailPage }])],
 })
 export class NewsDetailPageModule {}

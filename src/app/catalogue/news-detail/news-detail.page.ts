@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
+import type { Post } from '../../core/http/store-records';
 import { isErrorEnvelope } from '../../core/http/store-reply';
 import { BlogRequests } from '../../core/requests/blog.requests';
 import { wholeNumberParam } from '../../core/routing/route-params';
@@ -22,7 +23,7 @@ export class NewsDetailPage {
   private readonly route = inject(ActivatedRoute);
 
   readonly id: number | null = wholeNumberParam(this.route.snapshot.paramMap, 'id');
-  post: any = {};
+  post: Partial<Post> = {};
   /** null while nothing was asked (no usable id) or the post is there. */
   postState: 'loading' | 'loaded' | 'unknown' | 'failed' | null = null;
 

@@ -2,6 +2,7 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent, IonContent, NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
+import type { Post } from '../../core/http/store-records';
 import { LoadingService } from '../../core/notices/loading.service';
 import { BlogRequests } from '../../core/requests/blog.requests';
 import { wholeNumberParam } from '../../core/routing/route-params';
@@ -35,7 +36,7 @@ export class NewsListPage {
     void this.getPosts();
   }
 
-  get posts(): any[] {
+  get posts(): Post[] {
     return this.list.posts;
   }
 
@@ -57,7 +58,7 @@ export class NewsListPage {
     await this.list.next(event, this.content);
   }
 
-  getImagePost(post: any): void {
+  getImagePost(post: Post): void {
     showPostImage(this.blogRequests, post, post, this.config.dummyImageString);
   }
 
@@ -65,7 +66,7 @@ export class NewsListPage {
     void this.getPosts();
   }
 
-  showPostDetail(post: any): void {
+  showPostDetail(post: Post): void {
     void this.navController.navigateForward(['/news-detail', post?.id]);
   }
 

@@ -1,6 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
+import type { Post, PostCategory } from '../../core/http/store-records';
 import { listOf } from '../../core/http/store-reply';
 import { LoadingService } from '../../core/notices/loading.service';
 import { BlogRequests } from '../../core/requests/blog.requests';
@@ -31,9 +32,9 @@ export class NewsPage {
     (page) => this.blogRequests.posts(page),
     (post) => this.getImagePost(post),
   );
-  featuredPosts: any[] = [];
+  featuredPosts: Post[] = [];
   segments: 'newest' | 'categories' = 'newest';
-  categories: any[] = [];
+  categories: PostCategory[] = [];
   page2 = 1;
   categoriesState: LoadState = 'idle';
 
@@ -42,7 +43,7 @@ export class NewsPage {
     void this.getPosts();
   }
 
-  get posts(): any[] {
+  get posts(): Post[] {
     return this.list.posts;
   }
 
@@ -97,11 +98,11 @@ export class NewsPage {
     }
   }
 
-  getRandomPost(): any | null {
+  getRandomPost(): Post | null {
     return drawPost(this.posts, this.random);
   }
 
-  getImagePost(post: any): void {
+  getImagePost(post: Post): void {
     showPostImage(this.blogRequests, post, post, this.config.dummyImageString);
   }
 
@@ -123,7 +124,7 @@ export class NewsPage {
     if (value === 'newest' || value === 'categories') this.segments = value;
   }
 
-  showPostDetail(post: any): void {
+  showPostDetail(post: Post): void {
     void this.navController.navigateForward(['/news-detail', post?.id]);
   }
 

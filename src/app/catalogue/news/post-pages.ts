@@ -1,4 +1,5 @@
 import { InfiniteScrollCustomEvent, IonContent } from '@ionic/angular';
+import type { Post } from '../../core/http/store-records';
 import { StoreReply } from '../../core/http/store-reply';
 import { EndlessPaging, PageOutcome } from '../../core/lists/endless-paging';
 import { completeEndlessScroll } from '../../core/lists/endless-scroll';
@@ -11,14 +12,14 @@ import { isPastLastPage, postsListEnds } from './blog-rules';
  * fewer than 9 posts ending the list, and a failed page asked again by the next scroll.
  */
 export class PostPages {
-  private readonly paging = new EndlessPaging<any>();
-  posts: any[] = [];
+  private readonly paging = new EndlessPaging<Post>();
+  posts: Post[] = [];
   state: 'loading' | 'loaded' | 'failed' = 'loading';
 
   constructor(
     private readonly loading: LoadingService,
-    private readonly fetch: (page: number) => Promise<StoreReply<any[]>>,
-    private readonly arrived: (post: any) => void,
+    private readonly fetch: (page: number) => Promise<StoreReply<Post[]>>,
+    private readonly arrived: (post: Post) => void,
   ) {}
 
   get page(): number {
@@ -29,7 +30,7 @@ export class PostPages {
     return this.paging.moreEnabled;
   }
 
-  async next(event: InfiniteScrollCustomEvent | undefined, content: IonContent | undefined): Promise<PageOutcome<any>> {
+  async next(event: InfiniteScrollCustomEvent | undefined, content: IonContent | undefined): Promise<PageOutcome<Post>> {
     if (event && this.paging.inFlight) {
       void event.target.complete();
       return { kind: 'stale', firstPage: false };

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { ProductAddonsComponent } from './product-addons.component';
+import { ScreenModule } from '../../ui/screen.module';
 
 @NgModule({
   declarations: [ProductAddonsComponent],
-  imports: [CommonModule, FormsModule, IonicModule, AppPipesModule],
+  imports: [ScreenModule],
   exports: [ProductAddonsComponent],
 })
 export class ProductAddonsModule {}

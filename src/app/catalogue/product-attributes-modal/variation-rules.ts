@@ -1,3 +1,4 @@
+import type { ProductVariation } from '../../core/http/store-records';
 import { readDecimal } from '../../core/numbers';
 import { decodeEntities } from '../../core/text/entities';
 import { removeDiacritics } from './diacritics';
@@ -15,15 +16,7 @@ export interface DefaultAttribute {
   option: string;
 }
 
-export interface ProductVariation {
-  id: number;
-  attributes?: { name: string; option: string }[];
-  price?: string | number | null;
-  image?: { src?: string } | null;
-  stock_status?: string;
-  stock_quantity?: number | null;
-  [field: string]: unknown;
-}
+export type { ProductVariation };
 
 /** One chosen option of one variation attribute, as it travels in a cart line's `meta_data`. */
 export interface AttributeChoice {

@@ -1,22 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../cards/no-record-found/no-record-found.module';
 import { ProductCardModule } from '../../cards/product-card/product-card.module';
 import { AppDirectivesModule } from '../../core/directives/app-directives.module';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { ProductAddonsModule } from '../product-addons/product-addons.module';
 import { ProductDetailPage } from './product-detail.page';
+import { ScreenModule } from '../../ui/screen.module';
 
 @NgModule({
   declarations: [ProductDetailPage],
   imports: [
-    CommonModule,
-    IonicModule,
-    AppPipesModule,
-    PageHeaderModule,
+    ScreenModule,
     AppDirectivesModule,
     ProductCardModule,
     NoRecordFoundModule,

@@ -1,6 +1,5 @@
 import { isSoldIndividually } from '../../core/cart/cart-rules';
 import { readDecimal } from '../../core/numbers';
-import { decodeEntities } from '../../core/text/entities';
 
 /** Only web addresses leave the app for an external product. */
 export function externalAddress(url: unknown): string | null {
@@ -86,9 +85,5 @@ export function slideColour(index: number, colours: readonly string[]): string |
   return colours.length ? colours[(index + 1) % colours.length] : undefined;
 }
 
-/** The text of a store review, which arrives as markup ("<p>Fast &amp; neat</p>"): shown as
- *  plain text, so its tags are dropped and its character references read, never inserted. */
-export function plainText(markup: unknown): string {
-  if (typeof markup !== 'string') return '';
-  return decodeEntities(markup.replace(/<[^>]*>/g, '')).trim();
-}
+/** The text of a store review, which arrives as markup ("<p>Fast &amp; neat</p>"), as plain text. */
+export { plainText } from '../../core/text/plain-text';

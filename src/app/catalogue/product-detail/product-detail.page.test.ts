@@ -167,6 +167,14 @@ describe('ProductDetailPage', () => {
       expect(el.querySelector('.first-review p')?.textContent).toBe('Nice');
     });
 
+    it.each([[[]], [undefined]])('asks for no related products and shows no related card when the related ids are %j', async (related_ids) => {
+      const { page, el, http, settle } = setup('12', [product({ related_ids })]);
+      await settle();
+      expect(http.requestsTo('/products?include=')).toEqual([]);
+      expect(page.relatedProductsArray).toEqual([]);
+      expect(el.querySelector('.related-card')).toBeNull();
+    });
+
     it('shows the text of a review that arrives as markup, with no element of it', async () => {
       const { el, settle } = setup('12', [product()], (h) =>
         h.onJson('GET', '/products/reviews?', [{ review: '<p>Fast &amp; <img src="x">neat</p>\n', rating: 4 }]),
@@ -287,6 +295,15 @@ describe('ProductDetailPage', () => {
     function openGrouped() {
       return setup('12', [grouped], (h) => h.onJson('GET', '/products?include=21,22,23&per_page=3&', children));
     }
+
+    it('asks nothing for a group without children and shows neither the children card nor a failed state', async () => {
+      const { el, http, settle } = setup('12', [product({ type: 'grouped', grouped_products: [] })]);
+      await settle();
+      expect(http.requestsTo(/per_page=/)).toEqual([]);
+      expect(el.querySelector('.group-card')).toBeNull();
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(el.querySelector('.reviews-card')).not.toBeNull();
+    });
 
     it('lists the children with a chip for simple ones and "details" for the others', async () => {
       const { page, el, settle, nav } = openGrouped();

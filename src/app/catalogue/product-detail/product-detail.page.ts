@@ -5,10 +5,11 @@ import { AppCartService } from '../../core/cart/app-cart.service';
 import { isNotFoundReply, isSoldIndividually } from '../../core/cart/cart-rules';
 import { AddonEntry } from '../../core/cart/cart.models';
 import { ConfigService } from '../../core/config/config.service';
+import type { Product, ProductReview, ProductSeller, WcVendorsVendor } from '../../core/http/store-records';
 import { isErrorEnvelope, isProductRecord, listOf } from '../../core/http/store-reply';
 import { AppAlertService } from '../../core/notices/app-alert.service';
 import { AppToastService } from '../../core/notices/app-toast.service';
-import { onlyPlaceholders, placeholders } from '../../core/lists/placeholders';
+import { Placeholder, onlyPlaceholders, placeholders } from '../../core/lists/placeholders';
 import { IN_APP_BROWSER, PHOTO_VIEWER } from '../../core/platform/platform';
 import { BlogRequests } from '../../core/requests/blog.requests';
 import { PluginRequests } from '../../core/requests/plugin.requests';
@@ -67,15 +68,15 @@ export class ProductDetailPage implements AfterViewChecked {
   notFound = false;
   /** The store could not answer for the product: the failed state offers a retry. */
   loadFailed = false;
-  relatedProductsArray: any[] = placeholders();
+  relatedProductsArray: (Product | Placeholder)[] = placeholders();
   relatedFailed = false;
-  reviews: any[] = [];
+  reviews: ProductReview[] = [];
   groupProducts: GroupChild[] = [];
   groupProductsLoading = false;
   groupFailed = false;
   quantityNumber = 1;
   addonsList: ProductAddon[] = [];
-  wcVendorInfo: any = null;
+  wcVendorInfo: WcVendorsVendor | null = null;
   loaderWcVendorInfo = false;
   sliderConfig = { zoom: true };
   slidesCounter = 1;
@@ -134,6 +135,12 @@ export class ProductDetailPage implements AfterViewChecked {
 
   async getRelatedProducts(): Promise<void> {
     const ids = Array.isArray(this.dataJson.related_ids) ? this.dataJson.related_ids : [];
+    // An empty "include" lists any products: without related ids there is nothing to ask or show.
+    if (ids.length === 0) {
+      this.relatedProductsArray = [];
+      this.relatedFailed = false;
+      return;
+    }
     const list = listOf(await this.productsRequests.byIds(ids));
     if (list) {
       this.relatedProductsArray = list;
@@ -157,9 +164,15 @@ export class ProductDetailPage implements AfterViewChecked {
     this.getRelatedProducts();
   }
 
+  get groupChildIds(): readonly number[] {
+    return Array.isArray(this.dataJson.grouped_products) ? this.dataJson.grouped_products : [];
+  }
+
   async getGroupProducts(): Promise<void> {
-    const ids = Array.isArray(this.dataJson.grouped_products) ? this.dataJson.grouped_products : [];
+    const ids = this.groupChildIds;
     this.groupFailed = false;
+    // The store refuses a page size of 0: a group without children asks nothing.
+    if (ids.length === 0) return;
     this.groupProductsLoading = true;
     const list = listOf(await this.productsRequests.byIds(ids, ids.length));
     this.groupProductsLoading = false;
@@ -282,7 +295,7 @@ export class ProductDetailPage implements AfterViewChecked {
     return sellerCardBackEnd(this.config);
   }
 
-  openStore(seller: any): void {
+  openStore(seller: ProductSeller | WcVendorsVendor | null | undefined): void {
     const backEnd = this.sellerBackEnd;
     if (backEnd === 'wcvendors') {
       this.sharedDataService.storePageData.push(this.wcVendorInfo);

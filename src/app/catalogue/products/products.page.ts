@@ -1,9 +1,10 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, InfiniteScrollCustomEvent, IonContent, IonMenu, NavController } from '@ionic/angular';
+import { ActionSheetButton, ActionSheetController, InfiniteScrollCustomEvent, IonContent, IonMenu, NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
+import type { AttributeRecord, AttributeTerm, Product } from '../../core/http/store-records';
 import { listOf } from '../../core/http/store-reply';
 import { LoadingService } from '../../core/notices/loading.service';
 import { ProductsRequests } from '../../core/requests/products.requests';
@@ -16,6 +17,9 @@ import { ChosenTerm, SORT_WORDS, productsQueryParams, sortRowOf } from './produc
 const SCROLL_TOP_FROM_PX = 1200;
 let screensCreated = 0;
 const SCROLL_MS = 700;
+
+/** A store attribute of the filter panel, with the terms it offers. */
+type FilterAttribute = AttributeRecord & { variations: AttributeTerm[] };
 
 /** The shop's product grid: category, keyword, sort word, price range and one attribute term. */
 @Component({
@@ -38,12 +42,14 @@ export class ProductsPage {
   // The filter panel has a content area of its own, ahead of the list's in the template.
   @ViewChild('listContent') content?: IonContent;
   @ViewChild('filterMenu') filterMenu?: IonMenu;
+  /** The filter panel has begun to open once: its blocks are drawn from then on. */
+  filterPanelDrawn = false;
 
-  private readonly paging = new EndlessPaging<any>();
+  private readonly paging = new EndlessPaging<Product>();
   /** The filter panel finds its page by id; a list opened above another needs its own. */
   readonly mainContentId = 'products-main-' + ++screensCreated;
 
-  products: any[] = [];
+  products: Product[] = [];
   httpRunning = true;
   categoryId = 0;
   selectedTab = 0;
@@ -53,7 +59,7 @@ export class ProductsPage {
   sortOrderValue = 'date';
   sortType = 'desc';
   applyFilter = false;
-  filters: any[] = [];
+  filters: FilterAttribute[] = [];
   selectedFilters: ChosenTerm[] = [];
   maxAmount: number = this.config.filterMaxPriceNumber;
   price = { lower: 0, upper: this.maxAmount };
@@ -153,7 +159,7 @@ export class ProductsPage {
 
   async openSortBy(): Promise<void> {
     const t = this.appTranslationService;
-    const buttons: any[] = this.sortArray.map((word) => ({
+    const buttons: ActionSheetButton[] = this.sortArray.map((word) => ({
       text: t.translateStringPipe(word),
       handler: () => this.getSortProducts(word),
     }));
@@ -179,7 +185,7 @@ export class ProductsPage {
     this.filterMenu?.close();
   }
 
-  addVaration(attribute: any, term: any): void {
+  addVaration(attribute: FilterAttribute, term: AttributeTerm): void {
     this.selectedFilters = [{ id: term.id, name: attribute.name, slug: attribute.slug }];
   }
 
@@ -210,7 +216,7 @@ export class ProductsPage {
     return this.selectedFilters.length > 0 || this.categoryId !== 0 || this.sortOrder !== 'newest' || this.searchString !== '';
   }
 
-  selectedBadge(attribute: any, term: any): 'primary' | 'light' {
+  selectedBadge(attribute: FilterAttribute, term: AttributeTerm): 'primary' | 'light' {
     return this.selectedFilters[0]?.id === term.id ? 'primary' : 'light';
   }
 
@@ -228,12 +234,12 @@ export class ProductsPage {
     for (const attribute of attributes) this.getAttributeValues(attribute);
   }
 
-  async getAttributeValues(attribute: any): Promise<void> {
+  async getAttributeValues(attribute: AttributeRecord): Promise<void> {
     const terms = listOf(await this.productsRequests.attributeTerms(attribute.id));
     // An attribute whose terms did not come has nothing to choose: it is left out.
     if (!terms) return;
     attribute.variations = terms;
-    this.filters.push(attribute);
+    this.filters.push(attribute as FilterAttribute);
   }
 
   onScroll(event: CustomEvent<{ scrollTop: number }>): void {

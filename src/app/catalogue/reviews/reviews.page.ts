@@ -2,6 +2,7 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent, IonContent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
+import type { ProductReview } from '../../core/http/store-records';
 import { EndlessPaging } from '../../core/lists/endless-paging';
 import { completeEndlessScroll } from '../../core/lists/endless-scroll';
 import { ReviewsRequests } from '../../core/requests/reviews.requests';
@@ -24,12 +25,12 @@ export class ReviewsPage {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  private readonly paging = new EndlessPaging<any>();
+  private readonly paging = new EndlessPaging<ProductReview>();
   private readonly productId = wholeNumberParam(this.route.snapshot.paramMap, 'id');
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly starsWidth = starsWidth;
 
-  reviewsArray: any[] = [];
+  reviewsArray: ProductReview[] = [];
   r1: number | null = null;
   r2: number | null = null;
   r3: number | null = null;

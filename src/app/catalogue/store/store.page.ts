@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent, IonContent, NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
+import type { Product, WcVendorsVendor } from '../../core/http/store-records';
 import { StoreReply, isErrorEnvelope } from '../../core/http/store-reply';
 import { EndlessPaging } from '../../core/lists/endless-paging';
 import { completeEndlessScroll } from '../../core/lists/endless-scroll';
@@ -47,7 +48,7 @@ export class StorePage {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  private readonly paging = new EndlessPaging<any>();
+  private readonly paging = new EndlessPaging<Product>();
   private readonly routeId = positive(wholeNumberParam(this.route.snapshot.paramMap, 'id'));
   readonly mode: VendorBackEnd | null = storeScreenBackEnd(this.config);
 
@@ -58,7 +59,7 @@ export class StorePage {
   banner: unknown = undefined;
   gravatar: unknown = null;
   rating: { rating?: unknown } | null = null;
-  products: any[] = [];
+  products: Product[] = [];
   dataIsloadedBool = false;
   /** The vendor record's read; null while none was sent. */
   vendorState: LoadState | null = null;
@@ -110,7 +111,7 @@ export class StorePage {
     if (record) this.learn(wcVendorsProfile(record, this.routeId!));
   }
 
-  getData(id: number): any | null {
+  getData(id: number): WcVendorsVendor | null {
     return findWcVendor(this.sharedDataService.storePageData, id);
   }
 
@@ -139,7 +140,7 @@ export class StorePage {
   }
 
   /** Dokan and WC Vendors: the plugin names the page's product ids, the store sends the products. */
-  async getVendorProducts(page: number): Promise<StoreReply<any[]>> {
+  async getVendorProducts(page: number): Promise<StoreReply<Product[]>> {
     const idsReply = await this.vendorRequests.vendorProducts(this.id!, page);
     if (isErrorEnvelope(idsReply)) return idsReply;
     const ids = vendorProductIds(idsReply);
@@ -149,7 +150,7 @@ export class StorePage {
     return this.productsRequests.byIds(ids, ids.length);
   }
 
-  getWcfmProducts(page: number): Promise<StoreReply<any[]>> {
+  getWcfmProducts(page: number): Promise<StoreReply<Product[]>> {
     return this.vendorRequests.wcfmProducts(this.id!, page);
   }
 

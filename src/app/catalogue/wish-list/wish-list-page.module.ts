@@ -1,23 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../cards/no-record-found/no-record-found.module';
 import { ProductCardModule } from '../../cards/product-card/product-card.module';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../ui/page-header/page-header.module';
 import { WishListPage } from './wish-list.page';
+import { ScreenModule } from '../../ui/screen.module';
 
 @NgModule({
   declarations: [WishListPage],
-  imports: [
-    CommonModule,
-    IonicModule,
-    AppPipesModule,
-    PageHeaderModule,
-    ProductCardModule,
-    NoRecordFoundModule,
-    RouterModule.forChild([{ path: '', component: WishListPage }]),
-  ],
+  imports: [ScreenModule, ProductCardModule, NoRecordFoundModule, RouterModule.forChild([{ path: '', component: WishListPage }])],
 })
 export class WishListPageModule {}

@@ -49,6 +49,8 @@ export class ConfigService {
   dummyImageString = 'assets/0.png';
   showIntroPageBool = true;
   appInProductionBool: boolean = buildSettings.production;
+  /** How long a store request may take before it counts as failed (a build setting). */
+  requestTimeoutMs: number = buildSettings.requestTimeoutMs;
   /** The sign-in form's demo account; empty in production builds, which do not carry it. */
   demoUserString: string = buildSettings.demoUser;
   demoPasswordString: string = buildSettings.demoPassword;

@@ -294,6 +294,12 @@ describe('applyCoupon', () => {
       expected: [0],
     },
     {
+      name: 'percent of 29 on 11.00 is 3.19, not a cent less from binary fractions',
+      fields: { discount_type: 'percent', amount: '29' },
+      lineFields: [{ price: '11', total: 11, subtotal: 11 }],
+      expected: [7.81],
+    },
+    {
       name: 'percent rounds each line down and adds the missing cents one by one',
       fields: { discount_type: 'percent', amount: '10' },
       lineFields: [

@@ -244,6 +244,9 @@ function applyFixedCart(items: Item[], amount: number, limit: number): number {
   return applyRemainder(open, amount);
 }
 
+/** A product of cents as the decimal it stands for: 1100 × 29 % is 319, not 318.99999999999994. */
+const cents = (x: number) => Number(x.toFixed(6));
+
 function applyPercent(items: Item[], percent: number, limit: number): number {
   let total = 0;
   let base = 0;
@@ -252,13 +255,13 @@ function applyPercent(items: Item[], percent: number, limit: number): number {
     const units = Math.max(0, limit && limit - applied < item.quantity ? limit - applied : item.quantity);
     // A percentage of the line's own amount, not of what earlier coupons left of it.
     const price = (item.price / item.quantity) * units;
-    const d = Math.min(item.left, Math.floor(price * (percent / 100)));
+    const d = Math.min(item.left, Math.floor(cents((price * percent) / 100)));
     item.left -= d;
     base += price;
     total += d;
     applied += units;
   }
-  const whole = Math.round(base * (percent / 100));
+  const whole = Math.round(cents((base * percent) / 100));
   if (total < whole) total += applyRemainder(items, whole - total);
   return total;
 }

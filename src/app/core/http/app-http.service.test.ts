@@ -6,7 +6,7 @@ import { AppLogService } from '../log/app-log.service';
 import { FakeHttpTransport, FakeWebHttpTransport, flushPromises } from '../platform/testing';
 import { AppUserService } from '../session/app-user.service';
 import { FakeLoadingController, provideCoreTesting } from '../testing/core-testing';
-import { AppHttpService } from './app-http.service';
+import { AppHttpService, TIMED_OUT } from './app-http.service';
 import { MASK } from './log-mask';
 
 const SITE = 'https://shop.example';
@@ -246,5 +246,59 @@ describe('AppHttpService request log masking', () => {
     expect(products).toEqual({ status: 'error', result: 'Failed to load products?per_page=1' });
     expect(JSON.stringify(coupons)).not.toContain('cs_test_secret');
     expect(log.counter).toBe(4);
+  });
+});
+
+describe('AppHttpService time limit and overlay', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const calls: [string, (s: AppHttpService) => Promise<unknown>, unknown][] = [
+    ['getHttp', (s) => s.getHttp('shipping/zones', true), { status: 'error', result: TIMED_OUT }],
+    ['putHttp', (s) => s.putHttp('customers/7', { first_name: 'A' }, true), { status: 'error', result: TIMED_OUT }],
+    [
+      'postSimpleHttp',
+      (s) => s.postSimpleHttp(SITE + '/wp-json/api/qp_user/send_mail', {}, true),
+      { status: 'error', result: { status: 0, url: SITE + '/wp-json/api/qp_user/send_mail', error: TIMED_OUT } },
+    ],
+    ['postHttp', (s) => s.postHttp('forget_password', { email: 'a@b.co' }, true), { status: 'error', result: TIMED_OUT }],
+  ];
+
+  it.each(calls)('%s without a reply fails at the time limit, not before, and closes its overlay', async (_, call, failure) => {
+    vi.useFakeTimers();
+    const { http, overlays, service } = setup();
+    TestBed.inject(ConfigService).requestTimeoutMs = 4000;
+    http.hold();
+    const sent = vi.spyOn(http, 'request');
+    let outcome: unknown = 'pending';
+    void call(service).then((r) => (outcome = r));
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(outcome).toBe('pending');
+    const signal = (sent.mock.calls[0] as unknown[])[1] as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual(failure);
+    // The request itself is ended, not only given up on.
+    expect(signal.aborted).toBe(true);
+    expect(overlays.showing).toEqual([]);
+    // The reply that comes after all changes nothing.
+    vi.useRealTimers();
+    await http.releaseAll();
+    expect(outcome).toEqual(failure);
+  });
+
+  it('two overlapping requests each close their own overlay; none is left behind', async () => {
+    const { http, overlays, service } = setup();
+    http.onJson('GET', 'a', [1]).onJson('GET', 'b', [2]);
+    http.hold();
+    const first = service.getHttp('a', true);
+    const second = service.getHttp('b', true);
+    await flushPromises();
+    expect(overlays.showing).toHaveLength(2);
+    await http.held[1].release();
+    await second;
+    expect(overlays.showing).toHaveLength(1);
+    await http.releaseAll();
+    await first;
+    expect(overlays.showing).toEqual([]);
   });
 });

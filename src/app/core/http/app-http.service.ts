@@ -11,7 +11,7 @@ import { storeQuery } from './store-query';
 import { StoreReply } from './store-reply';
 import { HttpMethod, RequestSigner, SignedRequest, createOAuthSigner, generateWooUrl } from './woo-url';
 
-type Exchange = { ok: true; status: number; value: any } | { ok: false; failure: HttpFailure };
+type Exchange = { ok: true; status: number; value: any; headers: Record<string, string> } | { ok: false; failure: HttpFailure };
 
 function decode(text: string): { ok: true; value: any } | { ok: false } {
   try {
@@ -21,10 +21,36 @@ function decode(text: string): { ok: true; value: any } | { ok: false } {
   }
 }
 
+/** The text of a request that got no reply within the time limit. */
+export const TIMED_OUT = 'no reply in time';
+
+/**
+ * The transport's answer, or a rejection like "no reply" once the limit has passed. The request
+ * is then ended where the client can (a hung one would hold one of the browser's few connections
+ * to the store); a late reply is dropped.
+ */
+function withinTimeLimit<T>(send: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject({ status: 0, message: TIMED_OUT });
+      controller.abort();
+    }, ms);
+  });
+  return Promise.race([send(controller.signal), limit]).finally(() => clearTimeout(timer));
+}
+
 function utf8Base64(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
+}
+
+/** A page count header as a whole number of at least 0; anything else reads as none. */
+function pageCountOf(value: unknown): number | null {
+  if (typeof value !== 'string' || !/^\d{1,6}$/.test(value.trim())) return null;
+  return Number(value.trim());
 }
 
 /** The store REST reply reports an error through a present, non-empty `message`. */
@@ -71,6 +97,15 @@ export class AppHttpService {
   /** A "wc/v3" read: the record or list asked for, or the error envelope. */
   getHttp<T = any>(path: string, busy = false): Promise<StoreReply<T>> {
     return this.storeRequest('GET', 'Get', 'GET', path, undefined, busy);
+  }
+
+  /** A "wc/v3" list read with the number of pages the store says the list has (`X-WP-TotalPages`), null when it says none. */
+  async getHttpPaged<T = any>(path: string): Promise<{ reply: StoreReply<T>; totalPages: number | null }> {
+    let totalPages: number | null = null;
+    const reply = await this.storeRequest('GET', 'Get', 'GET', path, undefined, false, (headers) => {
+      totalPages = pageCountOf(headers['x-wp-totalpages']);
+    });
+    return { reply, totalPages };
   }
 
   getSimpleHttp(url: string, busy = false): Promise<HttpEnvelope> {
@@ -146,9 +181,18 @@ export class AppHttpService {
     this.appLogService.log(prefix + verb + ' : ' + address, maskForLog(sent), maskForLog(received));
   }
 
-  private storeRequest(method: 'GET' | 'PUT', verb: string, failureVerb: string, path: string, body: unknown, busy: boolean): Promise<any> {
+  private storeRequest(
+    method: 'GET' | 'PUT',
+    verb: string,
+    failureVerb: string,
+    path: string,
+    body: unknown,
+    busy: boolean,
+    onHeaders?: (headers: Record<string, string>) => void,
+  ): Promise<any> {
     return this.busy(busy, async () => {
       const reply = await this.sendToStore(method, path, body);
+      if (reply.ok) onHeaders?.(reply.headers);
       if (!reply.ok) {
         this.onReceiveErrorNot200(failureVerb, path, method === 'PUT' ? body : {}, reply.failure.error);
         return { status: this.errorTextString, result: reply.failure.error };
@@ -197,12 +241,13 @@ export class AppHttpService {
     });
   }
 
+  /** The overlay of this request alone: it closes when this request ends, whatever else runs. */
   private async busy<T>(busy: boolean, run: () => Promise<T>): Promise<T> {
-    if (busy) this.loading.show();
+    const done = busy ? this.loading.begin() : undefined;
     try {
       return await run();
     } finally {
-      if (busy) this.loading.hide();
+      done?.();
     }
   }
 
@@ -213,7 +258,7 @@ export class AppHttpService {
   private async exchange(transport: HttpTransport, request: TransportRequest, shownAs: string): Promise<Exchange> {
     let response;
     try {
-      response = await transport.request(request);
+      response = await withinTimeLimit((signal) => transport.request(request, signal), this.config.requestTimeoutMs);
     } catch (e: any) {
       const raw = typeof e === 'string' ? e : (e?.message ?? e?.error ?? 'no reply');
       const error = scrubText(String(raw).split(request.url).join(shownAs));
@@ -222,7 +267,7 @@ export class AppHttpService {
     }
     const decoded = decode(response.text);
     if (response.status >= 200 && response.status <= 299 && decoded.ok) {
-      return { ok: true, status: response.status, value: decoded.value };
+      return { ok: true, status: response.status, value: decoded.value, headers: response.headers ?? {} };
     }
     const error = decoded.ok ? decoded.value : response.text;
     return { ok: false, failure: { status: response.status, url: shownAs, error } };

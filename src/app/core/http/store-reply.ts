@@ -15,7 +15,9 @@ export function isErrorEnvelope(value: unknown): value is HttpEnvelope {
 }
 
 /** The list of a list reply; an error envelope reads as no list. */
-export function listOf<T = any>(reply: unknown): T[] | null {
+export function listOf<T>(reply: StoreReply<T[]>): T[] | null;
+export function listOf<T = any>(reply: unknown): T[] | null;
+export function listOf<T>(reply: unknown): T[] | null {
   return Array.isArray(reply) ? (reply as T[]) : null;
 }
 

@@ -5,45 +5,69 @@ const LIMIT_MS = 10000;
 
 interface OverlayTicket {
   overlay?: HTMLIonLoadingElement;
-  hidden: boolean;
+  /** Closed by its work, a hide or its own time limit. */
+  closed: boolean;
 }
 
-/** The busy overlay: not counted; `hide` closes the one opened last. */
+/**
+ * The busy overlay. Work that knows its own end (a store request) opens its overlay with `begin`
+ * and closes exactly that one. `hide` closes every overlay `show` opened: closing only the newest
+ * left the one before it up for its whole time limit when two came in a row. Every overlay still
+ * closes itself after its time limit.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
   /** The overlay created last. */
   loading?: HTMLIonLoadingElement;
-  private latest?: OverlayTicket;
+  private readonly shown = new Set<OverlayTicket>();
 
   show(): Promise<void> {
-    return this.open(LIMIT_MS);
+    const ticket: OverlayTicket = { closed: false };
+    this.shown.add(ticket);
+    return this.present(ticket, LIMIT_MS);
   }
 
   autoHide(duration: number): Promise<void> {
-    return this.open(duration);
+    const ticket: OverlayTicket = { closed: false };
+    this.shown.add(ticket);
+    return this.present(ticket, duration);
   }
 
   hide(): void {
-    const ticket = this.latest;
-    if (!ticket) return;
-    // A hide that comes while the overlay is still being created closes it once it exists.
-    ticket.hidden = true;
+    for (const ticket of [...this.shown]) this.close(ticket);
+  }
+
+  /** Opens an overlay of one piece of work; the returned function closes that overlay and no other. */
+  begin(): () => void {
+    const ticket: OverlayTicket = { closed: false };
+    void this.present(ticket, LIMIT_MS);
+    return () => this.close(ticket);
+  }
+
+  private close(ticket: OverlayTicket): void {
+    ticket.closed = true;
+    this.shown.delete(ticket);
+    // A ticket whose overlay is still being created closes it once it exists.
     ticket.overlay?.dismiss().catch(() => undefined);
   }
 
-  private async open(duration: number): Promise<void> {
-    const ticket: OverlayTicket = { hidden: false };
-    this.latest = ticket;
+  private async present(ticket: OverlayTicket, duration: number): Promise<void> {
     try {
       const overlay = await this.loadingController.create({ duration, spinner: 'crescent' });
       ticket.overlay = overlay;
       this.loading = overlay;
-      if (ticket.hidden) return;
+      // Closed before it was shown: an overlay never presented would stay in the page.
+      if (ticket.closed) {
+        overlay.remove();
+        return;
+      }
+      void overlay.onDidDismiss().then(() => this.shown.delete(ticket));
       await overlay.present();
-      if (ticket.hidden) await overlay.dismiss();
+      if (ticket.closed) await overlay.dismiss();
     } catch {
       // An overlay that cannot be shown must not fail the request that asked for it.
+      this.shown.delete(ticket);
     }
   }
 }

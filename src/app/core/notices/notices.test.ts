@@ -40,6 +40,38 @@ describe('AppToastService', () => {
     expect(TestBed.inject(FakeToastController).last!.options).toEqual({ ...options, message: 'added to cart!' });
   });
 
+  it("bottom notices sit above the shown screen's footer, not a hidden page's; middle ones are not anchored", async () => {
+    document.body.innerHTML = `
+      <div class="ion-page"><ion-footer id="shown"></ion-footer></div>
+      <div class="ion-page ion-page-hidden"><ion-footer id="behind"></ion-footer></div>`;
+    try {
+      const toasts = TestBed.inject(AppToastService);
+      toasts.toast('Order Cancelled');
+      toasts.toastMiddle('updated');
+      await flushPromises();
+      const [bottom, middle] = TestBed.inject(FakeToastController).created.slice(-2);
+      expect((bottom.options['positionAnchor'] as HTMLElement).id).toBe('shown');
+      expect(middle.options).not.toHaveProperty('positionAnchor');
+    } finally {
+      document.body.innerHTML = '';
+    }
+  });
+
+  it('a close-button toast given a duration closes by itself after it', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.inject(AppToastService).toastWithCloseButton('Hi', 3500);
+      await vi.advanceTimersByTimeAsync(0);
+      const toast = TestBed.inject(FakeToastController).last!;
+      expect(toast.options).toEqual({ position: 'middle', buttons: [{ text: 'X', role: 'cancel' }], duration: 3500, message: 'hi' });
+      expect(toast.isShowing).toBe(true);
+      await vi.advanceTimersByTimeAsync(3500);
+      expect(toast.isShowing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a close-button toast stays until "X" is tapped', async () => {
     vi.useFakeTimers();
     try {
@@ -58,7 +90,7 @@ describe('AppToastService', () => {
 describe('LoadingService', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('show, show, hide: the second closes at once, the first after 10000 ms', async () => {
+  it('show, show, hide: both close at once, none waits for its time limit', async () => {
     vi.useFakeTimers();
     const loading = TestBed.inject(LoadingService);
     const overlays = TestBed.inject(FakeLoadingController);
@@ -66,10 +98,34 @@ describe('LoadingService', () => {
     await loading.show();
     loading.hide();
     await vi.advanceTimersByTimeAsync(0);
-    const [first, second] = overlays.created;
-    expect([first.isShowing, second.isShowing, loading.loading]).toEqual([true, false, second]);
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(first.isShowing).toBe(false);
+    expect([overlays.created.length, overlays.showing, loading.loading]).toEqual([2, [], overlays.created[1]]);
+  });
+
+  it('an overlay of one piece of work closes with that work, not with a hide or another work', async () => {
+    vi.useFakeTimers();
+    const loading = TestBed.inject(LoadingService);
+    const overlays = TestBed.inject(FakeLoadingController);
+    const endFirst = loading.begin();
+    const endSecond = loading.begin();
+    await vi.advanceTimersByTimeAsync(0);
+    loading.hide();
+    endSecond();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.showing).toEqual([overlays.created[0]]);
+    endFirst();
+    endFirst();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.showing).toEqual([]);
+  });
+
+  it('an overlay whose work never ends closes itself after 10000 ms', async () => {
+    vi.useFakeTimers();
+    const loading = TestBed.inject(LoadingService);
+    loading.begin();
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(TestBed.inject(FakeLoadingController).showing).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(TestBed.inject(FakeLoadingController).showing).toEqual([]);
   });
 
   it('a hide that comes before the overlay exists still closes it', async () => {
@@ -82,6 +138,8 @@ describe('LoadingService', () => {
     await shown;
     expect(overlays.created).toHaveLength(1);
     expect(overlays.showing).toEqual([]);
+    // Never presented, it must not stay in the page either.
+    expect(overlays.created[0].removed).toBe(true);
   });
 
   it('hide without an overlay, or twice, does nothing', async () => {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../config/config.service';
+import type { Product } from '../http/store-records';
 import { isErrorEnvelope } from '../http/store-reply';
 import { FakeHttpTransport } from '../platform/testing';
 import { provideCoreTesting } from '../testing/core-testing';
@@ -72,7 +73,7 @@ describe('ProductsRequests', () => {
       return { text: JSON.stringify(include.map((id) => ({ id }))) };
     });
     const reply = await products.allByIds(ids);
-    expect((reply as any[]).map((p) => p.id)).toEqual(ids);
+    expect((reply as Product[]).map((p) => p.id)).toEqual(ids);
     expect(sent(http).map((q) => [q.split('include=')[1].split('&')[0].split(',').length, q.split('per_page=')[1]])).toEqual([
       [100, '100'],
       [50, '50'],
@@ -93,6 +94,61 @@ describe('ProductsRequests', () => {
     http.onJson('GET', 'page=1', many(100));
     http.onJson('GET', 'page=2', { code: 'x', message: 'down' }, 500);
     expect(isErrorEnvelope(await products.variations(5, 150))).toBe(true);
+  });
+});
+
+describe('ProductsRequests.attributeTerms', () => {
+  /** A store of `count` terms in pages as WooCommerce sends them, with the page count it claims. */
+  function termStore(http: FakeHttpTransport, count: number, claimed?: string) {
+    http.on('GET', '/products/attributes/1/terms', (req) => {
+      const query = new URL(req.url).searchParams;
+      const size = Number(query.get('per_page') ?? 10);
+      const page = Number(query.get('page') ?? 1);
+      const terms = Array.from({ length: count }, (_, i) => ({ id: i + 1 })).slice((page - 1) * size, page * size);
+      return { text: JSON.stringify(terms), headers: { 'x-wp-totalpages': claimed ?? String(Math.ceil(count / size)) } };
+    });
+  }
+  const pagesAsked = (http: FakeHttpTransport) =>
+    http.requests.map((r) => [new URL(r.url).searchParams.get('per_page'), new URL(r.url).searchParams.get('page')]);
+
+  it.each<[number, string[][]]>([
+    [14, [['100', '1']]],
+    [100, [['100', '1']]],
+    [
+      250,
+      [
+        ['100', '1'],
+        ['100', '2'],
+        ['100', '3'],
+      ],
+    ],
+  ])('%i terms come whole, in whole pages while the store says there are more', async (count, asked) => {
+    const { http, products } = setup();
+    termStore(http, count);
+    const reply = await products.attributeTerms(1);
+    expect((reply as any[]).map((t) => t.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(pagesAsked(http)).toEqual(asked);
+  });
+
+  it.each(['abc', '-3', '2.5', ''])('a page count of %j reads as none: the first page stands alone', async (claimed) => {
+    const { http, products } = setup();
+    termStore(http, 150, claimed);
+    expect(await products.attributeTerms(1)).toHaveLength(100);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('a store that claims endless pages is asked for ten at most', async () => {
+    const { http, products } = setup();
+    termStore(http, 5000, '999999');
+    expect(await products.attributeTerms(1)).toHaveLength(1000);
+    expect(http.requests).toHaveLength(10);
+  });
+
+  it('a failed later page fails the whole list', async () => {
+    const { http, products } = setup();
+    termStore(http, 150);
+    http.onJson('GET', 'page=2', { code: 'x', message: 'down' }, 500);
+    expect(isErrorEnvelope(await products.attributeTerms(1))).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { idChunks, variationRequestPaths } from './request-rules';
+import { followingPages, idChunks, variationRequestPaths } from './request-rules';
 
 describe('variations requests', () => {
   it.each<[number, string[]]>([
@@ -23,5 +23,18 @@ describe('id lists in store pages', () => {
     const chunks = idChunks(ids(n));
     expect(chunks.map((c) => c.length)).toEqual(sizes);
     expect(chunks.flat()).toEqual(ids(n));
+  });
+});
+
+describe('pages after the first', () => {
+  it.each<[number | null, number[]]>([
+    [null, []],
+    [0, []],
+    [1, []],
+    [3, [2, 3]],
+    [10, [2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    [999_999, [2, 3, 4, 5, 6, 7, 8, 9, 10]],
+  ])('a list of %j pages asks %j more, within a limit of 10', (total, pages) => {
+    expect(followingPages(total, 10)).toEqual(pages);
   });
 });

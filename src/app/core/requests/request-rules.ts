@@ -20,3 +20,12 @@ export function idChunks<T>(ids: readonly T[], size = STORE_PAGE_CAP): T[][] {
   for (let i = 0; i < ids.length; i += size) chunks.push(ids.slice(i, i + size));
   return chunks;
 }
+
+/** The most pages of one attribute's terms the filter panel follows: a store that claims more is cut there. */
+export const TERM_PAGE_LIMIT = 10;
+
+/** The pages after the first still to ask for a list of `totalPages` pages, at most `limit` pages in all. */
+export function followingPages(totalPages: number | null, limit: number): number[] {
+  const last = Math.min(totalPages ?? 1, limit);
+  return Array.from({ length: Math.max(0, last - 1) }, (_, i) => i + 2);
+}

@@ -35,6 +35,13 @@ export class FakeOverlay {
     return this.dismiss(undefined, typeof button === 'string' ? undefined : button.role);
   }
 
+  removed = false;
+
+  /** Takes the element out of the page, as Ionic's `remove` does. */
+  remove(): void {
+    this.removed = true;
+  }
+
   get isShowing(): boolean {
     return this.presented && !this.dismissed;
   }

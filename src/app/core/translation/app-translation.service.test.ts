@@ -4,7 +4,7 @@ import { ConfigService } from '../config/config.service';
 import { FakeConsole, FakeSyncStore } from '../platform/testing';
 import { provideCoreTesting } from '../testing/core-testing';
 import { AppPipesModule } from './app-pipes.module';
-import { AppTranslationService } from './app-translation.service';
+import { AppTranslationService, MISSING_KEY_LENGTH, MISSING_LIMIT } from './app-translation.service';
 
 function setup(missing?: string) {
   TestBed.configureTestingModule({ providers: provideCoreTesting() });
@@ -55,6 +55,33 @@ describe('AppTranslationService', () => {
   it.each(['not json', '[1]', 'null'])('an unreadable stored map %s starts empty', (stored) => {
     const { service } = setup(stored);
     expect(service.missingValues).toEqual({});
+  });
+
+  it('a store text is translated when a table has it and never recorded', () => {
+    const { store, service } = setup();
+    service.translationListArray = { 'transfer done': 'Virament făcut' };
+    expect(service.translateStoreText('Transfer done')).toBe('Virament făcut');
+    expect(service.translateStoreText('Your wallet balance is not enough')).toBe('your wallet balance is not enough');
+    expect(store.getItem('missingValues')).toBeNull();
+  });
+
+  it('the record keeps only key-sized texts and the newest keys, within its bound', () => {
+    const { store, service } = setup();
+    service.translateStringPipe('x'.repeat(MISSING_KEY_LENGTH + 1));
+    for (let i = 0; i < MISSING_LIMIT + 5; i++) service.translateStringPipe('key ' + i);
+    const kept = Object.keys(storedMissing(store));
+    expect(kept).toHaveLength(MISSING_LIMIT);
+    expect(kept[0]).toBe('key 5');
+    expect(kept.at(-1)).toBe('key ' + (MISSING_LIMIT + 4));
+  });
+
+  it('a stored record from before the bound is cut on reading', () => {
+    const old: Record<string, string> = { ['y'.repeat(500)]: 'y'.repeat(500), odd: 5 as unknown as string };
+    for (let i = 0; i < MISSING_LIMIT + 10; i++) old['k' + i] = 'k' + i;
+    const { service } = setup(JSON.stringify(old));
+    const kept = Object.keys(service.missingValues);
+    expect(kept).toHaveLength(MISSING_LIMIT);
+    expect(kept[0]).toBe('k10');
   });
 
   it('translateArray keeps the keys as given', async () => {

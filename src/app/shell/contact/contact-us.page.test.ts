@@ -107,6 +107,19 @@ describe('ContactUsPage', () => {
     expect(toasts.map((t) => [t.options['message'], t.options['color']])).toEqual([['your message could not be sent. please try again.', 'danger']]);
   });
 
+  it('a second tap while the mail goes out sends nothing more', async () => {
+    http.onJson('POST', '/wp-json/api/qp_user/send_mail', { status: 'success' });
+    const { page, refresh, submitDisabled } = await render(true);
+    page.contact.message = 'Great shop';
+    http.hold();
+    const taps = [page.submit(), page.submit()];
+    await refresh();
+    expect(submitDisabled()).toBe(true);
+    await http.releaseAll();
+    await Promise.all(taps);
+    expect(http.requestsTo('/wp-json/api/qp_user/send_mail', 'POST')).toHaveLength(1);
+  });
+
   it('goes back one screen from the arrow', async () => {
     const { el } = await render();
     (el.querySelector('ion-buttons ion-button') as HTMLElement).click();

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { AppToastService } from '../../core/notices/app-toast.service';
+import { WorkGate } from '../../core/notices/work-gate';
 import { PluginRequests } from '../../core/requests/plugin.requests';
 import { AppUserService } from '../../core/session/app-user.service';
 import { ContactForm, emptyContactForm, mailWasSent, toContactMailRequest } from './contact-rules';
@@ -21,6 +22,8 @@ export class ContactUsPage {
   private readonly appToastService = inject(AppToastService);
 
   contact: ContactForm = emptyContactForm();
+  /** One mail per tap, however often "send" is tapped while it goes out. */
+  readonly gate = new WorkGate();
 
   ionViewWillEnter(): void {
     if (!this.appUserService.userIsLogedIn()) return;
@@ -31,6 +34,10 @@ export class ContactUsPage {
   }
 
   async submit(): Promise<void> {
+    await this.gate.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const reply = await this.pluginRequests.sendMail(toContactMailRequest(this.contact));
     // On a refusal the form keeps what was written, and the shopper learns it was not sent.
     if (mailWasSent(reply)) this.contact = emptyContactForm();

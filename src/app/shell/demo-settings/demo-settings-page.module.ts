@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { DemoSettingsPage } from './demo-settings.page';
+import { ScreenModule } from '../../ui/screen.module';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [DemoSettingsPage],
-  imports: [CommonModule, FormsModule, IonicModule, AppPipesModule],
+  imports: [ScreenModule],
   exports: [DemoSettingsPage],
 })
 export class DemoSettingsPageModule {}

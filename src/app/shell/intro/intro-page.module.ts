@@ -1,14 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { IntroPage } from './intro.page';
+import { ScreenModule } from '../../ui/screen.module';
 
 // Modal screen: declared here, opened through the modal controller. The slider is Swiper's
 // custom element, registered once at start-up.
 @NgModule({
   declarations: [IntroPage],
-  imports: [CommonModule, IonicModule, AppPipesModule],
+  imports: [ScreenModule],
   exports: [IntroPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -107,6 +107,16 @@ describe('SettingsPage', () => {
     expect(el.querySelector('.cart-badge')!.textContent!.trim()).toBe('0');
   });
 
+  it("the customer's name is isolated store text that wraps: a long word or a right-to-left override stays inside it", () => {
+    const { fixture, el } = render(ALL_SWITCHES_ON, false);
+    const long = 'x'.repeat(297);
+    TestBed.inject(AppUserService).login({ id: 4, first_name: long, last_name: 'doe\u202E', cookie: 'c' });
+    fixture.detectChanges();
+    const name = el.querySelector('.user-name')!;
+    expect(name.querySelector('bdi')!.textContent).toBe(`${long} doe\u202E`);
+    expect(getComputedStyle(name).overflowWrap).toBe('anywhere');
+  });
+
   it('opens the log viewer on the tenth header tap and again on the twentieth, counting icon taps too', async () => {
     const { page, click } = render();
     const logViewers = () => modals.filter((m) => m.component === AppLogPage).length;

@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { AppPipesModule } from '../../core/translation/app-pipes.module';
 import { TabsPage } from './tabs.page';
+import { ScreenModule } from '../../ui/screen.module';
 
 export const tabsRoutes: Routes = [
   {
@@ -31,6 +29,6 @@ export const tabsRoutes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule, AppPipesModule, RouterModule.forChild(tabsRoutes)],
+  imports: [ScreenModule, RouterModule.forChild(tabsRoutes)],
 })
 export class TabsPageModule {}

@@ -118,7 +118,9 @@ describe('app-page-header', () => {
   });
 
   it('toggles the side menu and opens the search screen on a tab screen', async () => {
-    const { click, nav } = setup('tab');
+    const { el, click, nav } = setup('tab');
+    // The app's own picture of the menu, not the icon font's.
+    expect(el.querySelector('.menu-button ion-icon')!.getAttribute('src')).toBe('assets/icon/menu.svg');
     const menu = TestBed.inject(FakeMenuController);
     click('.menu-button');
     await flushPromises();

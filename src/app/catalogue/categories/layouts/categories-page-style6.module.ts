@@ -1,13 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { AppDirectivesModule } from '../../../core/directives/app-directives.module';
-import { AppPipesModule } from '../../../core/translation/app-pipes.module';
 import { CategoriesPageStyle6Component } from './categories-page-style6.component';
+import { ScreenModule } from '../../../ui/screen.module';
 
 @NgModule({
   declarations: [CategoriesPageStyle6Component],
-  imports: [CommonModule, IonicModule, AppDirectivesModule, AppPipesModule],
+  imports: [ScreenModule, AppDirectivesModule],
   exports: [CategoriesPageStyle6Component],
 })
 export class CategoriesPageStyle6Module {}

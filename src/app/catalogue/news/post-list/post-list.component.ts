@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ConfigService } from '../../../core/config/config.service';
+import type { Post } from '../../../core/http/store-records';
 
 /** The blog's post rows: thumbnail, title as text, date and the first paragraph of the content. */
 @Component({
@@ -11,6 +12,6 @@ import { ConfigService } from '../../../core/config/config.service';
 export class PostListComponent {
   readonly config = inject(ConfigService);
 
-  @Input() posts: any[] = [];
-  @Output() open = new EventEmitter<any>();
+  @Input() posts: Post[] = [];
+  @Output() open = new EventEmitter<Post>();
 }

@@ -51,7 +51,7 @@ export class WebPhotoViewer implements PhotoViewer {
     root.append(
       img,
       title,
-      button('Close', '\u2715', { top: '12px', right: '12px' }, () => root.remove()),
+      button('Close', '\u2715', { top: '12px', insetInlineEnd: '12px' }, () => root.remove()),
     );
     if (images.length > 1) {
       const step = (d: number) => () => {
@@ -59,8 +59,8 @@ export class WebPhotoViewer implements PhotoViewer {
         render();
       };
       root.append(
-        button('Previous', '\u2039', { left: '8px', top: '50%' }, step(-1)),
-        button('Next', '\u203a', { right: '8px', top: '50%' }, step(1)),
+        button('Previous', '\u2039', { insetInlineStart: '8px', top: '50%' }, step(-1)),
+        button('Next', '\u203a', { insetInlineEnd: '8px', top: '50%' }, step(1)),
       );
     }
     img.addEventListener('click', (e) => e.stopPropagation());

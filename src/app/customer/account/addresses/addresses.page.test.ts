@@ -169,16 +169,35 @@ describe('AddressesPage', () => {
     expect(page.billing).toMatchObject({ country: 'RO', state: 'B', city: 'București' });
   });
 
-  it.each<[string, unknown, number]>([
-    ['the error envelope', { code: 'rest_invalid_param', message: 'Invalid' }, 400],
-    ["another customer's record", { id: 8, billing: {} }, 200],
-    ['a record without the address sent', { id: 7, shipping: {} }, 200],
-  ])('%s: the customer stays as it was and no toast shows', async (_, reply, status) => {
-    const { page, http, user, toasts } = setUp();
-    http.onJson('PUT', CUSTOMER_PATH, reply, status);
+  it.each<[string, (http: FakeHttpTransport) => void]>([
+    ['the error envelope', (http) => http.onJson('PUT', CUSTOMER_PATH, { code: 'rest_invalid_param', message: 'Invalid' }, 400)],
+    ['a 500', (http) => http.on('PUT', CUSTOMER_PATH, { status: 500, text: 'Internal Server Error' })],
+    ['a malformed reply', (http) => http.on('PUT', CUSTOMER_PATH, { status: 200, text: '{"id": 7, "billing"' })],
+    ['no reply', (http) => http.fail('PUT', CUSTOMER_PATH)],
+    ["another customer's record", (http) => http.onJson('PUT', CUSTOMER_PATH, { id: 8, billing: {} })],
+    ['a record without the address sent', (http) => http.onJson('PUT', CUSTOMER_PATH, { id: 7, shipping: {} })],
+  ])('%s: the customer stays as it was, the form keeps its text, the failure is told and a retry sends again', async (_, answer) => {
+    const { page, http, user, toasts, puts } = setUp();
+    answer(http);
+    page.billing.city = 'Iași';
     await page.updateBillingForm();
     await flushPromises();
     expect(user.customerData).toEqual(signedIn());
-    expect(toasts.created).toHaveLength(0);
+    expect(page.billing.city).toBe('Iași');
+    expect(toasts.last?.options).toMatchObject({ message: 'the address could not be saved', color: 'danger' });
+    await page.updateBillingForm();
+    expect(puts()).toHaveLength(2);
+  });
+
+  it('taps on either save while one runs send nothing more', async () => {
+    const { page, http, puts, settle, disabled } = setUp();
+    http.onJson('PUT', CUSTOMER_PATH, signedIn());
+    http.hold();
+    const taps = [page.updateBillingForm(), page.updateBillingForm(), page.updateShippingForm()];
+    await settle();
+    expect([disabled('billing'), disabled('shipping')]).toEqual([true, true]);
+    await http.releaseAll();
+    await Promise.all(taps);
+    expect(puts()).toHaveLength(1);
   });
 });

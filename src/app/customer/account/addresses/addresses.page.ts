@@ -4,6 +4,7 @@ import { BillingAddress, ShippingAddress } from '../../../core/checkout/checkout
 import { ConfigService } from '../../../core/config/config.service';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
+import { WorkGate } from '../../../core/notices/work-gate';
 import { CustomersRequests } from '../../../core/requests/customers.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { chooseCountry, chooseState } from '../../shared/address-pickers';
@@ -29,6 +30,8 @@ export class AddressesPage {
 
   billingForm: AddressForm<BillingAddress>;
   shippingForm: AddressForm<ShippingAddress>;
+  /** One save at a time, of either address: both write the same customer record. */
+  readonly gate = new WorkGate();
 
   constructor() {
     // Filled once: later changes of the customer record do not reach an open screen.
@@ -76,13 +79,19 @@ export class AddressesPage {
 
   private async save(kind: AddressKind, body: object): Promise<void> {
     if (!this.formComplete(kind)) return;
-    const reply = await this.customersRequests.update(Number(this.appUserService.customerData.id), body, true);
-    this.updateUserData(reply, kind);
+    await this.gate.run(async () => {
+      const reply = await this.customersRequests.update(Number(this.appUserService.customerData.id), body, true);
+      this.updateUserData(reply, kind);
+    });
   }
 
   private updateUserData(reply: unknown, kind: AddressKind): void {
     const record = savedCustomerRecord(this.appUserService.customerData, reply, kind);
-    if (!record) return;
+    if (!record) {
+      // The form keeps what was typed, for another try.
+      this.appToastService.toastError('The address could not be saved');
+      return;
+    }
     this.appToastService.toastMiddle('updated');
     this.appUserService.login(record);
   }

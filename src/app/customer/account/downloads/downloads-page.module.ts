@@ -1,21 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../../cards/no-record-found/no-record-found.module';
-import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { DownloadsPage } from './downloads.page';
+import { ScreenModule } from '../../../ui/screen.module';
 
 @NgModule({
   declarations: [DownloadsPage],
-  imports: [
-    CommonModule,
-    IonicModule,
-    AppPipesModule,
-    PageHeaderModule,
-    NoRecordFoundModule,
-    RouterModule.forChild([{ path: '', component: DownloadsPage }]),
-  ],
+  imports: [ScreenModule, NoRecordFoundModule, RouterModule.forChild([{ path: '', component: DownloadsPage }])],
 })
 export class DownloadsPageModule {}

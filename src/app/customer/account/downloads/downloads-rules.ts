@@ -1,17 +1,8 @@
 import { storeDate } from '../../../core/text/store-date';
+import type { CustomerDownload } from '../../../core/http/store-records';
 import { isWebAddress } from '../../../core/http/web-address';
 
-/** One entry of the store's "customers/<id>/downloads" list, as far as the screen reads it. */
-export interface CustomerDownload {
-  product_name?: string;
-  download_name?: string;
-  download_url?: string;
-  /** A count (sent as text or number) or "unlimited". */
-  downloads_remaining?: string | number;
-  /** A date or "never". */
-  access_expires?: string;
-  [field: string]: unknown;
-}
+export type { CustomerDownload };
 
 /** What the "Expires" row shows: the translated "never", a date for the date filter, or the text as sent. */
 export type ExpiryShown = { kind: 'never' } | { kind: 'date'; date: Date } | { kind: 'text'; text: string };

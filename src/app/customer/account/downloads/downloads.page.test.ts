@@ -5,6 +5,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, FakeSystemBrowser, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeLoadingController, FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { DownloadsPage } from './downloads.page';
 import { DownloadsPageModule } from './downloads-page.module';
 
@@ -98,5 +99,16 @@ describe('DownloadsPage', () => {
     expect(TestBed.inject(FakeSystemBrowser).opened).toEqual(opened);
     const toasts = TestBed.inject(FakeToastController).created;
     expect(toasts.map((t) => t.options['message'])).toEqual(opened.length ? [] : ['this file cannot be opened']);
+  });
+
+  it('10,000 downloads draw the first step only, with the count; "show more" draws the next step', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) => file({ product_name: 'File ' + i }));
+    const { el, settle } = setUp({ value: many });
+    await settle();
+    expect(el.querySelectorAll('.download-card')).toHaveLength(DRAW_STEP);
+    expect(ownText(el.querySelector('.shown-count')!)).toBe(DRAW_STEP + ' / 10000');
+    (el.querySelector('.show-more-button') as HTMLElement).click();
+    await settle();
+    expect(el.querySelectorAll('.download-card')).toHaveLength(2 * DRAW_STEP);
   });
 });

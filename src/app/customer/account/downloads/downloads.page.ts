@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { RefresherCustomEvent } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { listOf } from '../../../core/http/store-reply';
+import { DrawnPart } from '../../../core/lists/drawn-part';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { LoadingService } from '../../../core/notices/loading.service';
 import { SYSTEM_BROWSER } from '../../../core/platform/platform';
@@ -30,6 +31,8 @@ export class DownloadsPage {
   httpLoading = false;
   /** The last request failed: the failed state shows instead of "No Data Found". */
   loadFailed = false;
+  /** The store sends every download in one reply; they are drawn a step at a time. */
+  readonly drawn = new DrawnPart();
   private generation = 0;
 
   constructor() {
@@ -46,6 +49,7 @@ export class DownloadsPage {
     if (generation !== this.generation) return;
     this.httpLoading = false;
     const list = listOf<CustomerDownload>(reply);
+    this.drawn.reset();
     this.downloads = list ?? [];
     this.loadFailed = list === null;
   }

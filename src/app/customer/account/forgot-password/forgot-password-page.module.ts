@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { AppPipesModule } from '../../../core/translation/app-pipes.module';
 import { EmailValidationModule } from '../../../core/validation/email-validation.module';
-import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { ForgotPasswordPage } from './forgot-password.page';
+import { ScreenModule } from '../../../ui/screen.module';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [CommonModule, FormsModule, IonicModule, AppPipesModule, EmailValidationModule, PageHeaderModule],
+  imports: [ScreenModule, EmailValidationModule],
   exports: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { AppTranslationService } from '../../../core/translation/app-translation.service';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password-page.module';
 
@@ -62,6 +63,29 @@ describe('ForgotPasswordPage', () => {
     expect(toasts.created).toHaveLength(0);
     expect(page.formData.email).toBe('nobody@example.com');
     expect(el.querySelector('.error-line')?.textContent).toBe(shown);
+  });
+
+  it('a second tap while the e-mail is asked for sends nothing more, and no overlay stays', async () => {
+    const { page, el, http, refresh } = setup();
+    http.onJson('POST', CLIENT + 'forget_password', { status: 'Success', data: {} });
+    page.formData.email = 'ana.popescu@example.com';
+    http.hold();
+    const first = page.forgetPassword();
+    const second = page.forgetPassword();
+    await refresh();
+    expect((el.querySelector('ion-button.submit') as HTMLIonButtonElement).disabled).toBe(true);
+    await http.releaseAll();
+    await Promise.all([first, second]);
+    await flushPromises();
+    expect(http.requestsTo(CLIENT + 'forget_password', 'POST')).toHaveLength(1);
+    expect(TestBed.inject(FakeLoadingController).showing).toEqual([]);
+  });
+
+  it("the store's words are not recorded as missing translation keys", async () => {
+    const { page, http } = setup();
+    http.onJson('POST', CLIENT + 'forget_password', { status: 'Error', message: 'No user with that address' });
+    await page.forgetPassword();
+    expect(TestBed.inject(AppTranslationService).missingValues).not.toHaveProperty('no user with that address');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customerId, failureText, hasIdentityToken, loginCredentials, storeErrorMessage, toCustomerRecord } from './login-rules';
+import { customerId, failureText, hasIdentityToken, legacyErrorMessage, loginCredentials, storeErrorMessage, toCustomerRecord } from './login-rules';
 
 describe('sign-in reply rules', () => {
   it.each([
@@ -41,8 +41,18 @@ describe('sign-in reply rules', () => {
     [{ status: 'error', result: { status: 502, error: 'Bad gateway' } }, null],
     [{ status: 'error', result: { status: 400, error: { message: '  ' } } }, null],
     [{ status: 'error', result: 'down' }, null],
-  ])('the store message of %j is %j', (envelope, message) => {
+    [{ status: 'error', result: { error: { message: '<strong>Error:</strong> Bad &amp; <a href="x">wrong</a><img src=x>' } } }, 'Error: Bad & wrong'],
+    [{ status: 'error', result: { error: { message: '&lt;img src=x&gt;' } } }, '<img src=x>'],
+    [{ status: 'error', result: { error: { message: '<img src=x onerror=alert(1)>' } } }, null],
+  ])('the store message of %j is the text %j', (envelope, message) => {
     expect(storeErrorMessage(envelope)).toBe(message);
+  });
+
+  it.each([
+    [{ status: 'error', result: { message: '<b>No</b> such user' } }, 'No such user'],
+    [{ status: 'error', result: { message: 7 } }, null],
+  ])('the legacy message of %j is the text %j', (envelope, message) => {
+    expect(legacyErrorMessage(envelope)).toBe(message);
   });
 
   it.each([

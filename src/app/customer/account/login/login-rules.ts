@@ -1,4 +1,5 @@
 import { CustomerRecord } from '../../../core/session/customer-record';
+import { plainText } from '../../../core/text/plain-text';
 
 /** Which reply shape a sign-in road gives: "simple" carries the id in `user.id`, "fb" (Facebook, Google, Apple) in `id`. */
 export type LoginKind = 'simple' | 'fb';
@@ -71,16 +72,20 @@ export function isCustomer(value: unknown): value is Record<string, unknown> & {
   return !!value && typeof value === 'object' && !Array.isArray(value) && customerId((value as { id?: unknown }).id) !== null;
 }
 
-/** The store's `message` of a failed plugin request (`result.error.message`), when it sent one. */
-export function storeErrorMessage(envelope: unknown): string | null {
-  const message = (envelope as { result?: { error?: { message?: unknown } } } | null)?.result?.error?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
+/** A store message as the text the error line shows: WordPress writes markup into it ("<strong>Error:</strong> …"). */
+function messageText(message: unknown): string | null {
+  const text = plainText(message);
+  return text !== '' ? text : null;
 }
 
-/** The `message` of a legacy route's error reply (the envelope's `result`), when it holds one. */
+/** The store's `message` of a failed plugin request (`result.error.message`) as text, when it sent one. */
+export function storeErrorMessage(envelope: unknown): string | null {
+  return messageText((envelope as { result?: { error?: { message?: unknown } } } | null)?.result?.error?.message);
+}
+
+/** The `message` of a legacy route's error reply (the envelope's `result`) as text, when it holds one. */
 export function legacyErrorMessage(envelope: unknown): string | null {
-  const message = (envelope as { result?: { message?: unknown } } | null)?.result?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
+  return messageText((envelope as { result?: { message?: unknown } } | null)?.result?.message);
 }
 
 /** Only a result holding its identity token is worth sending: the store verifies that token. */

@@ -179,26 +179,42 @@ describe('LoginPage sign-in', () => {
     expect(customerRequests()).toHaveLength(customerError ? 1 : 0);
   });
 
-  it('renders store text in the error line through the sanitiser only: markup that would run script runs nothing', async () => {
+  it('shows store text in the error line as text: its markup makes no element and runs nothing', async () => {
     const { page, el, http, refresh } = setup();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     (window as any).signInInjected = false;
     http.onJson(
       'POST',
       SIGN_IN,
-      { message: '<b>Wrong</b> password <img src=x onerror="window.signInInjected=true"><script>window.signInInjected=true</script>' },
+      {
+        message:
+          '<b>Wrong</b> password <a href="https://evil.example">here</a><img src=x onerror="window.signInInjected=true"><script>window.signInInjected=true</script>',
+      },
       401,
     );
     await page.login();
     await refresh();
     const line = el.querySelector('.error-line')!;
-    expect(line.querySelector('b')?.textContent).toBe('Wrong');
-    expect(line.querySelector('script')).toBeNull();
-    expect(line.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
-    expect(line.innerHTML).not.toContain('onerror');
+    expect(line.children).toHaveLength(0);
+    expect(line.textContent).toBe('Wrong password herewindow.signInInjected=true');
     await new Promise((r) => setTimeout(r, 20));
     expect((window as any).signInInjected).toBe(false);
-    expect(warn).toHaveBeenCalled();
+  });
+
+  it('taps while a sign-in runs send nothing more: one sign-in, one customer read, no overlay left', async () => {
+    const { page, el, http, refresh, plugin, customerRequests } = setup();
+    http.onJson('POST', SIGN_IN, signInReply);
+    page.formData = { email: 'ana', password: 'ana-demo-123' };
+    http.hold();
+    const taps = [page.login(), page.login(), page.createAccount('token', 'fb'), page.signUp()];
+    await refresh();
+    expect((el.querySelector('ion-button.sign-in') as HTMLIonButtonElement).disabled).toBe(true);
+    while (http.held.length) await http.releaseAll();
+    await Promise.all(taps);
+    await flushPromises();
+    expect(plugin(SIGN_IN)).toHaveLength(1);
+    expect(plugin(FB_CONNECT)).toHaveLength(0);
+    expect(customerRequests()).toHaveLength(1);
+    expect(TestBed.inject(FakeLoadingController).showing).toEqual([]);
   });
 
   it('keeps the error line when the segment changes and clears it with the next request', async () => {
@@ -364,19 +380,21 @@ describe('LoginPage social sign-in', () => {
   });
 
   it.each([
-    ['the status query fails', { facebookLoginStatus: new Error('not configured') }, 'Error Check Login Status Facebook{"message":"not configured"}'],
+    ['the status query fails', { facebookLoginStatus: new Error('not configured') }, 'Error Check Login Status Facebook', 'not configured'],
     [
       'the login fails',
       { facebookLoginStatus: { status: 'unknown' as const }, facebookLogin: new Error('cancelled') },
-      'Error logging into Facebook{"message":"cancelled"}',
+      'Error logging into Facebook',
+      'cancelled',
     ],
-  ])('Facebook: when %s, the alert says so and nothing is sent', async (_case, results, text) => {
-    const { page, http, social, alerts } = setup();
+  ])('Facebook: when %s, the alert says so in words, the details go to the log, and nothing is sent', async (_case, results, text, detail) => {
+    const { page, http, social, alerts, log } = setup();
     social.results = results;
     await page.facebookLogin();
     await flushPromises();
     expect(http.requests).toEqual([]);
     expect(alerts.last?.options['message']).toBe(text.toLowerCase());
+    expect(logText(log)).toContain(detail);
   });
 
   it('Google sends the profile with its identity token, as it comes', async () => {
@@ -395,12 +413,12 @@ describe('LoginPage social sign-in', () => {
     [
       'Google without an identity token',
       (p: LoginPage, s: FakeSocialSignIn) => ((s.results.google = { email: 'j@example.com' }), p.googleLogin()),
-      { header: 'alert', message: '{"message":"google sign-in returned no identity token"}' },
+      { header: 'alert', message: 'error logging into google' },
     ],
     [
       'Google failing',
       (p: LoginPage, s: FakeSocialSignIn) => ((s.results.google = new Error('cancelled')), p.googleLogin()),
-      { header: 'alert', message: '{"message":"cancelled"}' },
+      { header: 'alert', message: 'error logging into google' },
     ],
     [
       'Apple without an identity token',

@@ -2,9 +2,11 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { isErrorEnvelope } from '../../../core/http/store-reply';
+import { AppLogService } from '../../../core/log/app-log.service';
 import { LoadingService } from '../../../core/notices/loading.service';
 import { AppAlertService } from '../../../core/notices/app-alert.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
+import { WorkGate } from '../../../core/notices/work-gate';
 import { SOCIAL_SIGN_IN } from '../../../core/platform/platform';
 import { CustomersRequests } from '../../../core/requests/customers.requests';
 import { SignInRequests } from '../../../core/requests/sign-in.requests';
@@ -53,6 +55,7 @@ export class LoginPage {
   private readonly appToastService = inject(AppToastService);
   private readonly translation = inject(AppTranslationService);
   private readonly social = inject(SOCIAL_SIGN_IN);
+  private readonly appLogService = inject(AppLogService);
 
   /** Kept as given; no control depends on it and no guest choice is offered. */
   @Input() hideGuestLogin = true;
@@ -61,6 +64,8 @@ export class LoginPage {
   signUpformData: SignUpForm = emptySignUpForm();
   errorMessage = '';
   topSegmentsString: 'signIn' | 'signUp' = 'signIn';
+  /** Every road (sign-in, registration, social) is one piece of work: taps while one runs are ignored. */
+  readonly gate = new WorkGate();
 
   constructor() {
     // Builds not marked for production open with the demo account filled in.
@@ -79,6 +84,10 @@ export class LoginPage {
   }
 
   async login(): Promise<void> {
+    await this.gate.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     this.errorMessage = '';
     const reply = await this.requests.generateCookie(this.formData.email, this.formData.password);
     if (isErrorEnvelope(reply)) this.errorMessage = storeErrorMessage(reply) ?? this.text(SIGN_IN_FAILED);
@@ -102,6 +111,7 @@ export class LoginPage {
   }
 
   async signUp(): Promise<void> {
+    if (this.gate.busy) return;
     if (!passwordsMatch(this.signUpformData)) {
       this.appToastService.toast('Password Mismatched!');
       return;
@@ -110,6 +120,10 @@ export class LoginPage {
   }
 
   async creatAccountWithNonce(): Promise<void> {
+    await this.gate.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     this.errorMessage = '';
     this.signUpformData.display_name = displayName(this.signUpformData);
     const reply = await this.requests.register({ ...this.signUpformData });
@@ -119,51 +133,63 @@ export class LoginPage {
     }
     this.formData.email = this.signUpformData.username;
     this.formData.password = this.signUpformData.password;
-    const signingIn = this.login();
+    const signingIn = this.signIn();
     this.topSegmentsString = 'signIn';
     await signingIn;
   }
 
   async facebookLogin(): Promise<void> {
+    await this.gate.run(() => this.facebookRoad());
+  }
+
+  private async facebookRoad(): Promise<void> {
     let status;
     try {
       status = await this.social.facebookLoginStatus();
     } catch (e) {
-      this.appAlertService.showAlert('Error Check Login Status Facebook' + failureText(e));
+      this.signInFailed('Error Check Login Status Facebook', e);
       return;
     }
     if (status.status === 'connected' && status.accessToken) {
-      await this.createAccount(status.accessToken, 'fb');
+      await this.socialAccount(status.accessToken, 'fb');
       return;
     }
     let answer;
     try {
       answer = await this.social.facebookLogin(FACEBOOK_PERMISSIONS);
     } catch (e) {
-      this.appAlertService.showAlert('Error logging into Facebook' + failureText(e));
+      this.signInFailed('Error logging into Facebook', e);
       return;
     }
-    await this.createAccount(answer.accessToken, 'fb');
+    await this.socialAccount(answer.accessToken, 'fb');
   }
 
   async googleLogin(): Promise<void> {
+    await this.gate.run(() => this.googleRoad());
+  }
+
+  private async googleRoad(): Promise<void> {
     void this.loading.autoHide(GOOGLE_OVERLAY_MS);
     let profile;
     try {
       profile = await this.social.google();
     } catch (e) {
-      this.appAlertService.showAlert(failureText(e));
+      this.signInFailed('Error logging into Google', e);
       return;
     }
     // The store can only trust a result that carries Google's identity token.
     if (!hasIdentityToken('google', profile)) {
-      this.appAlertService.showAlert(failureText(new Error('Google sign-in returned no identity token')));
+      this.signInFailed('Error logging into Google', new Error('Google sign-in returned no identity token'));
       return;
     }
-    await this.createAccount(profile, 'google');
+    await this.socialAccount(profile, 'google');
   }
 
   async openAppleSignIn(): Promise<void> {
+    await this.gate.run(() => this.appleRoad());
+  }
+
+  private async appleRoad(): Promise<void> {
     let response;
     try {
       response = await this.social.apple();
@@ -175,7 +201,13 @@ export class LoginPage {
       this.presentAlert();
       return;
     }
-    await this.createAccount(response, 'apple');
+    await this.socialAccount(response, 'apple');
+  }
+
+  /** The shopper reads the translated notice; what the plugin answered goes to the request log. */
+  private signInFailed(key: string, failure: unknown): void {
+    this.appLogService.log(key, failureText(failure));
+    this.appAlertService.showAlert(key);
   }
 
   presentAlert(): void {
@@ -184,6 +216,10 @@ export class LoginPage {
 
   /** "fb": the Facebook token; "phone": a verified phone number; any other kind: a Google or Apple result. */
   async createAccount(value: any, kind: string): Promise<void> {
+    await this.gate.run(() => this.socialAccount(value, kind));
+  }
+
+  private async socialAccount(value: any, kind: string): Promise<void> {
     this.errorMessage = '';
     const reply =
       kind === 'fb'

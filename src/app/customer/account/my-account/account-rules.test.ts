@@ -1,4 +1,5 @@
-import { passwordsMatch, savedCustomerRecord } from './account-rules';
+import { CustomerRecord } from '../../../core/session/customer-record';
+import { loginName, passwordsMatch, savedCustomerRecord } from './account-rules';
 
 describe('passwordsMatch', () => {
   it.each<[string, string, boolean]>([
@@ -33,5 +34,16 @@ describe('savedCustomerRecord', () => {
 
   it('keeps the cookie key first', () => {
     expect(Object.keys(savedCustomerRecord(current, { id: 7, email: 'a@b.c' })!)).toEqual(['cookie', 'id', 'email']);
+  });
+});
+
+describe('loginName', () => {
+  it.each([
+    [{ username: 'ana', email: 'ana@example.com' }, 'ana'],
+    [{ username: ' ', email: 'ana@example.com' }, 'ana@example.com'],
+    [{ email: 'ana@example.com' }, 'ana@example.com'],
+    [{ username: 7, email: '' }, null],
+  ])('of %j is %j', (record, name) => {
+    expect(loginName(record as CustomerRecord)).toBe(name);
   });
 });

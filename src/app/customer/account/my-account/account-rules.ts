@@ -18,6 +18,12 @@ export function passwordsMatch(data: MyAccountData): boolean {
   return data.password === data.password_confirmation;
 }
 
+/** The name the customer signs in with: the store's user name, else the e-mail address (WordPress takes either). */
+export function loginName(record: CustomerRecord): string | null {
+  for (const value of [record['username'], record['email']]) if (typeof value === 'string' && value.trim() !== '') return value;
+  return null;
+}
+
 /**
  * The session record after a save: the current login cookie, then every field of the store's
  * answer. Null unless the answer is the signed-in customer's own record (an error envelope, or

@@ -2,9 +2,16 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
+import { WorkGate } from '../../../core/notices/work-gate';
 import { CustomersRequests } from '../../../core/requests/customers.requests';
+import { SignInRequests } from '../../../core/requests/sign-in.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { MyAccountData, emptyAccountData, passwordsMatch, savedCustomerRecord } from './account-rules';
+import { CustomerRecord } from '../../../core/session/customer-record';
+import { loginCredentials } from '../login/login-rules';
+import { MyAccountData, emptyAccountData, loginName, passwordsMatch, savedCustomerRecord } from './account-rules';
+
+const SAVE_FAILED = 'The profile could not be saved';
+const SIGN_IN_AGAIN = 'The password was changed, please sign in again';
 
 /** The profile: first and last name, and a new password with every save. */
 @Component({
@@ -17,10 +24,13 @@ export class MyAccountPage {
   readonly config = inject(ConfigService);
   private readonly appUserService = inject(AppUserService);
   private readonly customersRequests = inject(CustomersRequests);
+  private readonly signInRequests = inject(SignInRequests);
   private readonly appToastService = inject(AppToastService);
   private readonly navController = inject(NavController);
 
   myAccountData: MyAccountData = emptyAccountData();
+  /** One save at a time: a second tap while the store answers sends nothing. */
+  readonly gate = new WorkGate();
 
   ionViewWillEnter(): void {
     const customer = this.appUserService.customerData;
@@ -29,6 +39,10 @@ export class MyAccountPage {
   }
 
   async updateInfo(): Promise<void> {
+    await this.gate.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     if (!passwordsMatch(this.myAccountData)) {
       this.appToastService.toastMiddle('confirm password is wrong!');
       return;
@@ -40,22 +54,38 @@ export class MyAccountPage {
       password_confirmation: d.password_confirmation,
       password: d.password,
     };
-    let reply: unknown;
-    try {
-      reply = await this.customersRequests.update(Number(this.appUserService.customerData.id), body, true);
-    } finally {
-      // The passwords leave the screen whatever the answer.
-      this.myAccountData.password = '';
-      this.myAccountData.password_confirmation = '';
+    const reply = await this.customersRequests.update(Number(this.appUserService.customerData.id), body, true);
+    const record = savedCustomerRecord(this.appUserService.customerData, reply);
+    if (!record) {
+      // Nothing was saved: what the shopper typed stays for another try.
+      this.appToastService.toastError(SAVE_FAILED);
+      return;
     }
-    this.updateUserData(reply);
+    this.myAccountData.password = '';
+    this.myAccountData.password_confirmation = '';
+    await this.updateUserData(record, body.password);
   }
 
-  private updateUserData(reply: unknown): void {
-    const record = savedCustomerRecord(this.appUserService.customerData, reply);
-    if (!record) return;
+  /**
+   * WordPress's login cookie carries a piece of the password hash, so the kept cookie ends with
+   * the new password: the session takes a fresh one, signed in with the password just saved.
+   */
+  private async updateUserData(record: CustomerRecord, password: string): Promise<void> {
+    const cookie = password === '' ? record.cookie : await this.freshCookie(record, password);
+    if (cookie === null) {
+      this.appUserService.login(record);
+      this.appToastService.toastError(SIGN_IN_AGAIN);
+      return;
+    }
     this.appToastService.toastMiddle('updated');
-    this.appUserService.login(record);
+    this.appUserService.login({ ...record, cookie });
+  }
+
+  private async freshCookie(record: CustomerRecord, password: string): Promise<string | null> {
+    const name = loginName(record);
+    if (name === null) return null;
+    const credentials = loginCredentials(await this.signInRequests.generateCookie(name, password), 'simple');
+    return credentials && credentials.id === record.id ? credentials.cookie : null;
   }
 
   goBack(): void {

@@ -185,6 +185,45 @@ describe('MyOrderDetailPage', () => {
       expect(ownText(el.querySelector('.cancel-refusal')!)).toBe('Sorry, you are not allowed & so on.');
       expect(page.order.status).toBe('pending');
     });
+
+    it.each<[string, (http: FakeHttpTransport) => void]>([
+      ['a 500 without a message', (http) => http.on('PUT', '/wc/v3/orders/900', { status: 500, text: 'Internal Server Error' })],
+      ['a malformed reply', (http) => http.on('PUT', '/wc/v3/orders/900', { status: 200, text: '{"id": 900,' })],
+      ['no reply', (http) => http.fail('PUT', '/wc/v3/orders/900')],
+    ])('%s says the cancel failed, keeps the screen and the button for another try', async (_, answer) => {
+      const { page, el, settle, http, nav, toasts, puts } = setUp('900', storeOrder());
+      await settle();
+      answer(http);
+      vi.spyOn(Date, 'now').mockReturnValue(CREATED_GMT);
+      await page.cancelOrder();
+      await settle();
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(toasts.last?.options).toMatchObject({ message: 'the order could not be cancelled', color: 'danger' });
+      expect((el.querySelector('.cancel-order-button') as HTMLIonButtonElement).disabled).toBe(false);
+      await page.cancelOrder();
+      expect(puts()).toHaveLength(2);
+    });
+
+    it('a second tap while the cancel runs sends nothing more', async () => {
+      const { page, settle, http, puts } = setUp('900', storeOrder());
+      await settle();
+      http.onJson('PUT', '/wc/v3/orders/900', storeOrder({ status: 'cancelled' }));
+      vi.spyOn(Date, 'now').mockReturnValue(CREATED_GMT);
+      http.hold();
+      const taps = [page.cancelOrder(), page.cancelOrder()];
+      await http.releaseAll();
+      await Promise.all(taps);
+      expect(puts()).toHaveLength(1);
+    });
+  });
+
+  it('non-list lines, coupons and shipping lines draw as none instead of breaking the screen', async () => {
+    const { el, settle, text } = setUp('900', storeOrder({ line_items: {}, coupon_lines: 'save5', shipping_lines: { method_title: 'x' } }));
+    await settle();
+    expect(el.querySelectorAll('app-product-list-card')).toHaveLength(0);
+    expect(el.querySelectorAll('.coupon-row')).toHaveLength(0);
+    expect(text('.shipping-method-row ion-label')).toEqual(['shipping method:']);
+    expect(el.querySelector('.billing-card')).not.toBeNull();
   });
 
   it('opens the last tracking number, encoded, in the system browser', async () => {
@@ -203,10 +242,23 @@ describe('MyOrderDetailPage', () => {
     expect(TestBed.inject(FakeSystemBrowser).opened).toEqual([]);
   });
 
+  it.each(['', 'javascript:alert(1)//', 'track.example.com/parcel', undefined])(
+    'with the tracking address %j shows the number as text instead of a button that cannot open anything',
+    async (base) => {
+      const { el, settle, fixture, text } = setUp('900', storeOrder());
+      TestBed.inject(ConfigService).trackingUrlString = base as string;
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('.track-button')).toBeNull();
+      expect(text('.tracking-number')).toEqual(['tracking number: 1Z 99/A']);
+    },
+  );
+
   it('no tracking entry: no track button; no shipping line: an empty shipping method', async () => {
     const { el, settle, text } = setUp('900', storeOrder({ meta_data: [], shipping_lines: [] }));
     await settle();
     expect(el.querySelector('.track-button')).toBeNull();
+    expect(el.querySelector('.tracking-number')).toBeNull();
     expect(text('.shipping-method-row ion-label')).toEqual(['shipping method:']);
   });
 });

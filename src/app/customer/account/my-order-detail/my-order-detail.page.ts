@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { isErrorEnvelope, isProductRecord } from '../../../core/http/store-reply';
 import { AppToastService } from '../../../core/notices/app-toast.service';
+import { WorkGate } from '../../../core/notices/work-gate';
 import { SYSTEM_BROWSER } from '../../../core/platform/platform';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 import { wholeNumberParam } from '../../../core/routing/route-params';
@@ -13,6 +14,7 @@ import {
   cancelWindowOpen,
   orderAddressCard,
   orderBelongsTo,
+  orderList,
   refusalMessage,
   showCancelButton,
   trackingAddress,
@@ -42,6 +44,8 @@ export class MyOrderDetailPage {
   state: OrderDetailState = 'loading';
   /** The store's word when it refused a cancel; shown as text under the button. */
   cancelRefusal: string | null = null;
+  /** One cancel request at a time. */
+  readonly gate = new WorkGate();
 
   constructor() {
     void this.getData();
@@ -84,12 +88,24 @@ export class MyOrderDetailPage {
     return this.state === 'shown' && showCancelButton(this.order.status, this.config.orderCancelButtonBool);
   }
 
+  get lineItems(): any[] {
+    return orderList(this.order, 'line_items');
+  }
+
+  get couponLines(): any[] {
+    return orderList(this.order, 'coupon_lines');
+  }
+
   get shippingMethodTitle(): string {
-    const first = Array.isArray(this.order.shipping_lines) ? this.order.shipping_lines[0] : undefined;
-    return first?.method_title ?? '';
+    const first = orderList(this.order, 'shipping_lines')[0] as { method_title?: unknown } | undefined;
+    return first?.method_title === undefined || first?.method_title === null ? '' : String(first.method_title);
   }
 
   async cancelOrder(): Promise<void> {
+    await this.gate.run(() => this.cancel());
+  }
+
+  private async cancel(): Promise<void> {
     if (!this.cancelButtonShown) return;
     if (!cancelWindowOpen(this.order, this.config.cancelOrderTimeNumber, Date.now())) {
       this.appToastService.toast('Order Cancelation Time Expires!');

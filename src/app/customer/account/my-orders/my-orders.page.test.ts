@@ -126,6 +126,8 @@ describe('MyOrdersPage', () => {
     expect([...el.querySelectorAll('.order-number')].map((e) => ownText(e))).toEqual(['order id: 5']);
     expect(ownText(el.querySelector('.order-date')!)).toBe('placed on Dec 24, 2026');
     expect(ownText(el.querySelector('.order-total')!)).toBe('1 items total: 25.00USD');
+    // The count and the total are isolated, so a right-to-left page keeps them where the English puts them.
+    expect([...el.querySelectorAll('.order-total bdi bdi')].map((b) => b.textContent)).toEqual(['1', '25.00USD']);
     expect(ownText(el.querySelector('app-product-list-card .line-name')!)).toBe('Tee & Cap');
     expect(el.querySelector('app-product-list-card ion-img')!.getAttribute('src') ?? (el.querySelector('ion-img') as any).src).toBe(
       'https://shop.example/tee.png',
@@ -146,5 +148,29 @@ describe('MyOrdersPage', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
     (el.querySelector('.view-details') as HTMLElement).click();
     expect(nav.navigateForward).toHaveBeenCalledWith('/my-order-detail/901');
+  });
+
+  it('odd shapes: non-list line items draw as none, and an order whose id the route would refuse offers no "View Details"', async () => {
+    const odd = [
+      { ...order(1), line_items: {} },
+      { ...order(2), line_items: 'x' },
+      { ...order(3), id: 2 ** 53 + 2 },
+      { ...order(4), id: '4' },
+    ];
+    const { page, el, settle, nav } = setUp({ 1: odd });
+    await settle();
+    const cards = [...el.querySelectorAll('.order-card')];
+    expect(cards).toHaveLength(4);
+    expect(cards.map((c) => c.querySelectorAll('app-product-list-card').length)).toEqual([0, 0, 1, 1]);
+    expect(cards.map((c) => ownText(c.querySelector('.order-total')!).trim())).toEqual([
+      '0 items total: 25.00USD',
+      '0 items total: 25.00USD',
+      '1 items total: 25.00USD',
+      '1 items total: 25.00USD',
+    ]);
+    expect(cards.map((c) => c.querySelector('.view-details') !== null)).toEqual([true, true, false, false]);
+    page.showOrderDetail(odd[2]);
+    page.showOrderDetail(odd[3]);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 });

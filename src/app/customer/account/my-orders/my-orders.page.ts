@@ -1,12 +1,13 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
+import type { Order } from '../../../core/http/store-records';
 import { EndlessPaging } from '../../../core/lists/endless-paging';
 import { completeEndlessScroll } from '../../../core/lists/endless-scroll';
 import { isPlaceholder, placeholders } from '../../../core/lists/placeholders';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { ORDER_SEGMENTS, ordersOfSegment } from './order-rules';
+import { ORDER_SEGMENTS, orderDetailPath, orderList, ordersOfSegment } from './order-rules';
 
 /** The signed-in customer's orders, page by page, filtered by status in a segment bar. */
 @Component({
@@ -24,7 +25,7 @@ export class MyOrdersPage {
   @ViewChild(IonContent) content?: IonContent;
 
   readonly segments = ORDER_SEGMENTS;
-  private readonly paging = new EndlessPaging<any>();
+  private readonly paging = new EndlessPaging<Order>();
 
   segmentsTabs: string = ORDER_SEGMENTS[0];
   ordersArray: unknown[] = placeholders();
@@ -79,12 +80,21 @@ export class MyOrdersPage {
   }
 
   showOrderDetail(order: unknown): void {
-    if (isPlaceholder(order)) return;
-    void this.navController.navigateForward('/my-order-detail/' + (order as { id: unknown }).id);
+    const path = isPlaceholder(order) ? null : orderDetailPath(order);
+    if (path !== null) void this.navController.navigateForward(path);
   }
 
-  lineCount(order: any): number {
-    return Array.isArray(order?.line_items) ? order.line_items.length : 0;
+  /** An order whose id the detail route would refuse offers no "View Details". */
+  canOpen(order: unknown): boolean {
+    return orderDetailPath(order) !== null;
+  }
+
+  lines(order: unknown): any[] {
+    return orderList(order, 'line_items');
+  }
+
+  lineCount(order: unknown): number {
+    return this.lines(order).length;
   }
 
   goBack(): void {

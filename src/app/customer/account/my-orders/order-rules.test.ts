@@ -3,6 +3,8 @@ import {
   cancelWindowOpen,
   orderAddressCard,
   orderBelongsTo,
+  orderDetailPath,
+  orderList,
   orderCreatedMs,
   ordersOfSegment,
   refusalMessage,
@@ -142,5 +144,34 @@ describe('refusalMessage', () => {
     [null, null],
   ])('%j gives %j', (envelope, message) => {
     expect(refusalMessage(envelope)).toBe(message);
+  });
+});
+
+describe('odd order shapes', () => {
+  it.each<[unknown, unknown[]]>([
+    [{ line_items: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ line_items: {} }, []],
+    [{ line_items: 'x' }, []],
+    [{ line_items: null }, []],
+    [{}, []],
+    [null, []],
+    ['order', []],
+  ])('the line items of %j are %j', (order, lines) => {
+    expect(orderList(order, 'line_items')).toEqual(lines);
+  });
+
+  it.each<[unknown, string | null]>([
+    [{ id: 901 }, '/my-order-detail/901'],
+    [{ id: Number.MAX_SAFE_INTEGER }, '/my-order-detail/' + Number.MAX_SAFE_INTEGER],
+    [{ id: 2 ** 53 }, null],
+    [{ id: 1e21 }, null],
+    [{ id: 0 }, null],
+    [{ id: -5 }, null],
+    [{ id: 2.5 }, null],
+    [{ id: '901' }, null],
+    [{}, null],
+    [null, null],
+  ])('the detail route of %j is %j', (order, path) => {
+    expect(orderDetailPath(order)).toBe(path);
   });
 });

@@ -1,4 +1,5 @@
 // Rules of the orders and order detail screens, free of Angular so they can be tested as tables.
+import { isStoreId } from '../../../core/http/store-reply';
 import { isPlaceholder } from '../../../core/lists/placeholders';
 import { AddressCardData } from '../../shared/checkout-parts.models';
 
@@ -98,4 +99,16 @@ export function orderBelongsTo(order: unknown, customerId: unknown): boolean {
 export function refusalMessage(envelope: unknown): string | null {
   const message = (envelope as { result?: { message?: unknown } } | null)?.result?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** A list field of an order (`line_items`, `coupon_lines`, …): anything but a list counts as an empty one. */
+export function orderList(order: unknown, field: string): unknown[] {
+  const value = order && typeof order === 'object' ? (order as Record<string, unknown>)[field] : undefined;
+  return Array.isArray(value) ? value : [];
+}
+
+/** The detail route of an order, or null for an id the route would refuse (not a safe whole number above 0). */
+export function orderDetailPath(order: unknown): string | null {
+  const id = order && typeof order === 'object' ? (order as { id?: unknown }).id : undefined;
+  return isStoreId(id) && id > 0 ? '/my-order-detail/' + id : null;
 }

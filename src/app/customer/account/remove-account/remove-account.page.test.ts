@@ -92,8 +92,13 @@ describe('RemoveAccountPage', () => {
     expect(page.userForm.value).toEqual({ firstname: 'Ana', lastname: 'Popescu', email: 'ana.popescu@example.com' });
   });
 
-  it('a 500 keeps the form filled in and Submit enabled', async () => {
-    const { page, settle, modal, submitButton, sent } = setUp({ status: 500 });
+  it.each<[string, (http: FakeHttpTransport) => void]>([
+    ['a 500', () => undefined],
+    ['a malformed reply', (http) => http.on('POST', SEND_MAIL, { status: 200, text: '{"status": ' })],
+    ['no reply', (http) => http.fail('POST', SEND_MAIL)],
+  ])('%s says the request failed, keeps the form filled in and Submit enabled for another try', async (_, answer) => {
+    const { page, http, settle, modal, submitButton, sent } = setUp({ status: 500 });
+    answer(http);
     await settle();
     await page.submit();
     await settle();
@@ -101,6 +106,9 @@ describe('RemoveAccountPage', () => {
     expect(page.contact.email).toBe('ana.popescu@example.com');
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(submitButton().disabled).toBe(false);
+    expect(TestBed.inject(FakeToastController).last?.options).toMatchObject({ message: 'the request could not be sent', color: 'danger' });
+    await page.submit();
+    expect(sent()).toHaveLength(2);
   });
 
   it('the back arrow of the modal dismisses it', async () => {

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { isErrorEnvelope } from '../../../core/http/store-reply';
+import { AppToastService } from '../../../core/notices/app-toast.service';
 import { PluginRequests } from '../../../core/requests/plugin.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { emailValidator } from '../../../core/validation/email';
@@ -22,6 +23,7 @@ export class RemoveAccountPage {
   readonly config = inject(ConfigService);
   private readonly appUserService = inject(AppUserService);
   private readonly pluginRequests = inject(PluginRequests);
+  private readonly appToastService = inject(AppToastService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -53,7 +55,11 @@ export class RemoveAccountPage {
     try {
       this.contact.message = DELETION_MESSAGE;
       const reply = await this.pluginRequests.sendMail(deletionMail(this.contact));
-      if (isErrorEnvelope(reply)) return;
+      if (isErrorEnvelope(reply)) {
+        // The form stays filled in, so "Submit" tries again.
+        this.appToastService.toastError('The request could not be sent');
+        return;
+      }
       this.contact = emptyContact();
       this.showContact();
       await this.dismiss();

@@ -5,6 +5,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeLoadingController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { RewardsPage } from './rewards.page';
 import { RewardsPageModule } from './rewards-page.module';
 
@@ -72,5 +73,14 @@ describe('RewardsPage', () => {
     await enter();
     expect(total()).toBe('7');
     expect(el.querySelector('app-load-failed')).not.toBeNull();
+  });
+
+  it('7,500 entries draw the first step only; the total still counts them all', async () => {
+    const { el, http, enter, total } = setUp();
+    http.onJson('POST', REWARDS, { status: 'ok', data: Array.from({ length: 7500 }, () => ({ type: 'order', date: '2026-01-01', points: '2' })) });
+    await enter();
+    expect(el.querySelectorAll('.point-entry')).toHaveLength(DRAW_STEP);
+    expect(total()).toBe('15000');
+    expect(el.querySelector('.show-more-button')).not.toBeNull();
   });
 });

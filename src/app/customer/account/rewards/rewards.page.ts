@@ -3,6 +3,7 @@ import { RefresherCustomEvent } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { PluginRequests } from '../../../core/requests/plugin.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
+import { DrawnPart } from '../../../core/lists/drawn-part';
 import { RewardPointEntry, dataListOf, rewardPointsTotal } from './rewards-rules';
 
 /** The customer's reward-point entries and their total. */
@@ -18,6 +19,8 @@ export class RewardsPage {
   private readonly pluginRequests = inject(PluginRequests);
 
   pointsArray: RewardPointEntry[] = [];
+  /** The plugin sends every entry in one reply; they are drawn a step at a time (the total counts them all). */
+  readonly drawn = new DrawnPart();
   httpLoading = false;
   /** The last request failed: the failed state offers a retry. */
   loadFailed = false;
@@ -41,7 +44,9 @@ export class RewardsPage {
     if (generation !== this.generation) return;
     this.httpLoading = false;
     const list = dataListOf<RewardPointEntry>(reply);
-    if (list) this.pointsArray = list;
-    else this.loadFailed = true;
+    if (list) {
+      this.drawn.reset();
+      this.pointsArray = list;
+    } else this.loadFailed = true;
   }
 }

@@ -6,6 +6,7 @@ import { FakeHttpTransport, FakeScratchOff, flushPromises } from '../../../core/
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
 import { ScratchCardModalPage, scratchCardContent } from './scratch-card-modal.page';
+import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { ScratchCardPage } from './scratch-card.page';
 import { ScratchCardPageModule } from './scratch-card-page.module';
 
@@ -111,6 +112,8 @@ describe('ScratchCardPage', () => {
     const scratched = 'code: scratch5 | You won 5% off | expiry date 2027-12-31';
     expect(rows()).toEqual([scratched, 'expiry date 2027-12-31 | open scratch card', scratched]);
     expect(toasts()).toEqual(Array(2).fill('congratulations you get you won 5% off use this code : scratch5'));
+    // A close button and the usual duration: a long prize does not stay over the screens after it.
+    expect(TestBed.inject(FakeToastController).last!.options).toMatchObject({ duration: 3500, buttons: [{ text: 'X', role: 'cancel' }] });
     expect(updates().map((r) => [r.url.slice(UPDATE.length), r.body])).toEqual(
       Array(2).fill(['?bkbtiyeb=qbeg&notification_id=7', { notification_id: 7 }]),
     );
@@ -193,5 +196,16 @@ describe('ScratchCardModalPage', () => {
     expect(parsed.content.querySelector('img, script')).toBeNull();
     expect(parsed.content.textContent).toBe('<img src=x onerror=alert(1)>(code : </b><script>x</script>)');
     expect(parsed.content.querySelector('b')!.textContent).toBe('</b><script>x</script>');
+  });
+
+  it('thousands of notifications draw the first step of cards only; "show more" draws the next', async () => {
+    const data = Array.from({ length: 5000 }, (_, i) => card({ id: i + 1, type: i % 2 ? '1' : '2' }));
+    const { el, settle } = setUp({ value: { status: 'ok', data } });
+    await settle();
+    expect(el.querySelectorAll('.scratch-card')).toHaveLength(DRAW_STEP);
+    expect(ownText(el.querySelector('.shown-count')!)).toBe(DRAW_STEP + ' / 2500');
+    (el.querySelector('.show-more-button') as HTMLElement).click();
+    await settle();
+    expect(el.querySelectorAll('.scratch-card')).toHaveLength(2 * DRAW_STEP);
   });
 });

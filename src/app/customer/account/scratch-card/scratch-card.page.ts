@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController, RefresherCustomEvent } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { AppToastService } from '../../../core/notices/app-toast.service';
+import { DrawnPart } from '../../../core/lists/drawn-part';
+import { AppToastService, SHORT_MS } from '../../../core/notices/app-toast.service';
 import { PluginRequests } from '../../../core/requests/plugin.requests';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { dataListOf } from '../rewards/rewards-rules';
@@ -23,6 +24,8 @@ export class ScratchCardPage {
   private readonly appToastService = inject(AppToastService);
 
   notifications: CouponNotification[] = [];
+  /** The plugin sends every notification in one reply; the cards are drawn a step at a time. */
+  readonly drawn = new DrawnPart();
   httpRunning = true;
   /** The last request failed: the failed state shows instead of "No Data Found". */
   loadFailed = false;
@@ -44,8 +47,15 @@ export class ScratchCardPage {
     if (generation !== this.generation) return;
     this.httpRunning = false;
     const list = dataListOf<CouponNotification>(reply);
-    if (list) this.notifications = list;
-    else this.loadFailed = true;
+    if (list) {
+      this.drawn.reset();
+      this.notifications = list;
+    } else this.loadFailed = true;
+  }
+
+  /** The notifications shown as cards, in the order received. */
+  get cards(): CouponNotification[] {
+    return this.notifications.filter(isScratchCard);
   }
 
   /** Template check: only notifications of type "1" are cards. */
@@ -77,7 +87,8 @@ export class ScratchCardPage {
 
   updateList(scratched: CouponNotification): void {
     for (const n of markScratched(this.notifications, scratched)) {
-      this.appToastService.toastWithCloseButton(prizeText(n));
+      // The prize is the store's text, of any length: the notice must not stay over every later screen.
+      this.appToastService.toastWithCloseButton(prizeText(n), SHORT_MS);
       void this.pluginRequests.notificationUpdate(n.id!);
     }
   }

@@ -1,4 +1,13 @@
-import { canTransfer, emptyTransferForm, fundTransferRequest, transferAmountOf, transferOutcome } from './wallet-rules';
+import {
+  BalanceState,
+  atDecimals,
+  canTransfer,
+  emptyTransferForm,
+  fundTransferRequest,
+  transferAmountOf,
+  transferHint,
+  transferOutcome,
+} from './wallet-rules';
 
 const form = (amount: unknown, email = 'john.doe@example.com') => ({ ...emptyTransferForm(), email, amount: amount as any });
 
@@ -26,6 +35,41 @@ describe('wallet rules', () => {
     ['ana+wallet@example.com', true],
   ])('recipient %j: enabled %s', (email, enabled) => {
     expect(canTransfer(form(5, email), 100, false)).toBe(enabled);
+  });
+
+  it.each<[number, number, number]>([
+    [12.345, 2, 12.35],
+    [1.005, 2, 1.01],
+    [0.004, 2, 0],
+    [7.5, 0, 8],
+    [-1.005, 2, -1.01],
+    [5, 3, 5],
+  ])('%d at %i decimals is %d', (amount, decimals, rounded) => {
+    expect(atDecimals(amount, decimals)).toBe(rounded);
+  });
+
+  it.each<[string, unknown, unknown, number, number | null]>([
+    ['more decimals than the currency has', '12.345', 100, 2, 12.35],
+    ['an amount that rounds to 0', 0.004, 100, 2, null],
+    ['an amount that rounds above the balance', 100.005, 100, 2, null],
+    ['a currency without decimals', '7.6', 100, 0, 8],
+  ])('%s: sent as %j', (_, amount, balance, decimals, sent) => {
+    expect(transferAmountOf(form(amount), balance, decimals)).toBe(sent);
+  });
+
+  it.each<[string, unknown, string, unknown, BalanceState, string | null]>([
+    ['an empty form', '', '', 100, 'loaded', null],
+    ['a failed balance, whatever was typed', '', '', 0, 'failed', 'a transfer needs the balance'],
+    ['an amount while the balance is coming', 5, 'john.doe@example.com', 0, 'loading', null],
+    ['a recipient that is no e-mail address', 5, 'john', 100, 'loaded', 'invalid email'],
+    ['0', 0, 'john.doe@example.com', 100, 'loaded', 'enter an amount above 0'],
+    ['text', 'abc', 'john.doe@example.com', 100, 'loaded', 'enter an amount above 0'],
+    ['a negative amount while the balance is coming', -3, 'john.doe@example.com', 0, 'loading', 'enter an amount above 0'],
+    ['above the balance', 100.01, 'john.doe@example.com', '100.00', 'loaded', 'the amount is more than the balance'],
+    ['an unreadable balance', 5, 'john.doe@example.com', 'n/a', 'loaded', 'a transfer needs the balance'],
+    ['the whole balance', 100, 'john.doe@example.com', '100.00', 'loaded', null],
+  ])('the reason the button is off for %s: %j', (_, amount, email, balance, state, hint) => {
+    expect(transferHint(form(amount, email), balance, state, 2)).toBe(hint);
   });
 
   it('sends the amount as a number, with the fields in the plugin order', () => {

@@ -46,17 +46,44 @@ export function readNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The amount to send: a finite number above 0 and not above the balance; null when it is none. */
-export function transferAmountOf(form: TransferFormData, balance: unknown): number | null {
-  const amount = readNumber(form.amount);
+/** Where the balance stands: asked for, come, or failed. */
+export type BalanceState = 'loading' | 'loaded' | 'failed';
+
+/** An amount rounded to the currency's decimals (half away from 0), through the decimal text so 1.005 rounds to 1.01. */
+export function atDecimals(amount: number, decimals: number): number {
+  const places = Math.min(Math.max(Math.trunc(decimals) || 0, 0), 8);
+  return Math.sign(amount) * Number(Math.round(Number(Math.abs(amount) + 'e' + places)) + 'e-' + places);
+}
+
+/** The amount to send, at the currency's decimals: above 0 and not above the balance; null when it is none. */
+export function transferAmountOf(form: TransferFormData, balance: unknown, decimals = 2): number | null {
+  const typed = readNumber(form.amount);
   const available = readNumber(balance);
-  if (amount === null || amount <= 0 || available === null || amount > available) return null;
+  if (typed === null || available === null) return null;
+  const amount = atDecimals(typed, decimals);
+  if (!Number.isFinite(amount) || amount <= 0 || amount > available) return null;
   return amount;
 }
 
 /** "transfer" is enabled for a valid recipient and amount, and not while a transfer is under way. */
-export function canTransfer(form: TransferFormData, balance: unknown, inFlight: boolean): boolean {
-  return !inFlight && isEmail(form.email) && transferAmountOf(form, balance) !== null;
+export function canTransfer(form: TransferFormData, balance: unknown, inFlight: boolean, decimals = 2): boolean {
+  return !inFlight && isEmail(form.email) && transferAmountOf(form, balance, decimals) !== null;
+}
+
+/**
+ * Why "transfer" is off, as a text key; null when nothing calls for a word: the form is empty
+ * (the disabled button says enough), the balance is still coming, or nothing blocks it.
+ */
+export function transferHint(form: TransferFormData, balance: unknown, state: BalanceState, decimals = 2): string | null {
+  if (state === 'failed') return 'a transfer needs the balance';
+  if (form.email.trim() !== '' && !isEmail(form.email)) return 'invalid email';
+  if (form.amount === '' || form.amount === null) return null;
+  const typed = readNumber(form.amount);
+  if (typed === null || !(atDecimals(typed, decimals) > 0)) return 'enter an amount above 0';
+  if (state === 'loading') return null;
+  const available = readNumber(balance);
+  if (available === null) return 'a transfer needs the balance';
+  return atDecimals(typed, decimals) > available ? 'the amount is more than the balance' : null;
 }
 
 export function fundTransferRequest(form: TransferFormData, amount: number, cookie: string | null | undefined): FundTransferRequest {

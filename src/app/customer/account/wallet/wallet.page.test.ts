@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { TransportRequest } from '../../../core/platform/platform';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeOverlayController, FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { WALLET_PAGE_LIMIT } from '../../../core/requests/wallet.requests';
+import { LoginPage } from '../login/login.page';
 import { WalletPage } from './wallet.page';
 import { WalletPageModule } from './wallet-page.module';
 
@@ -39,12 +41,15 @@ function setUp(
     balance?: unknown;
     hold?: boolean;
     routes?: (http: FakeHttpTransport) => void;
+    decimals?: number;
   } = {},
 ) {
+  const modals = new FakeOverlayController();
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), WalletPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting()],
+    providers: [provideRouter([]), ...provideCoreTesting([{ provide: ModalController, useValue: modals }])],
   });
+  if (options.decimals !== undefined) TestBed.inject(ConfigService).currencyDecimalNumber = options.decimals;
   TestBed.inject(ConfigService).yourSiteUrlString = SITE;
   if (options.signedIn ?? true) TestBed.inject(AppUserService).login({ ...ANA });
   const http = TestBed.inject(FakeHttpTransport);
@@ -68,7 +73,8 @@ function setUp(
     await settle();
   };
   const transferButton = () => el.querySelector('.transfer-button') as HTMLIonButtonElement;
-  return { fixture, page, el, http, settle, toasts, pagesAsked, openTransfer, transferButton };
+  const hint = () => el.querySelector('.transfer-hint')?.textContent?.trim() ?? null;
+  return { fixture, page, el, http, modals, settle, toasts, pagesAsked, openTransfer, transferButton, hint };
 }
 
 describe('WalletPage transactions', () => {
@@ -86,6 +92,12 @@ describe('WalletPage transactions', () => {
     expect(ownText(el.querySelector('.transaction .transaction-date')!)).toBe('Nov 2, 2026');
     expect(page.moreEnabled).toBe(false);
     expect((el.querySelector('ion-infinite-scroll') as any).disabled).toBe(true);
+  });
+
+  it('a page of 5,000 transactions adds only its first rows: one scroll step stays bounded', async () => {
+    const { el, settle } = setUp({ pages: { 1: transactions(1, 5000) } });
+    await settle();
+    expect(el.querySelectorAll('.transaction')).toHaveLength(WALLET_PAGE_LIMIT);
   });
 
   it('shows skeleton rows until the first page, and "No Data Found" for an empty wallet', async () => {
@@ -107,7 +119,8 @@ describe('WalletPage transactions', () => {
     const refresh = page.pullRefresh();
     await settle();
     expect(el.querySelectorAll('.transaction.placeholder')).toHaveLength(10);
-    expect(el.querySelector('.balance')!.textContent!.trim()).toBe('$0.00');
+    expect(el.querySelector('.balance')).toBeNull();
+    expect(el.querySelector('.balance-loading')).not.toBeNull();
     await http.releaseAll();
     await refresh;
     await settle();
@@ -170,34 +183,109 @@ describe('WalletPage balance and cookie', () => {
     page.transferFormData = { email: 'john.doe@example.com', amount: 5, details: '' };
     await page.transferAmount();
     const wallet = http.requestsTo('/qp_wallet/');
-    expect(wallet.map((r) => r.url.split('/qp_wallet/')[1])).toEqual(['transactions/?page=1', 'balance', 'fund_transfer', 'balance']);
-    expect(wallet.map((r) => r.headers?.['get-cookie'])).toEqual(Array(4).fill('ana|cookie'));
+    expect(wallet.map((r) => r.url.split('/qp_wallet/')[1])).toEqual([
+      'transactions/?page=1',
+      'balance',
+      'fund_transfer',
+      'transactions/?page=1',
+      'balance',
+    ]);
+    expect(wallet.map((r) => r.headers?.['get-cookie'])).toEqual(Array(5).fill('ana|cookie'));
   });
 
-  it('signed out, no wallet request carries a cookie', async () => {
-    const { page, settle, http } = setUp({ signedIn: false });
+  it('a failed balance shows the failed state, not an empty wallet, and its retry the balance', async () => {
+    const { el, settle, http, openTransfer, page, transferButton, hint } = setUp({
+      routes: (h) => h.onJson('GET', BALANCE, { code: 'rest_error', message: 'Down' }, 500),
+    });
+    await settle();
+    expect(el.querySelector('.balance')).toBeNull();
+    expect(ownText(el.querySelector('.balance-failed p')!)).toBe('the balance could not be loaded');
+    await openTransfer();
+    page.transferFormData = { email: 'john.doe@example.com', amount: 5, details: '' };
+    await settle();
+    expect(transferButton().disabled).toBe(true);
+    expect(hint()).toBe('a transfer needs the balance');
+    http.onJson('GET', BALANCE, '100.00');
+    (el.querySelector('.balance-failed .retry-button') as HTMLElement).click();
+    await settle();
+    expect(ownText(el.querySelector('.balance')!)).toBe('$100.00');
+    expect(transferButton().disabled).toBe(false);
+    expect(hint()).toBeNull();
+  });
+});
+
+describe('WalletPage signed out', () => {
+  it('asks the store nothing and offers the sign-in, whose success loads the wallet with the cookie', async () => {
+    const { el, settle, http, modals, page } = setUp({ signedIn: false });
     await settle();
     await page.pullRefresh();
-    const wallet = http.requestsTo('/qp_wallet/');
-    expect(wallet).toHaveLength(4);
-    expect(wallet.every((r) => !('get-cookie' in (r.headers ?? {})))).toBe(true);
+    expect(http.requests).toEqual([]);
+    expect(ownText(el.querySelector('.sign-in-needed p')!)).toBe('the wallet needs signing in');
+    expect(el.querySelector('.balance-block, ion-segment, app-load-failed')).toBeNull();
+    (el.querySelector('.sign-in-needed .sign-in-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(modals.last?.options['component']).toBe(LoginPage));
+    expect(modals.last!.options['componentProps']).toEqual({ hideGuestLogin: true });
+
+    TestBed.inject(AppUserService).login({ ...ANA });
+    await settle();
+    expect(ownText(el.querySelector('.balance')!)).toBe('$100.00');
+    expect(el.querySelectorAll('.transaction')).toHaveLength(3);
+    expect(http.requests.map((r) => r.headers?.['get-cookie'])).toEqual(['ana|cookie', 'ana|cookie']);
+  });
+
+  it('signing out on the screen takes the wallet off it', async () => {
+    const { el, settle } = setUp();
+    await settle();
+    expect(el.querySelector('.balance')).not.toBeNull();
+    TestBed.inject(AppUserService).logOut();
+    await settle();
+    expect(el.querySelector('.balance-block')).toBeNull();
+    expect(el.querySelector('.sign-in-needed')).not.toBeNull();
   });
 });
 
 describe('WalletPage transfer', () => {
-  it.each<[string, unknown, boolean]>([
-    ['empty', '', false],
-    ['0', 0, false],
-    ['-1', -1, false],
-    ['above the balance', 100.5, false],
-    ['valid', 5, true],
-  ])('amount %s: button enabled %s', async (_, amount, enabled) => {
-    const { page, settle, openTransfer, transferButton } = setUp();
+  it.each<[string, unknown, boolean, string | null]>([
+    ['empty', '', false, null],
+    ['0', 0, false, 'enter an amount above 0'],
+    ['-1', -1, false, 'enter an amount above 0'],
+    ['above the balance', 100.5, false, 'the amount is more than the balance'],
+    ['valid', 5, true, null],
+  ])('amount %s: button enabled %s, with the reason when it is off', async (_, amount, enabled, reason) => {
+    const { page, settle, openTransfer, transferButton, hint } = setUp();
     await settle();
     await openTransfer();
     page.transferFormData = { email: 'john.doe@example.com', amount: amount as any, details: '' };
     await settle();
     expect(transferButton().disabled).toBe(!enabled);
+    expect(hint()).toBe(reason);
+  });
+
+  it.each<[number, unknown, number]>([
+    [2, '12.345', 12.35],
+    [2, 1.005, 1.01],
+    [0, '7.6', 8],
+  ])('with %i decimals the amount %j is sent as %d', async (decimals, amount, sent) => {
+    const { page, settle, http } = setUp({ decimals });
+    http.onJson('POST', TRANSFER, { message: 'ok' });
+    await settle();
+    page.transferFormData = { email: 'john.doe@example.com', amount: amount as any, details: '' };
+    await page.transferAmount();
+    expect((http.requestsTo(TRANSFER)[0].body as { amount: number }).amount).toBe(sent);
+  });
+
+  it('after a transfer the balance and the list are asked for again and show it', async () => {
+    const { page, el, settle, http } = setUp();
+    http.onJson('POST', TRANSFER, { message: 'Amount transferred successfully!' });
+    await settle();
+    http.onJson('GET', BALANCE, '95.00');
+    http.on('GET', TRANSACTIONS, pagesFrom({ 1: [{ ...transactions(9, 1)[0], amount: '5.00', type: 'debit' }, ...transactions(1, 3)] }));
+    page.transferFormData = { email: 'john.doe@example.com', amount: 5, details: '' };
+    await page.transferAmount();
+    await settle();
+    expect(ownText(el.querySelector('.balance')!)).toBe('$95.00');
+    expect(el.querySelectorAll('.transaction')).toHaveLength(4);
+    expect(ownText(el.querySelector('.transaction .transaction-id')!)).toBe('# 9');
   });
 
   it('is disabled while the transfer is in flight, and a second tap sends nothing', async () => {

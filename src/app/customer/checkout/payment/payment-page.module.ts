@@ -1,23 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { NoRecordFoundModule } from '../../../cards/no-record-found/no-record-found.module';
-import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { CheckoutComponentsModule } from '../../shared/checkout-components.module';
 import { PaymentPage } from './payment.page';
+import { ScreenModule } from '../../../ui/screen.module';
 
 @NgModule({
   declarations: [PaymentPage],
-  imports: [
-    CommonModule,
-    IonicModule,
-    AppPipesModule,
-    PageHeaderModule,
-    CheckoutComponentsModule,
-    NoRecordFoundModule,
-    RouterModule.forChild([{ path: '', component: PaymentPage }]),
-  ],
+  imports: [ScreenModule, CheckoutComponentsModule, NoRecordFoundModule, RouterModule.forChild([{ path: '', component: PaymentPage }])],
 })
 export class PaymentPageModule {}

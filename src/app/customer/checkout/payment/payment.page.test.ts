@@ -6,6 +6,7 @@ import { refusedReply } from '../../../core/http/store-reply';
 import { flushPromises } from '../../../core/platform/testing';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { PaymentPage } from './payment.page';
 import { PaymentPageModule } from './payment-page.module';
 
@@ -81,5 +82,14 @@ describe('PaymentPage', () => {
     await settle();
     expect(requests.paymentGateways).toHaveBeenCalledTimes(2);
     expect(rows()).toEqual(['Cash']);
+  });
+
+  it('7,500 gateways, ids repeated, draw the first step only; "show more" draws the next', async () => {
+    const { el, settle, rows } = setUp(Array.from({ length: 7500 }, () => ({ id: 'cod', title: 'Cash', enabled: true })));
+    await settle();
+    expect(rows()).toHaveLength(DRAW_STEP);
+    (el.querySelector('.show-more-button') as HTMLElement).click();
+    await settle();
+    expect(rows()).toHaveLength(2 * DRAW_STEP);
   });
 });

@@ -3,14 +3,12 @@ import { NavController } from '@ionic/angular';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { hasOrderAddress } from '../../../core/checkout/checkout-rules';
 import { ConfigService } from '../../../core/config/config.service';
+import type { PaymentGateway } from '../../../core/http/store-records';
 import { listOf } from '../../../core/http/store-reply';
+import { DrawnPart } from '../../../core/lists/drawn-part';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
 
-export interface PaymentGateway {
-  id: string;
-  title: string;
-  enabled: boolean;
-}
+export type { PaymentGateway };
 
 /** Checkout step 3: one of the store's payment gateways. */
 @Component({
@@ -27,6 +25,8 @@ export class PaymentPage implements OnInit {
 
   paymentMethodsArray: PaymentGateway[] = [];
   state: 'loading' | 'failed' | 'done' = 'loading';
+  /** The store sends its gateways whole; they are drawn a step at a time. */
+  readonly drawn = new DrawnPart();
 
   ngOnInit(): void {
     // A reload empties the draft: the road starts again at the address step.
@@ -44,6 +44,7 @@ export class PaymentPage implements OnInit {
       this.state = 'failed';
       return;
     }
+    this.drawn.reset();
     this.paymentMethodsArray = list;
     this.state = 'done';
   }

@@ -76,6 +76,17 @@ describe('ShippingAddressPage', () => {
     expect(continueDisabled()).toBe(false);
   });
 
+  it('marks every address field as required with a leading "* "', async () => {
+    const { fixture, draft, el, settle } = setUp();
+    await settle();
+    draft.sameAddress = false;
+    fixture.detectChanges();
+    const labels = Array.from(el.querySelectorAll('.address-form ion-input')).map((i) => (i as HTMLElement & { label: string }).label);
+    expect(labels).toHaveLength(16);
+    expect(labels.filter((l) => !/^\* \S/.test(l))).toEqual([]);
+    expect(labels[0]).toBe('* first name');
+  });
+
   it('without a signed-in customer leaves the draft alone', () => {
     const { draft } = setUp(null);
     expect(draft.billing.first_name).toBe('');

@@ -10,6 +10,7 @@ import { refusedReply } from '../../../core/http/store-reply';
 import { flushPromises } from '../../../core/platform/testing';
 import { ShippingRequests } from '../../../core/requests/shipping.requests';
 import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { ShippingMethodPage } from './shipping-method.page';
 import { ShippingMethodPageModule } from './shipping-method-page.module';
 
@@ -210,5 +211,15 @@ describe('ShippingMethodPage', () => {
     expect(draft.shipping_lines[0].total).toBe('10 * [qty]');
     expect(browser.openCheckoutWebview).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('5,000 methods draw the first step only; "show more" draws the next', async () => {
+    const store = fakeStore([{ id: 0, locations: [], methods: Array.from({ length: 5000 }, (_, i) => flat(i + 1, 'Courier ' + i, '5')) }]);
+    const { el, settle, rows } = setUp(store);
+    await settle();
+    expect(rows()).toHaveLength(DRAW_STEP);
+    (el.querySelector('.show-more-button') as HTMLElement).click();
+    await settle();
+    expect(rows()).toHaveLength(2 * DRAW_STEP);
   });
 });

@@ -8,6 +8,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { CouponService } from '../../../core/coupons/coupon.service';
 import { mapInFlight } from '../../../core/http/in-flight';
 import { listOf } from '../../../core/http/store-reply';
+import { DrawnPart } from '../../../core/lists/drawn-part';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { ShippingRequests } from '../../../core/requests/shipping.requests';
 import {
@@ -47,6 +48,8 @@ export class ShippingMethodPage implements OnInit {
   shippingLocations: ShippingZoneLocation[] = [];
   shippingMethod: ShippingZoneMethod[] = [];
   state: LookUpState = 'loading';
+  /** The store sends a zone's methods whole; they are drawn a step at a time. */
+  readonly drawn = new DrawnPart();
   /** A retry starts a new look-up; replies of an earlier one are dropped. */
   private ticket = 0;
 
@@ -94,6 +97,7 @@ export class ShippingMethodPage implements OnInit {
     const methods = listOf<ShippingZoneMethod>(await this.shippingRequests.methods(zoneId));
     if (ticket !== this.ticket) return;
     if (!methods) return this.fail();
+    this.drawn.reset();
     this.shippingMethod = methods;
     this.state = 'done';
   }

@@ -1,23 +1,15 @@
 // Shipping zones matched on the phone, which methods the shopper may use, and the chosen line.
 import { ShippingLine } from '../../../core/checkout/checkout.models';
+import type { ShippingZoneMethod } from '../../../core/http/store-records';
 import { readDecimal } from '../../../core/numbers';
+
+export type { ShippingZoneMethod };
 
 /** A zone's location as the store lists it, tagged with its zone's id by the client. */
 export interface ShippingZoneLocation {
   code: string;
   type: string;
   zoneId: number;
-}
-
-export interface ShippingZoneMethod {
-  id: number;
-  method_id: string;
-  /** The owner's name of this method in this zone ("US Mail"); what the checkout shows. */
-  title?: string;
-  /** The kind's own name ("Flat rate"). */
-  method_title: string;
-  enabled: boolean;
-  settings?: Record<string, { value?: unknown } | undefined>;
 }
 
 /** The address fields the match reads. */

@@ -78,4 +78,24 @@ describe('ProductListCardComponent', () => {
     expect(cart.deleteProductFromCart).toHaveBeenCalledWith(42);
     expect(handed).toEqual([cart.deleteProductFromCart.mock.results[0].value]);
   });
+
+  it.each([['cart'], ['order'], ['myOrder']])(
+    'mode %s: a right-to-left override in store text stays inside that text, and long words wrap',
+    (page) => {
+      const flip = '\u202E';
+      const { el } = render(page, line({ name: `Tee${flip}`, quantity: 3, meta_data: [{ key: `Size${flip}`, value: `XL${flip}` }] }));
+      const isolated = [...el.querySelectorAll('bdi')].map((b) => b.textContent!.trim());
+      expect(isolated).toEqual(expect.arrayContaining([`Tee${flip}`, '3']));
+      if (page !== 'myOrder') expect(isolated).toEqual(expect.arrayContaining([`Size${flip}`, `XL${flip}`]));
+      // Every override sits in an isolate of its own, so the labels beside it keep their order.
+      for (const node of el.querySelectorAll('.line-details *')) {
+        const own = [...node.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent)
+          .join('');
+        if (own.includes(flip)) expect(node.tagName).toBe('BDI');
+      }
+      expect(getComputedStyle(el.querySelector('.line-card')!).overflowWrap).toBe('anywhere');
+    },
+  );
 });

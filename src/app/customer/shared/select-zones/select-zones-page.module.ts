@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { AppPipesModule } from '../../../core/translation/app-pipes.module';
 import { SelectZonesPage } from './select-zones.page';
+import { ScreenModule } from '../../../ui/screen.module';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [SelectZonesPage],
-  imports: [CommonModule, IonicModule, AppPipesModule],
+  imports: [ScreenModule],
   exports: [SelectZonesPage],
 })
 export class SelectZonesPageModule {}

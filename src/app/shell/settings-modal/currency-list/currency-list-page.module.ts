@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { AppPipesModule } from '../../../core/translation/app-pipes.module';
-import { PageHeaderModule } from '../../../ui/page-header/page-header.module';
 import { CurrencyListPage } from './currency-list.page';
+import { ScreenModule } from '../../../ui/screen.module';
 
 // Modal screen: declared here, opened through the modal controller.
 @NgModule({
   declarations: [CurrencyListPage],
-  imports: [CommonModule, IonicModule, AppPipesModule, PageHeaderModule],
+  imports: [ScreenModule],
   exports: [CurrencyListPage],
 })
 export class CurrencyListPageModule {}

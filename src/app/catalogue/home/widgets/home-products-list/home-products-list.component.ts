@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent } from '@ionic/angular';
 import { ConfigService } from '../../../../core/config/config.service';
+import type { Product } from '../../../../core/http/store-records';
 import { isProductRecord } from '../../../../core/http/store-reply';
 import { EndlessPaging } from '../../../../core/lists/endless-paging';
 import { completeEndlessScroll } from '../../../../core/lists/endless-scroll';
@@ -20,7 +21,7 @@ export class HomeProductsListComponent implements OnInit {
   /** The home screen's scrolling content, which the list ends. */
   private readonly content = inject(IonContent, { optional: true }) ?? undefined;
 
-  private readonly paging = new EndlessPaging<any>();
+  private readonly paging = new EndlessPaging<Product>();
   productsArray: any[] = placeholders();
   /** The last page failed; the next scroll or the retry asks for it again. */
   failed = false;

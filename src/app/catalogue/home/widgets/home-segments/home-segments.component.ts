@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../../core/config/config.service';
+import type { Product } from '../../../../core/http/store-records';
 import { isProductRecord, listOf } from '../../../../core/http/store-reply';
-import { placeholders } from '../../../../core/lists/placeholders';
+import { Placeholder, placeholders } from '../../../../core/lists/placeholders';
 import { ProductsRequests } from '../../../../core/requests/products.requests';
 import { SEGMENTS, SegmentWord, segmentParams } from '../../home-rules';
 
@@ -22,9 +23,9 @@ export class HomeSegmentsComponent implements OnInit {
 
   readonly segments = SEGMENTS;
   topSegmentsString = '1';
-  oneProductsArray: any[] = placeholders();
-  twoProductsArray: any[] = placeholders();
-  threeProductsArray: any[] = placeholders();
+  oneProductsArray: (Product | Placeholder)[] = placeholders();
+  twoProductsArray: (Product | Placeholder)[] = placeholders();
+  threeProductsArray: (Product | Placeholder)[] = placeholders();
   /** Segments whose last request failed, by segment number. */
   private readonly failed = new Set<SegmentNumber>();
 
@@ -47,7 +48,7 @@ export class HomeSegmentsComponent implements OnInit {
     return (Math.max(0, index) + 1) as SegmentNumber;
   }
 
-  get selectedProducts(): any[] {
+  get selectedProducts(): (Product | Placeholder)[] {
     return this[LIST_OF[this.selectedNumber - 1]];
   }
 

@@ -1,8 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../../core/config/config.service';
+import type { Product } from '../../../../core/http/store-records';
 import { isProductRecord, listOf } from '../../../../core/http/store-reply';
-import { placeholders } from '../../../../core/lists/placeholders';
+import { Placeholder, placeholders } from '../../../../core/lists/placeholders';
 import { ProductsRequests } from '../../../../core/requests/products.requests';
 import { sliderParams } from '../../home-rules';
 
@@ -22,7 +23,7 @@ export class ProductsSliderComponent implements OnInit {
   @Input() filter = '';
 
   readonly sliderConfig = { slidesPerView: this.config.productSlidesPerPageNumber, spaceBetween: 10 };
-  productsArray: any[] = placeholders();
+  productsArray: (Product | Placeholder)[] = placeholders();
   pageNumber = 1;
   /** The last request failed: the slider gives way to the failed state and its retry. */
   failed = false;
