@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
-import { dismissIntro } from './support/app-page';
+import { expect, test } from './support/test';
+import { dismissIntro, signInAsDemoCustomer } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const ORDERS = 'app-my-orders';
@@ -12,7 +12,7 @@ async function signIn(page: Page) {
   await dismissIntro(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.locator('app-settings .user-name').click();
-  await page.locator('app-login ion-button.sign-in').click();
+  await signInAsDemoCustomer(page);
   await expect(page.locator('app-login')).toHaveCount(0);
   await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
 }
@@ -22,8 +22,8 @@ const orderNumbers = (page: Page) => page.locator(`${ORDERS} .order-card .order-
 test.describe('account: orders, profile and addresses', () => {
   let store: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset();
   });
 

@@ -1,6 +1,6 @@
 import type { Page, APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro } from './support/app-page';
+import { dismissIntro, signInAsDemoCustomer } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const LOGIN = 'app-login';
@@ -9,14 +9,14 @@ const WALLET_ROUTES = '/wp-json/api/qp_wallet/';
 // A busy overlay on screen (one created but never shown stays in the page, hidden).
 const BUSY = 'ion-loading:not(.overlay-hidden)';
 
-/** Starts the app, signs the demo customer (filled in by builds not marked for production) in on the account tab. */
+/** Starts the app and signs the demo customer in on the account tab. */
 async function signInAna(page: Page) {
   await page.goto('/');
   await dismissIntro(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.locator('app-settings .user-name').click();
   await expect(page.locator(LOGIN)).toBeVisible();
-  await page.locator(`${LOGIN} ion-button.sign-in`).click();
+  await signInAsDemoCustomer(page);
   await expect(page.locator(LOGIN)).toHaveCount(0);
   await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
 }
@@ -30,18 +30,18 @@ async function openAccountEntry(page: Page, label: RegExp) {
 const amountOf = (text: string) => Number(text.replace(/[^0-9.-]/g, ''));
 
 /** A customer's wallet balance, asked of the store as that customer. */
-async function storeBalance(request: APIRequestContext, username: string, password: string): Promise<number> {
-  const signIn = await request.post('/wp-json/api/qp_user/generate_cookie/?bkbtiyeb=qbeg', { data: { username, password } });
+async function storeBalance(request: APIRequestContext, storeURL: string, username: string, password: string): Promise<number> {
+  const signIn = await request.post(`${storeURL}/wp-json/api/qp_user/generate_cookie/?bkbtiyeb=qbeg`, { data: { username, password } });
   const { cookie } = await signIn.json();
-  const balance = await request.get('/wp-json/api/qp_wallet/balance', { headers: { 'get-cookie': cookie } });
+  const balance = await request.get(`${storeURL}/wp-json/api/qp_wallet/balance`, { headers: { 'get-cookie': cookie } });
   return Number(await balance.json());
 }
 
 test.describe('account screens', () => {
   let store: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset();
   });
 
@@ -66,9 +66,9 @@ test.describe('account screens', () => {
     expect(new URL((await fetched).url()).searchParams.get('key')).toBeTruthy();
   });
 
-  test('a wallet transfer to the second demo customer changes both balances', async ({ page, request }) => {
+  test('a wallet transfer to the second demo customer changes both balances', async ({ page, request, storeURL }) => {
     await signInAna(page);
-    const johnBefore = await storeBalance(request, 'john', 'john-demo-123');
+    const johnBefore = await storeBalance(request, storeURL, 'john', 'john-demo-123');
     await store.clearJournal();
     await openAccountEntry(page, /wallet/i);
     await expect(page.locator(`${WALLET} .transaction:not(.placeholder)`)).toHaveCount(10);
@@ -101,7 +101,7 @@ test.describe('account screens', () => {
     expect(wallet.map((e) => [e.headers['get-cookie'], e.status])).toEqual(wallet.map(() => [(transfers[0].body as any)['get-cookie'], 200]));
     expect((transfers[0].body as any)['get-cookie']).toMatch(/^ana\|/);
 
-    expect(await storeBalance(request, 'john', 'john-demo-123')).toBeCloseTo(johnBefore + 5, 2);
+    expect(await storeBalance(request, storeURL, 'john', 'john-demo-123')).toBeCloseTo(johnBefore + 5, 2);
     // The list was asked for again and shows the transfer first.
     await page.locator(`${WALLET} ion-segment-button[value="transactions"]`).click();
     await expect(page.locator(`${WALLET} .transaction .transaction-details`).first()).toHaveText(
@@ -122,7 +122,7 @@ test.describe('account screens', () => {
 
     await needed.locator('.sign-in-button').click();
     await expect(page.locator(LOGIN)).toBeVisible();
-    await page.locator(`${LOGIN} ion-button.sign-in`).click();
+    await signInAsDemoCustomer(page);
     await expect(page.locator(LOGIN)).toHaveCount(0);
     await expect(page.locator(`${WALLET} .balance`)).toBeVisible();
     await expect(page.locator(`${WALLET} .transaction:not(.placeholder)`)).toHaveCount(10);

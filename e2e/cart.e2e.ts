@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { test, expect } from './support/test';
-import { readStored, writeStored } from './support/app-page';
+import { expect, test } from './support/test';
+import { openStoreCheckout, readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const COUPONS = '/wp-json/wc/v3/coupons';
@@ -63,8 +63,8 @@ async function applyCode(page: Page, code: string) {
 test.describe('cart', () => {
   let store: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ storeURL }) => {
+    store = new StoreControl(storeURL);
   });
 
   test('lines, coupons and totals, a removed line, a reload, then the web checkout in one-page mode', async ({ page }) => {
@@ -100,9 +100,8 @@ test.describe('cart', () => {
     await expect.poll(() => totals(page)).toEqual(['$15.00', '- $10.00', '$5.00']);
     await expect.poll(async () => (await storedCartLines(page)).map((l) => l.product_id)).toEqual([101]);
 
-    await page.locator(CART + ' .checkout-button').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('#place-order')).toBeVisible();
+    const { view } = await openStoreCheckout(page, () => page.locator(CART + ' .checkout-button').click());
+    await expect(view.locator('#place-order')).toBeVisible();
     const [handoff] = await store.requestsTo(DATA_LINK, 'POST');
     expect(handoff.body).toMatchObject({
       customer_id: 0,
@@ -125,6 +124,37 @@ test.describe('cart', () => {
       expect(await storedCartLines(page)).toHaveLength(1);
     });
   }
+
+  test("a variation line and a percent coupon: the line stays, and the store's checkout takes off what the cart shows", async ({ page }) => {
+    await store.reset({ settings: { one_page_checkout: '1' } });
+    await page.goto('/');
+    const tee = {
+      product_id: 100,
+      variation_id: 1000,
+      name: 'Classic Tee',
+      cart_id: 1_700_000_001_000,
+      price: '19.99',
+      subtotal: 19.99,
+      total: 19.99,
+      quantity: 1,
+    };
+    await writeStored(page, {
+      firsttimeApp: 'firstTime',
+      cartProductsArray: [storedCartLine(tee), storedCartLine({ price: '15.00', subtotal: 15, total: 15, quantity: 1 })],
+    });
+    // "/cart" is the app's own route: a full load of it stays in the app
+    await page.goto('/cart');
+    await expect(page.locator(LINES)).toHaveCount(2);
+    await applyCode(page, 'percent15');
+    await expect(page.locator(CART + ' .coupon-name')).toHaveText([/percent15/i]);
+    await expect(page.locator(BUSY)).toHaveCount(0);
+    await expect(page.locator(LINES)).toHaveCount(2);
+    await expect.poll(async () => (await storedCartLines(page)).map((l) => l.variation_id ?? 0)).toEqual([1000, 0]);
+    // the store works 15 % of 19.99 + 15.00 out as 5.25
+    await expect.poll(() => totals(page)).toEqual(['$34.99', '- $5.25', '$29.74']);
+    const { view } = await openStoreCheckout(page, () => page.locator(CART + ' .checkout-button').click());
+    await expect(view.locator('tr.coupon')).toHaveText([/percent15.*−\$5\.25/]);
+  });
 
   test('a cart of 200 lines renders, and a coupon change recomputes, without a task over 50 ms of scripting', async ({ page }) => {
     await store.reset({ settings: { one_page_checkout: '1' } });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
+import { expect, test } from './support/test';
 import { dismissIntro, readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl, StoreFault } from './support/store-control';
 
@@ -20,8 +20,8 @@ async function openCart(page: Page, lines: unknown[]) {
 test.describe('web checkout hand-off that fails (one-page checkout)', () => {
   let store: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '1' } });
   });
 
@@ -44,7 +44,9 @@ test.describe('web checkout hand-off that fails (one-page checkout)', () => {
     });
   }
 
-  test('a refusal of the order says so and keeps the cart', async ({ page }) => {
+  test('a refusal of the order says so and keeps the cart', async ({ page, productionBuild }) => {
+    // A build that refreshes the cart from the store drops the product it does not sell before any hand-off.
+    test.skip(productionBuild, 'a production build refreshes the cart from the store first');
     // The store does not sell product 9999, so the plugin refuses the order.
     await openCart(page, [cartLine({ product_id: 9999, cart_id: 1_700_000_009_999 })]);
     await page.locator('app-cart .checkout-button').click();
@@ -66,7 +68,9 @@ test.describe('web checkout hand-off that fails (one-page checkout)', () => {
     expect(await readStored<unknown[]>(page, 'cartProductsArray')).toHaveLength(1);
   });
 
-  test('a stored line without a usable price is not handed on', async ({ page }) => {
+  test('a stored line without a usable price is not handed on', async ({ page, productionBuild }) => {
+    // A build that refreshes the cart from the store takes the store's price for the line first.
+    test.skip(productionBuild, 'a production build refreshes the cart from the store first');
     await openCart(page, [cartLine(), cartLine({ product_id: 102, cart_id: 1_700_000_000_102, price: 'abc', subtotal: null, total: null })]);
     await page.locator('app-cart .checkout-button').click();
     await expect(page.locator('ion-toast')).toContainText('A cart line has no valid price');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
-import { fillGuestBilling, readStored, storedCartLine, writeStored } from './support/app-page';
+import { expect, onOtherOrigin, test } from './support/test';
+import { fillGuestBilling, openStoreCheckout, readStored, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
@@ -8,12 +8,12 @@ const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 test.describe('web checkout hand-off (one-page checkout)', () => {
   let store: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '1' } });
   });
 
-  /** A cart of one line, then the cart screen's "proceed to checkout"; answers the checkout window's frame. */
+  /** A cart of one line, then the cart screen's "proceed to checkout"; answers the store's checkout. */
   async function startCheckout(page: Page) {
     await page.goto('/');
     await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [storedCartLine({ name: 'Demo product' })] });
@@ -21,9 +21,8 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
     await page.goto('/tabs/settings');
     await page.locator('app-settings .cart-button').first().click();
     await expect(page.locator('app-cart')).toBeAttached();
-    await page.locator('app-cart .checkout-button').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('#place-order')).toBeVisible();
+    const checkout = await openStoreCheckout(page, () => page.locator('app-cart .checkout-button').click());
+    await expect(checkout.view.locator('#place-order')).toBeVisible();
     const handoff = await store.requestsTo(DATA_LINK, 'POST');
     expect(handoff).toHaveLength(1);
     const body = handoff[0].body as Record<string, unknown>;
@@ -41,14 +40,21 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
       'one_page',
     ]);
     expect(body).toMatchObject({ customer_id: 0, token: null, one_page: '1', platform: 'web' });
-    return frame;
+    return checkout;
   }
 
   test('placing the order reaches the thank-you screen and empties the cart', async ({ page }) => {
-    const frame = await startCheckout(page);
+    const checkout = await startCheckout(page);
     // the app hands over no address on this road: the store's page asks for it, as for any guest
-    await fillGuestBilling(frame);
-    await frame.locator('#place-order').click();
+    await fillGuestBilling(checkout.view);
+    await checkout.view.locator('#place-order').click();
+    await checkout.finish();
+    if (onOtherOrigin()) {
+      // the store's tab tells nothing to the app, and a guest's orders cannot be asked for: the cart stays
+      await expect(page.locator('ion-toast')).toContainText(/checkout page .*tells whether your order was placed/i);
+      expect(await readStored<unknown[]>(page, 'cartProductsArray')).toHaveLength(1);
+      return;
+    }
     await expect(page).toHaveURL(/\/thank-you$/);
     await expect(page.locator('app-thank-you')).toBeAttached();
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
@@ -56,10 +62,13 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
   });
 
   test('cancelling on the checkout page shows "Order Cancelled" and keeps the cart', async ({ page }) => {
-    const frame = await startCheckout(page);
-    await frame.locator('#cancel-order').click();
+    const checkout = await startCheckout(page);
+    await checkout.view.locator('#cancel-order').click();
+    await checkout.finish();
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toContainText(/order cancelled/i);
+    await expect(page.locator('ion-toast')).toContainText(
+      onOtherOrigin() ? /checkout page .*tells whether your order was placed/i : /order cancelled/i,
+    );
     await expect(page).toHaveURL(/\/cart$/);
     expect(await readStored<unknown[]>(page, 'cartProductsArray')).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
-import { fillGuestBilling, readStored, storedCartLine, writeStored } from './support/app-page';
+import { expect, onOtherOrigin, test } from './support/test';
+import { fillGuestBilling, openStoreCheckout, readStored, signInAsDemoCustomer, storedCartLine, writeStored } from './support/app-page';
 import { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
@@ -13,7 +13,10 @@ const methodRows = (page: Page) => page.locator('app-shipping-method .method-tit
 /** A cart of one line, opened from the account tab ("/cart" itself is the store's own cart page on this origin). */
 async function openCart(page: Page) {
   await page.goto('/');
-  await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [storedCartLine({ product_id: PRODUCT_ID, name: 'Demo product' })] });
+  await writeStored(page, {
+    firsttimeApp: 'firstTime',
+    cartProductsArray: [storedCartLine({ product_id: PRODUCT_ID, price: '15.00', subtotal: 30, total: 30 })],
+  });
   await page.goto('/tabs/settings');
   await page.locator('app-settings .cart-button').first().click();
   await expect(page.locator('app-cart')).toBeAttached();
@@ -23,7 +26,7 @@ async function openCart(page: Page) {
 async function signInAndProceed(page: Page) {
   await page.locator('app-cart .checkout-button').click();
   await expect(page.locator('app-login')).toBeVisible();
-  await page.locator('app-login ion-button.sign-in').click();
+  await signInAsDemoCustomer(page);
   await expect(page.locator('app-login')).toHaveCount(0);
   await page.locator('app-cart .checkout-button').click();
   await expect(page.locator('app-shipping-address')).toBeVisible();
@@ -51,6 +54,12 @@ async function shipToCalifornia(page: Page) {
   await page.locator('#continue').click();
 }
 
+/** The last amount in a text ("Total $42.18" → 42.18). */
+export function amountIn(text: string): number {
+  const all = [...text.replace(/,/g, '').matchAll(/\d+(?:\.\d+)?/g)];
+  return all.length ? Number(all[all.length - 1][0]) : NaN;
+}
+
 async function handoffBody(store: StoreControl): Promise<Record<string, any>> {
   const handoff = await store.requestsTo(DATA_LINK, 'POST');
   expect(handoff).toHaveLength(1);
@@ -72,24 +81,26 @@ async function reachReview(page: Page) {
 test.describe('checkout road', () => {
   let store: StoreControl;
 
-  test('one-page checkout: the cart hands over to the store at once, without sign-in', async ({ page, baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test('one-page checkout: the cart hands over to the store at once, without sign-in', async ({ page, storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '1' } });
     await openCart(page);
-    await page.locator('app-cart .checkout-button').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('#place-order')).toBeVisible();
+    const checkout = await openStoreCheckout(page, () => page.locator('app-cart .checkout-button').click());
+    await expect(checkout.view.locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
     expect(body).not.toHaveProperty('shipping_ids');
     expect(body).toMatchObject({ customer_id: 0, one_page: '1' });
-    await fillGuestBilling(frame);
-    await frame.locator('#place-order').click();
+    await fillGuestBilling(checkout.view);
+    await checkout.view.locator('#place-order').click();
+    await checkout.finish();
+    // on another origin the app can learn nothing of a guest's order: it says where the result is
+    if (onOtherOrigin()) return await expect(page.locator('ion-toast')).toContainText(/checkout page .*tells whether your order was placed/i);
     await expect(page).toHaveURL(/\/thank-you$/);
     await expect(page.locator('app-thank-you .orders-button')).toHaveCount(0);
   });
 
-  test("hand-over after the shipping method: address, the Bucharest zone's methods, then the store takes the payment", async ({ page, baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test("hand-over after the shipping method: address, the Bucharest zone's methods, then the store takes the payment", async ({ page, storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '0' } });
     await openCart(page);
     await signInAndProceed(page);
@@ -99,8 +110,8 @@ test.describe('checkout road', () => {
     // The rows show each method by the owner's title, as the store's checkout names it, and its cost.
     await expect(methodRows(page)).toHaveText(['Courier Bucharest', 'Pick up in store']);
     await expect(page.locator('app-shipping-method .method-cost')).toHaveText([/5\.00/, /0\.00/]);
-    await methodRows(page).first().click();
-    await expect(page.frameLocator('.web-in-app-browser iframe').locator('#place-order')).toBeVisible();
+    const checkout = await openStoreCheckout(page, () => methodRows(page).first().click());
+    await expect(checkout.view.locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
     expect(body).not.toHaveProperty('payment_method');
     expect(body).not.toHaveProperty('payment_method_title');
@@ -109,30 +120,31 @@ test.describe('checkout road', () => {
     expect(body).toMatchObject({ customer_id: 2, one_page: '0' });
   });
 
-  test("full road: address, the US zone's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
+  test("full road: an address in California, the United States zone's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
     page,
-    baseURL,
+    storeURL,
   }) => {
-    store = new StoreControl(baseURL!);
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
-    await expect(page.locator('app-order .tax-row .value')).toContainText('1.45');
-    await expect(page.locator('app-order .order-total')).toContainText('33.95');
+    // two Logo Tees at the store's 15.00, the United States zone's 12.50, California's 7.25 % tax on the items
+    await expect(page.locator('app-order .tax-row .value')).toContainText('2.18');
+    await expect(page.locator('app-order .order-total')).toContainText('44.68');
     await expect(page.locator('app-order .shipping-card')).toContainText('United States (US)');
     const tax = await store.requestsTo(GET_TAX, 'POST');
     expect(tax).toHaveLength(1);
     expect(Object.keys(tax[0].body as object)).toEqual(['billing_info', 'shipping_info', 'products', 'shipping_ids']);
 
-    await page.locator('app-order .place-order').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await expect(frame.locator('#place-order')).toBeVisible();
+    const checkout = await openStoreCheckout(page, () => page.locator('app-order .place-order').click());
+    await expect(checkout.view.locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
     expect(body).toMatchObject({ customer_id: 2, payment_method: 'cod', payment_method_title: 'Cash on delivery', one_page: '2' });
     expect(body.shipping_ids).toEqual([{ ship_id: 51, method_id: 'flat_rate', method_title: 'US Mail', total: '12.50' }]);
     expect(body.shipping_info).toMatchObject({ country: 'US', state: 'CA', city: 'San Francisco', postcode: '94103' });
     expect(body.billing_info).toMatchObject({ country: 'RO', email: expect.stringContaining('@') });
 
-    await frame.locator('#place-order').click();
+    await checkout.view.locator('#place-order').click();
+    await checkout.finish();
     await expect(page).toHaveURL(/\/thank-you$/);
     await expect(page.locator('app-thank-you .orders-button')).toBeVisible();
     for (const screen of ['app-order', 'app-payment', 'app-shipping-method', 'app-shipping-address', 'app-cart']) {
@@ -141,13 +153,24 @@ test.describe('checkout road', () => {
     await expect.poll(() => readStored<unknown[]>(page, 'cartProductsArray')).toEqual([]);
   });
 
-  test('cancelling on the store checkout shows "Order Cancelled" and keeps the review and the cart', async ({ page, baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test("the store's checkout charges what the review showed", async ({ page, storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
-    await page.locator('app-order .place-order').click();
-    const frame = page.frameLocator('.web-in-app-browser iframe');
-    await frame.locator('#cancel-order').click();
+    await expect(page.locator('app-order .tax-row .value')).toContainText(/\d/);
+    const review = amountIn(await page.locator('app-order .order-total').innerText());
+    const { view } = await openStoreCheckout(page, () => page.locator('app-order .place-order').click());
+    await expect(view.locator('#order-total')).toBeVisible();
+    expect(amountIn(await view.locator('#order-total').innerText())).toBe(review);
+  });
+
+  test('cancelling on the store checkout shows "Order Cancelled" and keeps the review and the cart', async ({ page, storeURL }) => {
+    store = new StoreControl(storeURL);
+    await store.reset({ settings: { one_page_checkout: '2' } });
+    await reachReview(page);
+    const checkout = await openStoreCheckout(page, () => page.locator('app-order .place-order').click());
+    await checkout.view.locator('#cancel-order').click();
+    await checkout.finish();
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText(/order cancelled/i);
     await expect(page.locator('app-order')).toBeVisible();

@@ -20,18 +20,22 @@ const field = (page: Page, form: string, name: string) => page.locator(`${LOGIN}
 test.describe('sign-in', () => {
   let store: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ storeURL }) => {
+    store = new StoreControl(storeURL);
     await store.reset();
   });
 
-  test('a guarded route opens the sign-in modal; the demo customer signs in and the route then opens', async ({ page }) => {
+  test('a guarded route opens the sign-in modal; the demo customer signs in and the route then opens', async ({ page, productionBuild }) => {
     await openAccountTab(page);
     await page.locator('app-settings ion-button.view-all').click();
     await expect(page.locator(LOGIN)).toBeVisible();
     await expect(page.locator('app-my-orders')).toHaveCount(0);
-    // Builds not marked for production open with the demo account filled in.
-    await expect(field(page, '.sign-in-form', 'email')).toHaveValue('ana');
+    // Builds not marked for production open with the demo account filled in; a production build with none.
+    await expect(field(page, '.sign-in-form', 'email')).toHaveValue(productionBuild ? '' : 'ana');
+    if (productionBuild) {
+      await field(page, '.sign-in-form', 'email').fill('ana');
+      await field(page, '.sign-in-form', 'password').fill('ana-demo-123');
+    }
 
     await page.locator(`${LOGIN} ion-button.sign-in`).click();
     await expect(page.locator(LOGIN)).toHaveCount(0);
@@ -50,6 +54,7 @@ test.describe('sign-in', () => {
     await openAccountTab(page);
     await page.locator('app-settings .user-name').click();
     await expect(page.locator(LOGIN)).toBeVisible();
+    await field(page, '.sign-in-form', 'email').fill('ana');
     await field(page, '.sign-in-form', 'password').fill('not-the-password');
     await page.locator(`${LOGIN} ion-button.sign-in`).click();
     await expect(page.locator(`${LOGIN} .error-line`)).toHaveText('Invalid username/email and/or password.');

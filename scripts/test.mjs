@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing, then runs the type check, the linter, the unit tests, the store double's
-// own tests, the check of the committed native projects and the browser tests against a fresh build;
-// exits non-zero when anything failed.
+// own tests, the check of the committed native projects and the browser tests against fresh builds (today's,
+// and one marked for production that the money and account journeys also run on, from the store's origin
+// and from another one); exits non-zero when anything failed.
 import { spawn } from 'node:child_process';
 import { root, ensurePackages, ensureChromium, PRODUCTION_BUILD_ENV } from './setup.mjs';
 
@@ -54,18 +55,40 @@ results.push(scripts);
 results.push(await step('settings', 'node', ['scripts/build-settings.mjs'], settingsEnv));
 const build = await step('build', 'npx', ['ng', 'build'], { ...settingsEnv, ...PRODUCTION_BUILD_ENV });
 results.push(build);
+// A store owner's build: APP_PRODUCTION=true, into its own folder.
+const productionEnv = { ...settingsEnv, APP_PRODUCTION: 'true' };
+results.push(await step('settings', 'node', ['scripts/build-settings.mjs'], productionEnv));
+const productionBuild = await step('production build', 'npx', ['ng', 'build', '--output-path', 'dist/app-production'], {
+  ...productionEnv,
+  ...PRODUCTION_BUILD_ENV,
+});
+results.push(productionBuild);
+const e2eEnv = { CHROME_PATH: chrome, E2E_PORT, E2E_OTHER_APP_DIR: 'dist/app-production/browser' };
 let e2e = { name: 'browser tests', code: 1, out: '' };
-if (build.code === 0) {
-  e2e = await step('browser tests', 'npx', ['playwright', 'test'], { CHROME_PATH: chrome, E2E_PORT });
+if (build.code === 0 && productionBuild.code === 0) {
+  // today's build from the store's origin, then the production build from another origin
+  e2e = await step('browser tests', 'npx', ['playwright', 'test'], e2eEnv);
 }
 results.push(e2e);
+let e2eProduction = { name: 'browser tests (production build)', code: 1, out: '' };
+if (productionBuild.code === 0) {
+  // the store's origin serves one build at a time: the production project runs on its own
+  e2eProduction = await step('browser tests (production build)', 'npx', ['playwright', 'test'], {
+    ...e2eEnv,
+    E2E_STORE_BUILD: 'production',
+    E2E_APP_DIR: 'dist/app-production/browser',
+  });
+}
+results.push(e2eProduction);
 // Leave the build settings as a plain `npm start` would write them.
 await step('settings', 'node', ['scripts/build-settings.mjs'], {});
 
 const u = count(unit, /^\s*Tests\s+(?:\d+ failed \| )?(\d+) passed/gm, /^\s*Tests\s+(\d+) failed/gm);
 const s = count(store, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
 const b = count(scripts, /^# pass (\d+)/gm, /^# fail (\d+)/gm);
-const e = count(e2e, /^\s*(\d+) passed/gm, /^\s*(\d+) failed/gm);
+const e = [e2e, e2eProduction]
+  .map((r) => count(r, /^\s*(\d+) passed/gm, /^\s*(\d+) failed/gm))
+  .reduce((a, b) => ({ pass: a.pass + b.pass, fail: a.fail + b.fail }));
 const failedSteps = results.filter((r) => r.code !== 0).map((r) => r.name);
 const passed = u.pass + s.pass + b.pass + e.pass;
 const failed = u.fail + s.fail + b.fail + e.fail + (failedSteps.length && !(u.fail + s.fail + b.fail + e.fail) ? 1 : 0);

@@ -105,3 +105,32 @@ export function sendAppFile(req, res, file) {
   res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : body);
 }
+
+/**
+ * A web host of the app alone (its other origin in browser tests): the app's files, index.html
+ * for router paths, nothing of the store.
+ */
+export function createAppOnlyHandler(appDir, storePrefixes) {
+  const appRoot = normalize(appDir);
+  return (req, res) => {
+    const path = (() => {
+      try {
+        return new URL(req.url, 'http://app').pathname;
+      } catch {
+        return '/';
+      }
+    })();
+    const index = join(appRoot, 'index.html');
+    let hasIndex = false;
+    try {
+      hasIndex = statSync(index).isFile();
+    } catch {
+      // no build in the folder
+    }
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !hasIndex || storePrefixes.some((p) => path.startsWith(p))) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      return res.end('Not found');
+    }
+    sendAppFile(req, res, appFileFor(appRoot, path) ?? index);
+  };
+}

@@ -21,7 +21,7 @@ const PLUGIN_PREFIX = '/wp-json/api/';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 // The store's own paths. Its web pages keep WooCommerce's trailing slash ("/cart/"), so an app
 // route of the same name ("/cart") reloads into the app.
-const STORE_PREFIXES = ['/wp-json/', '/api/', '/mobile-checkout/', '/checkout/', '/cart/', '/wp-content/'];
+export const STORE_PREFIXES = ['/wp-json/', '/api/', '/mobile-checkout/', '/checkout/', '/cart/', '/wp-content/'];
 
 /**
  * The cross-origin headers WordPress sends on a REST reply: the asking origin echoed with

@@ -124,3 +124,19 @@ test("a reload of every app route stays in the app: the store's own pages keep t
   // the store's own cart page is WooCommerce's, slash and all
   assert.match((await get(`${store.url}/cart/`)).body.toString(), /Your cart is currently empty/);
 });
+
+test("the app's other origin serves the app alone: its files and router paths, none of the store", async (t) => {
+  const dir = mkdtempSync(join(tmpdir(), 'app-other-'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Other</title>');
+  const store = await startStore({ port: 0, otherAppDir: dir, otherAppPort: 0 });
+  t.after(async () => {
+    await store.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  assert.notEqual(store.otherAppUrl, store.url);
+  for (const path of ['/', '/cart', '/tabs/home'])
+    assert.match((await get(`${store.otherAppUrl}${path}`)).body.toString(), /<title>Other<\/title>/, path);
+  for (const path of ['/wp-json/', '/wp-json/wc/v3/products', '/checkout/', '/__control/journal'])
+    assert.equal((await get(`${store.otherAppUrl}${path}`)).status, 404, path);
+  assert.equal((await get(`${store.url}/wp-json/`)).status, 200);
+});

@@ -1,6 +1,7 @@
 // Helpers that drive the running app in a browser test: its side menu, its intro modal and its
 // asynchronous storage.
 import { expect, FrameLocator, Page } from '@playwright/test';
+import { onOtherOrigin } from './test';
 
 export const MAIN_MENU = 'ion-menu[menu-id="mainMenu"]';
 
@@ -83,7 +84,7 @@ export function storedCartLine(fields: Record<string, unknown> = {}) {
 }
 
 /** Fills the billing fields that the store's checkout page asks of a guest without an address (the one-page road). */
-export async function fillGuestBilling(frame: FrameLocator): Promise<void> {
+export async function fillGuestBilling(frame: FrameLocator | Page): Promise<void> {
   const fields: Record<string, string> = {
     first_name: 'Ion',
     last_name: 'Pop',
@@ -95,4 +96,42 @@ export async function fillGuestBilling(frame: FrameLocator): Promise<void> {
   };
   for (const [name, value] of Object.entries(fields)) await frame.locator(`#billing_${name}`).fill(value);
   await frame.locator('#billing_country').selectOption('RO');
+}
+
+/**
+ * Signs the first demo customer (Ana) in on the open sign-in modal. Builds not marked for
+ * production fill her account in; a production build carries none, so it is typed either way.
+ */
+export async function signInAsDemoCustomer(page: Page): Promise<void> {
+  const form = page.locator('app-login .sign-in-form');
+  await form.locator('ion-input[name="email"] input').fill('ana');
+  await form.locator('ion-input[name="password"] input').fill('ana-demo-123');
+  await page.locator('app-login ion-button.sign-in').click();
+}
+
+/** The store's checkout page as the app opened it, and the shopper's way back to the app from it. */
+export interface StoreCheckout {
+  view: FrameLocator | Page;
+  /** After placing or cancelling: the store's own tab (another origin) is closed once its page has loaded; the overlay (same origin) closes itself. */
+  finish(): Promise<void>;
+}
+
+/**
+ * Runs the tap that hands the order over and answers the store's checkout: the in-app overlay's
+ * frame when the app is on the store's origin, the tab of its own the app opens on another origin
+ * (the store refuses frames there, and the app can read nothing of that tab but its closing).
+ */
+export async function openStoreCheckout(page: Page, tap: () => Promise<void>): Promise<StoreCheckout> {
+  if (!onOtherOrigin()) {
+    await tap();
+    return { view: page.frameLocator('.web-in-app-browser iframe'), finish: async () => undefined };
+  }
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), tap()]);
+  return {
+    view: tab,
+    finish: async () => {
+      await expect(tab.locator('#order-number, #cancel-notice')).toBeVisible();
+      await tab.close();
+    },
+  };
 }

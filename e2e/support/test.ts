@@ -15,7 +15,17 @@ declare global {
   }
 }
 
-export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
+/** Set by each project (playwright.config.ts): where the store double is, and how the app under test was built. */
+export interface BuildOptions {
+  /** The store double's origin (its control API too); the app itself is at `baseURL`, which may be another origin. */
+  storeURL: string;
+  /** The app was built for production (APP_PRODUCTION=true): no demo account or coupon, the cart refreshed from the store. */
+  productionBuild: boolean;
+}
+
+export const test = base.extend<{ policyViolations: PolicyViolation[] }, BuildOptions>({
+  storeURL: [`http://127.0.0.1:${process.env['E2E_PORT'] ?? 8790}`, { option: true, scope: 'worker' }],
+  productionBuild: [false, { option: true, scope: 'worker' }],
   policyViolations: [
     async ({ context }, use) => {
       const seen: PolicyViolation[] = [];
@@ -35,3 +45,6 @@ export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
 });
 
 export { expect };
+
+/** Whether the running project serves the app from another origin than the store's. */
+export const onOtherOrigin = () => test.info().project.name === 'cross-origin';
