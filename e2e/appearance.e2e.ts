@@ -169,12 +169,15 @@ async function settled(page: Page, ready: string) {
 }
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-// Left out while they fail on faults being mended with the product cards' and headers' accessibility, each to come
-// back when that lands: "image-alt" (the cards' and cart lines' <ion-img> pictures have no alt), "button-name" (the
-// icon-only heart, header, back and close buttons have no name), "role-img-alt" (their <ion-icon>s, and the
-// decorative icons beside texts, have neither a label nor aria-hidden).
+// Left out while they fail, each to come back when its fix lands:
+// - "image-alt": the product cards' <ion-img> pictures have no alt (mended with the product cards' accessibility);
+// - "button-name": icon-only buttons without a name: the cards' heart and the headers' buttons (mended with the
+//   product cards' accessibility), and also the demo build's floating buttons, the account tab's settings button,
+//   the modals' close buttons, the product screen's heart, the contact form's clear button, the cart's back button
+//   and the checkout address's picker rows;
+// - "role-img-alt": <ion-icon>s with neither a label nor aria-hidden, on every screen.
 const RULES_LEFT_OUT = ['image-alt', 'button-name', 'role-img-alt'];
-// The struck-through former price is below 4.5:1 on the card tints; it is mended with the product cards too.
+// The struck-through former price is below 4.5:1 on the card tints; dropped when the product cards' fix lands.
 const KNOWN_CONTRAST_FAULTS = [/(^|[ >])del( |$)/];
 
 /** axe's WCAG A/AA findings on what is drawn now, one line per rule with a few of the elements. */
