@@ -14,6 +14,20 @@ async function startApp(page: Page) {
   await dismissIntro(page);
 }
 
+/**
+ * Reads the home tab down as a shopper would: the products sliders and the list are drawn (and ask
+ * for their products) when their place comes into view, so each waiting place is scrolled to in turn.
+ */
+async function readDownHome(page: Page) {
+  const waiting = page.locator(HOME + ' app-section-placeholder');
+  for (;;) {
+    const left = await waiting.count();
+    if (left === 0) return;
+    await waiting.first().scrollIntoViewIfNeeded();
+    await expect.poll(() => waiting.count()).toBeLessThan(left);
+  }
+}
+
 /** What the home widgets asked the store for, without the gateway's own parameters, sorted. */
 function widgetQueries(journal: JournalEntry[]): string[] {
   const own = ['per_page', 'page', 'sortType', 'topSelling', 'featured', 'on_sale'];
@@ -126,6 +140,7 @@ test.describe('home tab', () => {
       await store.reset({ settings: { home_style: String(layout), mvf_enabled: '1' } });
       await startApp(page);
       await expect(page.locator(`${HOME} app-home-page-style${layout}`)).toBeAttached();
+      await readDownHome(page);
       expect(await sectionTags(page)).toEqual(sections);
       // Banners, vendors and products replace their skeletons.
       await expect(page.locator(HOME + ' app-banner .banner-slide')).toHaveCount(5);
@@ -153,6 +168,7 @@ test.describe('home tab', () => {
   test('layout 3 asks for its two sliders; the list pages on to a short page and stops; "Shop More" opens all products', async ({ page }) => {
     await store.reset({ settings: { home_style: '3' } });
     await startApp(page);
+    await readDownHome(page);
     const cards = page.locator(LIST_CARDS);
     await expect(cards).toHaveCount(10);
     await expect
@@ -194,6 +210,7 @@ test.describe('home tab', () => {
     await store.reset({ settings: { home_style: '3' } });
     await store.faults([{ method: 'GET', path: PRODUCTS, status: 500 }]);
     await startApp(page);
+    await readDownHome(page);
     await expect(page.locator(HOME + ' app-home-products-list app-load-failed')).toBeVisible();
     await expect(page.locator(HOME + ' app-products-slider app-load-failed')).toHaveCount(2);
     await store.clearFaults();
@@ -205,12 +222,14 @@ test.describe('home tab', () => {
   test('a layout chosen in the demo settings is drawn at once with fresh widgets', async ({ page }) => {
     await store.reset({ settings: { home_style: '1' } });
     await startApp(page);
+    await readDownHome(page);
     await expect(page.locator(LIST_CARDS)).toHaveCount(10);
     await store.clearJournal();
     await chooseStyle(page, 'homePageNumber', 5);
     await expect(page.locator(HOME + ' app-home-page-style5')).toBeAttached();
     await expect(page.locator(HOME + ' app-home-page-style1')).toHaveCount(0);
     await expect(page.locator(HOME + ' app-home-segments app-product-card').first()).toBeVisible();
+    await readDownHome(page);
     await expect.poll(async () => widgetQueries(await store.journal())).toEqual([...SEGMENTS, SLIDER_FEATURED, LIST_PAGE_1].sort());
   });
 });

@@ -41,7 +41,7 @@ interface RecordedOrder {
   total: string;
   shipping_total: string;
   total_tax: string;
-  line_items: { product_id: number; variation_id: number; quantity: number; total: string }[];
+  line_items: { name: string; product_id: number; variation_id: number; quantity: number; total: string }[];
   coupon_lines: { code: string }[];
   shipping_lines: { method_title: string }[];
   shipping: Record<string, string>;
@@ -81,6 +81,8 @@ interface Row {
   mode: Mode;
   globalAddons?: boolean;
   lines: (variations: { id: number; price: string; attributes: { option: string }[] }[]) => ReturnType<typeof line>[];
+  /** A variation added on its product screen: the add-on to tick and the options to choose. */
+  pick?: { productId: number; addon: string; options: (string | RegExp)[] };
   /** Applied on the cart before the sign-in (the road signs in on "proceed"). */
   coupons: string[];
   /** The shipping address typed instead of the saved one (sameAddress off). */
@@ -94,7 +96,10 @@ const ROWS: Row[] = [
   {
     name: 'simple and grouped child, fixed-cart coupon applied before sign-in, saved Romanian address, full road',
     mode: '2',
-    lines: () => [line(101, 2, '15.00', { categories: [{ id: 10 }, { id: 11 }] }), line(116, 1, '64.00', { categories: [{ id: 21 }] })],
+    lines: () => [
+      line(101, 2, '15.00', { name: 'Logo Tee', categories: [{ id: 10 }, { id: 11 }] }),
+      line(116, 1, '64.00', { name: 'Chef Knife', categories: [{ id: 21 }] }),
+    ],
     coupons: ['fixed10'],
     method: 'Courier Bucharest',
     // three units: 3.33 each and the odd cent to the knife
@@ -106,24 +111,11 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'variable with a paid add-on, percent coupon, a Beverly Hills address in the wide US zone, full road',
+    name: 'variable with a paid add-on chosen on its screen, percent coupon, a Beverly Hills address in the wide US zone, full road',
     mode: '2',
     globalAddons: true,
-    lines: (variations) => {
-      const v = variations.find((x) => x.price === '19.99')!;
-      const express = { name: 'Express handling', key: 'Express handling(3$)', value: 'Pack within the hour', price: '3', field_type: 'checkbox' };
-      const attributes = v.attributes.map((a, i) => ({ key: ['COLOR', 'SIZE'][i], value: a.option.toUpperCase() }));
-      return [
-        line(100, 2, '19.99', {
-          variation_id: v.id,
-          price: 19.99,
-          categories: [{ id: 11 }],
-          meta_data: [express, ...attributes],
-          subtotal: 45.98,
-          total: 45.98,
-        }),
-      ];
-    },
+    lines: () => [],
+    pick: { productId: 100, addon: 'Pack within the hour', options: ['Roșu', /^S$/] },
     coupons: ['percent15'],
     shipTo: {
       country: ['united states', 'United States (US)'],
@@ -134,7 +126,8 @@ const ROWS: Row[] = [
     },
     method: 'US Mail',
     expected: {
-      cartTotal: '39.08',
+      // 19.99 and 3.00 of the add-on, less 15 %
+      cartTotal: '19.54',
       coupons: ['percent15'],
       method: 'US Mail',
       // the saved address's flat number does not travel with the new street
@@ -147,8 +140,13 @@ const ROWS: Row[] = [
     lines: (variations) => {
       const v = variations.find((x) => x.price === '19.99')!;
       return [
-        line(100, 1, '19.99', { variation_id: v.id, price: 19.99, categories: [{ id: 11 }] }),
-        line(101, 1, '15.00', { categories: [{ id: 10 }, { id: 11 }] }),
+        line(100, 1, '19.99', {
+          name: `Classic Tee - ${v.attributes.map((a) => a.option).join(', ')}`,
+          variation_id: v.id,
+          price: 19.99,
+          categories: [{ id: 11 }],
+        }),
+        line(101, 1, '15.00', { name: 'Logo Tee', categories: [{ id: 10 }, { id: 11 }] }),
       ];
     },
     coupons: ['clothing10', 'product5'],
@@ -163,15 +161,35 @@ const ROWS: Row[] = [
   {
     name: 'simple line, fixed-cart coupon, one-page checkout as a guest',
     mode: '1',
-    lines: () => [line(101, 2, '15.00', { categories: [{ id: 10 }, { id: 11 }] })],
+    lines: () => [line(101, 2, '15.00', { name: 'Logo Tee', categories: [{ id: 10 }, { id: 11 }] })],
     coupons: ['fixed10'],
     expected: { cartTotal: '20.00', coupons: ['fixed10'] },
   },
 ];
 
-async function openCart(page: Page, lines: unknown[]) {
+/** Adds a variation with an add-on from its product screen, as a shopper does. */
+async function pickVariation(page: Page, pick: NonNullable<Row['pick']>) {
   await page.goto('/');
-  await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: lines });
+  await writeStored(page, { firsttimeApp: 'firstTime' });
+  await page.goto('/');
+  await expect(page.locator('app-tabs')).toBeAttached();
+  await page.evaluate((p) => history.pushState({}, '', p), `/product-detail/${pick.productId}`);
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+  const detail = page.locator('app-product-detail');
+  await detail.locator('app-product-addons ion-checkbox').filter({ hasText: pick.addon }).click();
+  await detail.locator('.choose-options').click();
+  const picker = page.locator('app-product-attributes-modal');
+  for (const option of pick.options) await picker.locator('.option-badge').filter({ hasText: option }).click();
+  await picker.locator('.continue-button').click();
+  await expect(picker).toHaveCount(0);
+  await expect(detail.locator('.cart-badge')).toHaveText('1');
+}
+
+async function openCart(page: Page, lines: unknown[] | null) {
+  if (lines) {
+    await page.goto('/');
+    await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: lines });
+  }
   // "/cart" itself is the store's own cart page on this origin: open the app's cart from the account tab.
   await page.goto('/tabs/settings');
   await page.locator('app-settings .cart-button').first().click();
@@ -240,18 +258,27 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
         'products/100/variations?per_page=20',
       );
       const before = (await rest<unknown[]>(baseURL!, 'orders?per_page=100')).length;
-      await openCart(page, row.lines(variations));
+      if (row.pick) await pickVariation(page, row.pick);
+      await openCart(page, row.pick ? null : row.lines(variations));
+      const shownLines = async () => (await page.locator('app-cart .line-name').allTextContents()).map((t) => t.trim());
       for (const code of row.coupons) await applyCoupon(page, code);
       // the totals change once the refresh that follows each coupon has ended
       const cartTotalText = `$${row.expected.cartTotal}`;
       await expect(page.locator('app-cart .order-total'), 'cart total').toHaveText(cartTotalText);
       const cartTotal = cents(cartTotalText);
+      const lineNames = await shownLines();
 
       let reviewTotal: number | null = null;
       let shownMethod: string | null = null;
+      // no refresh under way: a hand-off waits for the cart's own
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
       await page.locator('app-cart .checkout-button').click();
       if (row.mode !== '1') {
         await expect(page.locator('app-login')).toBeVisible();
+        // typed, as a production build fills in no demo account
+        const form = page.locator('app-login .sign-in-form');
+        await form.locator('ion-input[name="email"] input').fill(process.env['STORE_DEMO_USER'] ?? DEFAULTS['STORE_DEMO_USER']);
+        await form.locator('ion-input[name="password"] input').fill(process.env['STORE_DEMO_PASSWORD'] ?? DEFAULTS['STORE_DEMO_PASSWORD']);
         await page.locator('app-login ion-button.sign-in').click();
         await expect(page.locator('app-login')).toHaveCount(0);
         // the coupons applied before the sign-in still count once the stored lines are read again
@@ -266,7 +293,8 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
         if (row.mode === '2') {
           await page.locator('app-payment .gateway-row', { hasText: 'Cash on delivery' }).click();
           const review = page.locator('app-order');
-          await expect(review.locator('.tax-row ion-spinner')).toHaveCount(0);
+          // the total follows the store's tax estimate once it has come
+          await expect(review.locator('.tax-row .value')).toContainText(/\d/);
           const subtotal = cents(await review.locator('.subtotal-row .value').textContent());
           const discount = cents(await review.locator('.discount-row .value').textContent());
           expect(subtotal - discount, 'review lines after discount').toBe(cartTotal);
@@ -276,7 +304,7 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
       }
       const frame = page.frameLocator('.web-in-app-browser iframe');
       if (row.mode === '1') {
-        await expect(frame.locator('#place-order')).toBeVisible();
+        await expect(frame.locator('#billing_first_name')).toBeVisible();
         await fillGuestBilling(frame);
       }
       const { pageTotal, order } = await placeAtStore(page, store, baseURL!, frame);
@@ -286,10 +314,15 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
       // (a guest's page is worked out again once the address is typed on it)
       if (row.mode !== '1') expect(pageTotal, "the store's checkout page total").toBe(cents(order.total));
       if (reviewTotal !== null) expect(reviewTotal, 'review total').toBe(cents(order.total));
-      const handed = row.lines(variations);
-      expect(order.line_items.map((l) => [l.product_id, l.variation_id || undefined, l.quantity])).toEqual(
-        handed.map((l) => [l.product_id, (l as { variation_id?: number }).variation_id, l.quantity]),
-      );
+      expect(order.line_items.map((l) => l.name)).toEqual(lineNames);
+      if (!row.pick) {
+        const handed = row.lines(variations);
+        expect(order.line_items.map((l) => [l.product_id, l.variation_id || undefined, l.quantity])).toEqual(
+          handed.map((l) => [l.product_id, (l as { variation_id?: number }).variation_id, l.quantity]),
+        );
+      } else {
+        expect(order.line_items.map((l) => [l.product_id, l.quantity, l.variation_id > 0])).toEqual([[row.pick.productId, 1, true]]);
+      }
       expect(order.coupon_lines.map((c) => c.code)).toEqual(row.expected.coupons);
       if (row.expected.method) {
         expect(shownMethod).toBe(row.expected.method);

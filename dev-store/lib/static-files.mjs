@@ -24,10 +24,12 @@ export const CONTENT_TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.map', '.ico', '.ttf']);
-// The build names its scripts, styles and media with a content hash ("main-4QXA2MZK.js"): such a
-// name never changes content, so it may be kept for good. Other names (index.html, the service
-// worker, translations, icons) change in place and are revalidated on every use.
-const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+// The build names its scripts, styles and media with a content hash: esbuild's "main-4QXA2MZK.js",
+// the chunk optimiser's "chunk-5-ltT0HL.js" (eight characters of [A-Za-z0-9_-]). Such a name never
+// changes content, so it may be kept for good. Other names (index.html, the service worker,
+// translations, icons, copied files such as "cloud-download.svg") change in place and are
+// revalidated on every use, hence the build's own prefixes rather than any eight-letter tail.
+const HASHED = /(?:^|[\\/])(?:(?:main|polyfills|styles|scripts|chunk|worker)-[\w-]{8}\.(?:m?js|css)|media[\\/][^\\/]+-[\w-]{8}\.[a-z0-9]+)$/;
 const YEAR = 'public, max-age=31536000, immutable';
 
 const encoded = new Map();

@@ -29,12 +29,21 @@ test('only content-hashed build files are cached for good', () => {
   for (const [file, long] of [
     ['main-4QXA2MZK.js', true],
     ['chunk-ABCD1234.js', true],
+    // the chunk optimiser's hashes: mixed case, "_" and "-" (even first)
+    ['chunk-5-ltT0HL.js', true],
+    ['chunk--YCBIMXZ.js', true],
+    ['/srv/app/browser/chunk-8_ZBmcYW.js', true],
     ['styles-ZZ99AA11.css', true],
     ['media/ionicons-5GTHPQ2M.woff2', true],
     ['index.html', false],
     ['ngsw-worker.js', false],
     ['assets/i18n/en.json', false],
     ['icons/icon-72x72.png', false],
+    // copied files whose last word happens to be eight letters long
+    ['svg/cloud-download.svg', false],
+    ['svg/logo-facebook.svg', false],
+    ['safety-worker.js', false],
+    ['worker-basic.min.js', false],
   ]) {
     assert.equal(cacheControlFor(file).includes('immutable'), long, file);
   }

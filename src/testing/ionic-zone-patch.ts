@@ -36,6 +36,26 @@ afterEach(async () => {
 // jsdom does no layout and has no element scrolling; Ionic's segment scrolls its chosen button into view.
 Element.prototype.scrollTo ??= function scrollTo() {};
 
+// Nor has it IntersectionObserver, which views deferred until they near the screen wait on. With no
+// layout everything is on screen: an observed element is reported visible at once. A test that
+// needs to say when something comes into view puts its own observer in place.
+class OnScreenAtOnce implements IntersectionObserver {
+  readonly root = null;
+  readonly rootMargin = '0px';
+  readonly scrollMargin = '0px';
+  readonly thresholds = [0];
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() => this.callback([{ target, isIntersecting: true, intersectionRatio: 1 } as unknown as IntersectionObserverEntry], this));
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= OnScreenAtOnce;
+
 // Ionic defines its elements in an app initializer, so a file's first test used to draw them undefined
 // (an Ionic method the screen calls is missing then) while the later ones had them: define them once,
 // with Ionic's own options, before a file's first test, so every test meets the elements as the app does.

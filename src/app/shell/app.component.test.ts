@@ -172,12 +172,32 @@ describe('side menu', () => {
     { id: 111, name: 'Long sleeve', parent: 11, count: 1, image: null },
   ];
 
+  /** The menu starting to open, as its button or a swipe from the edge does. */
+  const openingMenu = (el: HTMLElement) => el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+
   function withTree() {
     const ctx = setUp();
     ctx.categories.sortCategories(tree);
+    openingMenu(ctx.el);
     ctx.fixture.detectChanges();
     return ctx;
   }
+
+  it.each<[string, (el: HTMLElement) => void]>([
+    ['starts to open', openingMenu],
+    [
+      'stands beside the screen on a wide one',
+      (el) => el.querySelector('ion-split-pane')!.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible: true } })),
+    ],
+  ])('draws no category row before the menu %s', (_, show) => {
+    const { el, fixture, categories } = setUp();
+    categories.sortCategories(tree);
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.side-menu-categories ion-item')).toHaveLength(0);
+    show(el);
+    fixture.detectChanges();
+    expect(names(el, '.menu-category-name')).toEqual(['Clothing', 'Music']);
+  });
 
   // Ionic's scoped elements patch textContent; the markup holds the drawn text.
   const names = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((e) => e.innerHTML.replace(/<[^>]*>/g, '').trim());
@@ -224,6 +244,7 @@ describe('side menu', () => {
 
   it('draws the loading stand-ins as skeleton rows that ignore taps', async () => {
     const { el, router, fixture } = setUp();
+    openingMenu(el);
     fixture.detectChanges();
     const rows = el.querySelectorAll<HTMLElement>('.side-menu-categories .menu-placeholder');
     expect(rows).toHaveLength(10);

@@ -36,6 +36,8 @@ export class AppComponent {
   private readonly title = inject(Title);
 
   openedCategories: unknown[] = [];
+  /** The side menu has opened once (or stands beside the screen): its category rows are drawn from then on. */
+  menuDrawn = false;
 
   constructor() {
     this.initializeApp();

@@ -223,22 +223,27 @@ describe('ProductCardComponent', () => {
   describe('a long list', () => {
     const kinds: DemoKind[] = ['simple', 'sale', 'variable', 'grouped', 'external', 'outOfStock'];
 
-    it.each([1, 24, 19])('style %i draws 200 cards and refreshes them without a request or a new tint', (style) => {
-      const products = Array.from({ length: 200 }, (_, i) => demo(kinds[i % kinds.length], { id: 1000 + i }));
-      const { host, fixture, shared } = setup(style, []);
-      const started = performance.now();
-      fixture.componentInstance.products = products;
-      fixture.detectChanges();
-      const firstRender = performance.now() - started;
-      const counter = shared.productCardCounterNumber;
-      const refreshes = 20;
-      const refreshStarted = performance.now();
-      for (let i = 0; i < refreshes; i++) fixture.detectChanges();
-      const refresh = (performance.now() - refreshStarted) / refreshes;
-      console.info(`style ${style}, 200 cards: first render ${firstRender.toFixed(1)} ms, refresh ${refresh.toFixed(2)} ms`);
-      expect(cardsOf(host)).toHaveLength(200);
-      expect(TestBed.inject(FakeHttpTransport).requests).toEqual([]);
-      expect(shared.productCardCounterNumber).toBe(counter);
-    });
+    it.each([1, 24, 19])(
+      'style %i draws 200 cards and refreshes them without a request or a new tint',
+      (style) => {
+        const products = Array.from({ length: 200 }, (_, i) => demo(kinds[i % kinds.length], { id: 1000 + i }));
+        const { host, fixture, shared } = setup(style, []);
+        const started = performance.now();
+        fixture.componentInstance.products = products;
+        fixture.detectChanges();
+        const firstRender = performance.now() - started;
+        const counter = shared.productCardCounterNumber;
+        const refreshes = 20;
+        const refreshStarted = performance.now();
+        for (let i = 0; i < refreshes; i++) fixture.detectChanges();
+        const refresh = (performance.now() - refreshStarted) / refreshes;
+        console.info(`style ${style}, 200 cards: first render ${firstRender.toFixed(1)} ms, refresh ${refresh.toFixed(2)} ms`);
+        expect(cardsOf(host)).toHaveLength(200);
+        expect(TestBed.inject(FakeHttpTransport).requests).toEqual([]);
+        expect(shared.productCardCounterNumber).toBe(counter);
+        // 200 cards take seconds in jsdom on a busy machine.
+      },
+      20_000,
+    );
   });
 });

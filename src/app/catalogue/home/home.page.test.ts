@@ -134,11 +134,15 @@ describe('HomePage', () => {
     const first = listOf();
     const asked = http.requestsTo('/wc/v3/products').length;
     expect(asked).toBe(2); // the "topseller" slider and the list's first page
+    // The new layout's list is drawn once its place is on screen: hold its reply to see it fresh.
+    http.hold();
     config.homePageNumber = 3;
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelector('app-home-page-style1')).toBeNull();
     expect(listOf()).not.toBe(first);
     expect(listOf().productsArray).toEqual(Array(10).fill(1));
+    http.resume();
+    await http.releaseAll();
     await settle();
     // Two sliders and the list's page 1 again.
     expect(
@@ -183,6 +187,41 @@ describe('HomePage', () => {
     const entry = [...el.querySelectorAll('.category-tile, .category-slide')].find((e) => e.textContent!.includes(name)) as HTMLElement;
     entry.click();
     expect(nav.navigateForward.mock.calls).toEqual([[commands]]);
+  });
+
+  it('draws the products slider and the list, and asks for their products, only when their place nears the screen', async () => {
+    const observed = new Map<Element, IntersectionObserverCallback>();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          observed.set(target, this.callback);
+        }
+        unobserve(target: Element) {
+          observed.delete(target);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const { el, settle, http } = setup({ layout: 1 });
+      await settle();
+      const places = () => [...el.querySelectorAll('app-section-placeholder')].map((p) => p.getAttribute('data-kind'));
+      expect(places()).toEqual(['slider', 'list']);
+      expect(el.querySelector('app-products-slider, app-home-products-list')).toBeNull();
+      expect(http.requestsTo('/wc/v3/products')).toHaveLength(0);
+
+      const slider = el.querySelector('app-section-placeholder[data-kind="slider"]')!;
+      observed.get(slider)!([{ target: slider, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
+      await settle();
+      expect(places()).toEqual(['list']);
+      expect(el.querySelector('app-products-slider')).not.toBeNull();
+      // The "topseller" slider's page; the list, still off screen, has asked for nothing.
+      expect(http.requestsTo('/wc/v3/products').map((r) => /topSelling=1/.test(r.url))).toEqual([true]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('hides the splash screen each time the tab is entered', async () => {

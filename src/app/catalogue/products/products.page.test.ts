@@ -248,10 +248,26 @@ describe('ProductsPage', () => {
       });
     }
 
+    /** The panel starting to open, as a tap on "filter" or a swipe from the edge does. */
+    const openPanel = (el: HTMLElement) => el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+
+    it('draws its blocks only once the panel starts to open, then keeps them', async () => {
+      const { settle, el } = withAttributes();
+      await settle();
+      expect(el.querySelectorAll('.filter-block')).toHaveLength(0);
+      openPanel(el);
+      await settle();
+      expect([...el.querySelectorAll('.filter-block')].map((b) => b.classList[1])).toEqual(['price-block', 'attribute-block']);
+      el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionDidClose'));
+      await settle();
+      expect(el.querySelectorAll('.filter-block')).toHaveLength(2);
+    });
+
     it('lists the attributes whose terms came and sends a chosen term only after "Apply"', async () => {
       const { page, productRequests, settle, chips, el } = withAttributes();
       await settle();
       expect(page.filters.map((f) => f.name)).toEqual(['Color &amp; Finish']);
+      openPanel(el);
       page.addVaration(page.filters[0], page.filters[0].variations[0]);
       await settle();
       // store names show as text, markup included
@@ -290,6 +306,9 @@ describe('ProductsPage', () => {
     it('hides the price block and sends no bound when the settings give no maximum', async () => {
       const { page, productRequests, settle, el } = withAttributes(NaN);
       await settle();
+      openPanel(el);
+      await settle();
+      expect(el.querySelector('.attribute-block')).not.toBeNull();
       expect(el.querySelector('.price-block')).toBeNull();
       page.applyFilters();
       await settle();

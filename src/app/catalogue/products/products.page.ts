@@ -42,6 +42,8 @@ export class ProductsPage {
   // The filter panel has a content area of its own, ahead of the list's in the template.
   @ViewChild('listContent') content?: IonContent;
   @ViewChild('filterMenu') filterMenu?: IonMenu;
+  /** The filter panel has begun to open once: its blocks are drawn from then on. */
+  filterPanelDrawn = false;
 
   private readonly paging = new EndlessPaging<Product>();
   /** The filter panel finds its page by id; a list opened above another needs its own. */

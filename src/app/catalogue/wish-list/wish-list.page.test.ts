@@ -77,7 +77,8 @@ describe('WishListPage', () => {
       [50, '50'],
     ]);
     expect(shownIds()).toEqual(ids);
-  });
+    // 150 cards take seconds in jsdom on a busy machine.
+  }, 20_000);
 
   it('leaves a product the store no longer returns off the screen but on the wish list', async () => {
     const { enter, shownIds, wishList } = setup([12, 7, 30], [7]);

@@ -268,12 +268,17 @@ describe('AppHttpService time limit and overlay', () => {
     const { http, overlays, service } = setup();
     TestBed.inject(ConfigService).requestTimeoutMs = 4000;
     http.hold();
+    const sent = vi.spyOn(http, 'request');
     let outcome: unknown = 'pending';
     void call(service).then((r) => (outcome = r));
     await vi.advanceTimersByTimeAsync(3999);
     expect(outcome).toBe('pending');
+    const signal = (sent.mock.calls[0] as unknown[])[1] as AbortSignal;
+    expect(signal.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual(failure);
+    // The request itself is ended, not only given up on.
+    expect(signal.aborted).toBe(true);
     expect(overlays.showing).toEqual([]);
     // The reply that comes after all changes nothing.
     vi.useRealTimers();

@@ -24,13 +24,21 @@ function decode(text: string): { ok: true; value: any } | { ok: false } {
 /** The text of a request that got no reply within the time limit. */
 export const TIMED_OUT = 'no reply in time';
 
-/** The transport's answer, or a rejection like "no reply" once the limit has passed; a late reply is dropped. */
-function withinTimeLimit<T>(pending: Promise<T>, ms: number): Promise<T> {
+/**
+ * The transport's answer, or a rejection like "no reply" once the limit has passed. The request
+ * is then ended where the client can (a hung one would hold one of the browser's few connections
+ * to the store); a late reply is dropped.
+ */
+function withinTimeLimit<T>(send: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject({ status: 0, message: TIMED_OUT }), ms);
+    timer = setTimeout(() => {
+      reject({ status: 0, message: TIMED_OUT });
+      controller.abort();
+    }, ms);
   });
-  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+  return Promise.race([send(controller.signal), limit]).finally(() => clearTimeout(timer));
 }
 
 function utf8Base64(text: string): string {
@@ -250,7 +258,7 @@ export class AppHttpService {
   private async exchange(transport: HttpTransport, request: TransportRequest, shownAs: string): Promise<Exchange> {
     let response;
     try {
-      response = await withinTimeLimit(transport.request(request), this.config.requestTimeoutMs);
+      response = await withinTimeLimit((signal) => transport.request(request, signal), this.config.requestTimeoutMs);
     } catch (e: any) {
       const raw = typeof e === 'string' ? e : (e?.message ?? e?.error ?? 'no reply');
       const error = scrubText(String(raw).split(request.url).join(shownAs));

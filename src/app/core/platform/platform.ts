@@ -30,7 +30,8 @@ export interface TransportResponse {
 /** The HTTP client: native on a device, fetch on the web. Resolves for every HTTP status;
  *  rejects only when no reply arrived, with `{ status, message }` (status 0 or the client's code). */
 export interface HttpTransport {
-  request(req: TransportRequest): Promise<TransportResponse>;
+  /** `signal` ends a request the caller no longer waits for, where the client can. */
+  request(req: TransportRequest, signal?: AbortSignal): Promise<TransportResponse>;
 }
 export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HttpTransport');
 /** The web view's own client, for the app's own files (translation tables). */

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { AppCategoriesService } from '../../../core/categories/app-categories.service';
 import { ProductCategory } from '../../../core/categories/category-tree';
 import { ConfigService } from '../../../core/config/config.service';
+import { isPlaceholder } from '../../../core/lists/placeholders';
 import { SharedDataService } from '../../../core/session/shared-data.service';
 import { openCategoryCommands } from '../../categories/categories-rules';
 import { HomeSection, homeSections } from '../home-layouts';
@@ -29,6 +30,12 @@ export class HomeSectionsComponent {
 
   get sections(): readonly HomeSection[] {
     return homeSections(this.layout);
+  }
+
+  /** The banners are still on their way: the promotion (the last banner) keeps a banner's place. */
+  bannersLoading(): boolean {
+    const banners = this.shared.bannersArray;
+    return Array.isArray(banners) && banners.length > 0 && isPlaceholder(banners[0]);
   }
 
   /** Grid and slider categories open their products, newest first. */

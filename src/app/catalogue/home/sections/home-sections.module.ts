@@ -15,9 +15,10 @@ import { InfoBarModule } from '../widgets/info-bar/info-bar.module';
 import { ProductsSliderModule } from '../widgets/products-slider/products-slider.module';
 import { VendorListModule } from '../widgets/vendor-list/vendor-list.module';
 import { HomeSectionsComponent } from './home-sections.component';
+import { SectionPlaceholderComponent } from './section-placeholder.component';
 
 @NgModule({
-  declarations: [HomeSectionsComponent],
+  declarations: [HomeSectionsComponent, SectionPlaceholderComponent],
   imports: [
     CommonModule,
     IonicModule,

@@ -34,6 +34,13 @@ describe('FetchHttpTransport', () => {
     });
   });
 
+  it("hands the caller's signal to fetch, so the caller can end the request", async () => {
+    const fetchFn = reply(200, '');
+    const controller = new AbortController();
+    await new FetchHttpTransport(fetchFn).request({ method: 'GET', url: 'https://s/' }, controller.signal);
+    expect(fetchFn.mock.calls[0][1]?.signal).toBe(controller.signal);
+  });
+
   it('sends neither body nor JSON content type without a body', async () => {
     const fetchFn = reply(200, '');
     await new FetchHttpTransport(fetchFn).request({ method: 'GET', url: 'https://s/' });

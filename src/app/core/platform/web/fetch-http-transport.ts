@@ -5,7 +5,7 @@ import { HttpTransport, TransportRequest, TransportResponse } from '../platform'
 export class FetchHttpTransport implements HttpTransport {
   constructor(private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args)) {}
 
-  async request(req: TransportRequest): Promise<TransportResponse> {
+  async request(req: TransportRequest, signal?: AbortSignal): Promise<TransportResponse> {
     const headers: Record<string, string> = {};
     if (req.body !== undefined) headers['Content-Type'] = 'application/json';
     Object.assign(headers, req.headers);
@@ -14,6 +14,7 @@ export class FetchHttpTransport implements HttpTransport {
         method: req.method,
         headers,
         body: req.body === undefined ? undefined : JSON.stringify(req.body),
+        signal,
       });
       const text = await reply.text();
       const replyHeaders: Record<string, string> = {};
