@@ -170,32 +170,23 @@ async function settled(page: Page, ready: string) {
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 // Left out while they fail, each to come back when its fix lands:
-// - "image-alt": the product cards' <ion-img> pictures have no alt (mended with the product cards' accessibility);
-// - "button-name": icon-only buttons without a name: the cards' heart and the headers' buttons (mended with the
-//   product cards' accessibility), and also the demo build's floating buttons, the account tab's settings button,
-//   the modals' close buttons, the product screen's heart, the contact form's clear button, the cart's back button
-//   and the checkout address's picker rows;
+// - "button-name": icon-only buttons without a name: the demo build's floating buttons, the account tab's settings
+//   button, the modals' close buttons, the product screen's heart, the contact form's clear button, the cart's back
+//   button and the checkout address's picker rows;
 // - "role-img-alt": <ion-icon>s with neither a label nor aria-hidden, on every screen.
-const RULES_LEFT_OUT = ['image-alt', 'button-name', 'role-img-alt'];
-// The struck-through former price is below 4.5:1 on the card tints; dropped when the product cards' fix lands.
-const KNOWN_CONTRAST_FAULTS = [/(^|[ >])del( |$)/];
+const RULES_LEFT_OUT = ['button-name', 'role-img-alt'];
 
 /** axe's WCAG A/AA findings on what is drawn now, one line per rule with a few of the elements. */
 async function wcagProblems(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(RULES_LEFT_OUT).analyze();
-  for (const v of violations) {
-    if (v.id === 'color-contrast') v.nodes = v.nodes.filter((n) => !KNOWN_CONTRAST_FAULTS.some((re) => re.test(n.target.join(' > '))));
-  }
-  return violations
-    .filter((v) => v.nodes.length > 0)
-    .map(
-      (v) =>
-        `${v.id} (${v.nodes.length}): ` +
-        v.nodes
-          .slice(0, 3)
-          .map((n) => `${n.target.join(' > ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
-          .join(' | '),
-    );
+  return violations.map(
+    (v) =>
+      `${v.id} (${v.nodes.length}): ` +
+      v.nodes
+        .slice(0, 3)
+        .map((n) => `${n.target.join(' > ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
+        .join(' | '),
+  );
 }
 
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
