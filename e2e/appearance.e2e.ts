@@ -169,30 +169,24 @@ async function settled(page: Page, ready: string) {
 }
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-// Left out while they fail on faults being mended with the product cards' and headers' accessibility, each to come
-// back when that lands: "image-alt" (the cards' and cart lines' <ion-img> pictures have no alt), "button-name" (the
-// icon-only heart, header, back and close buttons have no name), "role-img-alt" (their <ion-icon>s, and the
-// decorative icons beside texts, have neither a label nor aria-hidden).
-const RULES_LEFT_OUT = ['image-alt', 'button-name', 'role-img-alt'];
-// The struck-through former price is below 4.5:1 on the card tints; it is mended with the product cards too.
-const KNOWN_CONTRAST_FAULTS = [/(^|[ >])del( |$)/];
+// Left out while they fail, each to come back when its fix lands:
+// - "button-name": icon-only buttons without a name: the demo build's floating buttons, the account tab's settings
+//   button, the modals' close buttons, the product screen's heart, the contact form's clear button, the cart's back
+//   button and the checkout address's picker rows;
+// - "role-img-alt": <ion-icon>s with neither a label nor aria-hidden, on every screen.
+const RULES_LEFT_OUT = ['button-name', 'role-img-alt'];
 
 /** axe's WCAG A/AA findings on what is drawn now, one line per rule with a few of the elements. */
 async function wcagProblems(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(RULES_LEFT_OUT).analyze();
-  for (const v of violations) {
-    if (v.id === 'color-contrast') v.nodes = v.nodes.filter((n) => !KNOWN_CONTRAST_FAULTS.some((re) => re.test(n.target.join(' > '))));
-  }
-  return violations
-    .filter((v) => v.nodes.length > 0)
-    .map(
-      (v) =>
-        `${v.id} (${v.nodes.length}): ` +
-        v.nodes
-          .slice(0, 3)
-          .map((n) => `${n.target.join(' > ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
-          .join(' | '),
-    );
+  return violations.map(
+    (v) =>
+      `${v.id} (${v.nodes.length}): ` +
+      v.nodes
+        .slice(0, 3)
+        .map((n) => `${n.target.join(' > ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
+        .join(' | '),
+  );
 }
 
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {

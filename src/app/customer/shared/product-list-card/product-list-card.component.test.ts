@@ -58,6 +58,8 @@ describe('ProductListCardComponent', () => {
     // Store and shopper texts stay text: no element is made from them.
     expect(el.querySelector('.line-entry img, .line-entry b b, [onclick]')).toBeNull();
     expect(el.querySelector('ion-img')!.getAttribute('src') ?? (el.querySelector('ion-img') as any).src).toBe(cartLine.image);
+    // The name stands beside the picture: the picture itself says nothing more to a screen reader.
+    expect(el.querySelector('ion-img')!.getAttribute('alt')).toBe('');
   });
 
   it.each([['checkout'], [''], ['CART']])('an unknown mode %j draws nothing', (page) => {
