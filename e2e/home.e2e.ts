@@ -154,6 +154,56 @@ test.describe('home tab', () => {
     });
   }
 
+  for (const layout of [1, 3, 9]) {
+    test(`scrolling layout ${layout} down to the end of its list shifts nothing on the screen`, async ({ page }) => {
+      await store.reset({ settings: { home_style: String(layout), mvf_enabled: '1' } });
+      // Layout shifts not caused by the shopper's own taps or keys, summed as the browser scores them.
+      await page.addInitScript(() => {
+        const w = window as unknown as { shifts: { value: number; nodes: string[] }[] };
+        w.shifts = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] }[]) {
+            if (entry.hadRecentInput) continue;
+            const nodes = entry.sources.map((s) =>
+              s.node instanceof Element ? s.node.tagName.toLowerCase() + '.' + s.node.className : String(s.node?.nodeName),
+            );
+            w.shifts.push({ value: entry.value, nodes });
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await startApp(page);
+      await expect(page.locator(`${HOME} app-home-page-style${layout}`)).toBeAttached();
+      await expect(page.locator(HOME + ' app-banner .banner-slide').first()).toBeVisible();
+      await page.evaluate(() => ((window as unknown as { shifts: unknown[] }).shifts = []));
+      const content = page.locator(HOME + ' ion-content');
+      const list = page.locator(HOME + ' app-home-products-list');
+      const ended = page.locator(HOME + ' app-home-products-list ion-infinite-scroll.hydrated:not(.infinite-scroll-enabled)');
+      // Down a little at a time, as a thumb scrolls; at the end, on once the next page is drawn.
+      while ((await ended.count()) === 0) {
+        const before = await page.locator(LIST_CARDS + ' .product-card-root:not(.placeholder)').count();
+        const atEnd = await content.evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+          const scroller = await el.getScrollElement();
+          scroller.scrollBy(0, 300);
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        });
+        if (atEnd && (await list.count()) > 0) {
+          await expect
+            .poll(
+              async () => (await ended.count()) > 0 || (await page.locator(LIST_CARDS + ' .product-card-root:not(.placeholder)').count()) > before,
+            )
+            .toBe(true);
+        }
+      }
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const shifts = await page.evaluate(() => (window as unknown as { shifts: { value: number; nodes: string[] }[] }).shifts);
+      const total = shifts.reduce((sum, s) => sum + s.value, 0);
+      // The walk went past the first page, where the list's own loading row shows.
+      expect(await page.locator(LIST_CARDS).count()).toBeGreaterThan(10);
+      expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05);
+    });
+  }
+
   test('a product banner opens its product', async ({ page }) => {
     await store.reset({ settings: { home_style: '1' } });
     await startApp(page);

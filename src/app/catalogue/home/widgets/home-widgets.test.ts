@@ -269,6 +269,29 @@ describe('home widgets', () => {
       expect(sent()).toEqual(['products?per_page=10&page=1', 'products?per_page=10&page=1']);
     });
 
+    it('the loading row shows only while a page asked for by scrolling is on its way', async () => {
+      const { widget, settle, el, http, fixture } = setup(HomeProductsListComponent, HomeProductsListModule, (h) =>
+        h.onJson('GET', '/products?', products(1, 10)),
+      );
+      const rowSeen = () => {
+        fixture.detectChanges();
+        return !el.querySelector('.endless-row')!.classList.contains('idle');
+      };
+      http.hold();
+      fixture.detectChanges();
+      // The first page is not the endless scroll's: its skeleton cards stand in, the row stays out of sight.
+      expect(rowSeen()).toBe(false);
+      await http.releaseAll();
+      await settle();
+      http.hold();
+      const next = widget.getProducts(scroll());
+      expect(rowSeen()).toBe(true);
+      await http.releaseAll();
+      await next;
+      expect(widget.productsArray).toHaveLength(20);
+      expect(rowSeen()).toBe(false);
+    });
+
     it('two scroll events while a page is on its way send one request', async () => {
       const { widget, settle, sent, http } = setup(HomeProductsListComponent, HomeProductsListModule, (h) =>
         h.onJson('GET', '/products?', products(1, 10)),

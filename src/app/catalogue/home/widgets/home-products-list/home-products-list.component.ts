@@ -25,6 +25,8 @@ export class HomeProductsListComponent implements OnInit {
   productsArray: any[] = placeholders();
   /** The last page failed; the next scroll or the retry asks for it again. */
   failed = false;
+  /** A page asked for by the endless scrolling is on its way: its loading row shows. */
+  loadingMore = false;
 
   get pageNumber(): number {
     return this.paging.page;
@@ -47,8 +49,11 @@ export class HomeProductsListComponent implements OnInit {
     }
     const perPage = this.config.perPageNumber;
     const ticket = this.paging.send();
+    if (event) this.loadingMore = true;
     const reply = await this.productsRequests.list({ per_page: perPage, page: ticket.page });
     const outcome = this.paging.receive(ticket, reply);
+    // Out of sight before the page's cards are drawn above it.
+    this.loadingMore = false;
     if (outcome.kind === 'stale') {
       await event?.target.complete();
       return;
