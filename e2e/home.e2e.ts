@@ -204,6 +204,24 @@ test.describe('home tab', () => {
     });
   }
 
+  test('the banner slider starts, and slides by itself, only once the intro over it is closed', async ({ page }) => {
+    await store.reset({ settings: { home_style: '1' } });
+    // The banners come after the intro is up, as on a store farther away than this one.
+    await store.faults([{ method: 'GET', path: '/wp-json/api/qp_settings/app_all_banners', delayMs: 500 }]);
+    await page.goto('/');
+    await expect(page.locator('app-intro')).toBeAttached();
+    const slides = page.locator(HOME + ' app-banner .banner-slide');
+    await expect(slides).toHaveCount(5);
+    const slider = page.locator(HOME + ' app-banner swiper-container');
+    type Slider = HTMLElement & { swiper?: { activeIndex: number; autoplay: { running: boolean } } };
+    const state = () => slider.evaluate((el: Slider) => (el.swiper ? { running: el.swiper.autoplay.running, index: el.swiper.activeIndex } : null));
+    await expect(slider).toHaveAttribute('init', 'false');
+    expect(await state()).toBeNull();
+    await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await expect.poll(state).toEqual({ running: true, index: 0 });
+    await expect.poll(async () => (await state())?.index, { timeout: 8000 }).toBe(1);
+  });
+
   test('a product banner opens its product', async ({ page }) => {
     await store.reset({ settings: { home_style: '1' } });
     await startApp(page);
