@@ -18,7 +18,7 @@ import { applyRatings, buildReviews } from './catalogue/reviews.mjs';
 import { defaultSettings } from './catalogue/settings.mjs';
 import { buildShipping } from './catalogue/shipping.mjs';
 import { buildVendors } from './catalogue/vendors.mjs';
-import { buildWordPress } from './catalogue/wordpress.mjs';
+import { buildWordPress } from './catalogue/posts.mjs';
 
 export { DEFAULT_ORIGIN, priceHtml } from './catalogue/common.mjs';
 export { newCustomer } from './catalogue/customers.mjs';
