@@ -29,6 +29,7 @@ export const MONEY_AND_ACCOUNT_JOURNEYS = [
   'checkout-road',
   'checkout-handoff',
   'checkout-handoff-failures',
+  'checkout-window',
   'sign-in',
   'account-orders',
   'account-wallet',

@@ -49,6 +49,11 @@ export class ProductsRequests {
     return cutToPage(await this.http.getHttp<Product[]>(withQuery(WC_PATHS.products, { ...params })), params.per_page);
   }
 
+  /** The cart's suggestions: the first page of products in the store's own order, no sort or filter. */
+  suggestions(perPage: number): Promise<StoreReply<Product[]>> {
+    return this.list({ per_page: perPage });
+  }
+
   product(id: number): Promise<StoreReply<Product>> {
     if (!isStoreId(id)) return Promise.resolve(refusedReply('not a store id'));
     return this.http.getHttp<Product>(WC_PATHS.product(id));

@@ -1,14 +1,5 @@
-// Request paths and amount texts of the cart screen, free of Angular.
+// Amount texts of the cart screen, free of Angular.
 import { Coupon } from '../../../core/coupons/coupon.models';
-
-/** The typed code travels as one query value: blanks, "&" and "+" reach the store as typed. */
-export function couponLookupPath(code: string): string {
-  return 'coupons?code=' + encodeURIComponent(code);
-}
-
-export function suggestionsPath(perPage: number): string {
-  return 'products?per_page=' + perPage;
-}
 
 const PERCENT_TYPES = new Set(['percent', 'percent_old']);
 

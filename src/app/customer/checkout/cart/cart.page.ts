@@ -8,11 +8,9 @@ import { InAppBrowserService } from '../../../core/checkout/in-app-browser.servi
 import { ConfigService } from '../../../core/config/config.service';
 import { CouponService } from '../../../core/coupons/coupon.service';
 import { Coupon } from '../../../core/coupons/coupon.models';
-import { AppHttpService } from '../../../core/http/app-http.service';
-import { AppAlertService } from '../../../core/notices/app-alert.service';
-import { AppToastService } from '../../../core/notices/app-toast.service';
+import { ProductsRequests } from '../../../core/requests/products.requests';
 import { SharedDataService } from '../../../core/session/shared-data.service';
-import { couponLookupPath, percentAmount, suggestionsPath } from './cart-rules';
+import { percentAmount } from './cart-rules';
 
 const PLACEHOLDERS = 10;
 
@@ -39,9 +37,7 @@ export class CartPage implements OnInit {
   readonly shared = inject(SharedDataService);
   readonly appCartService = inject(AppCartService);
   readonly couponService = inject(CouponService);
-  private readonly appHttpService = inject(AppHttpService);
-  private readonly appAlertService = inject(AppAlertService);
-  private readonly appToastService = inject(AppToastService);
+  private readonly productsRequests = inject(ProductsRequests);
   private readonly inAppBrowserService = inject(InAppBrowserService);
   private readonly navCtrl = inject(NavController);
 
@@ -66,7 +62,7 @@ export class CartPage implements OnInit {
   async getMoreProducts(): Promise<void> {
     this.moreProductsFailed = false;
     if (!this.moreProductsArray.length) this.moreProductsArray = Array(PLACEHOLDERS).fill(1);
-    const reply = await this.appHttpService.getHttp(suggestionsPath(this.config.perPageNumber));
+    const reply = await this.productsRequests.suggestions(this.config.perPageNumber);
     if (Array.isArray(reply)) {
       this.moreProductsArray = reply;
     } else {
@@ -109,38 +105,20 @@ export class CartPage implements OnInit {
     return percentAmount(coupon);
   }
 
+  /** The coupon box's flow belongs to the coupon service; the screen sums once it has run. */
   async getCoupon(): Promise<void> {
     if (this.couponCodeString === '') return;
-    const reply = await this.appHttpService.getHttp(couponLookupPath(this.couponCodeString), true);
-    if (!Array.isArray(reply)) {
-      // The gateway has logged it; the shopper must still learn that nothing was applied.
-      this.appToastService.toastError('The coupon could not be looked up, please try again');
-      return;
-    }
-    if (reply.length === 0) {
-      this.appAlertService.showAlert('Invalid Coupon Code!');
-      return;
-    }
-    await this.applyCouponCart(reply[0] as Coupon);
+    const coupon = await this.couponService.lookUpCoupon(this.couponCodeString);
+    if (coupon !== null) await this.applyCouponCart(coupon);
   }
 
   async applyCouponCart(coupon: Coupon): Promise<void> {
-    if (!this.couponService.validateCouponService(coupon, this.products, this.couponService.couponArray)) return;
-    if (coupon.individual_use === true) {
-      // It replaces every coupon applied before; work on a copy until the recompute.
-      this.products = JSON.parse(JSON.stringify(this.appCartService.cartProductsArray)) as CartLine[];
-      this.couponService.couponArray.length = 0;
-    }
-    this.couponService.couponArray.push(coupon);
-    this.products = this.couponService.apply(coupon, this.products);
-    await this.updateCart();
+    if (await this.couponService.applyToCart(coupon, this.products)) this.totalPrice();
   }
 
   async deleteCoupon(code: string): Promise<void> {
-    const list = this.couponService.couponArray;
-    const i = list.findIndex((c) => c.code === code);
-    if (i >= 0) list.splice(i, 1);
-    await this.updateCart();
+    await this.couponService.removeCoupon(code);
+    this.totalPrice();
   }
 
   proceedToCheckOut(): void {

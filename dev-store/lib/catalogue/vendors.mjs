@@ -1,0 +1,95 @@
+// Marketplace vendors as Dokan, WCFM and WC Vendors describe them.
+import { DAY, EPOCH, isoLocal, slugify } from './common.mjs';
+
+export function buildVendors(origin, media, products) {
+  const people = [
+    {
+      id: 7,
+      first: 'Maria',
+      last: 'Ionescu',
+      shop: 'Maria&#039;s Crafts',
+      email: 'maria@example.com',
+      banner: true,
+      logo: true,
+      rating: '4.50',
+      count: 6,
+    },
+    { id: 8, first: 'Dan', last: 'Stoica', shop: '', email: 'dan@example.com', banner: true, logo: false, rating: '0.00', count: 0 },
+    { id: 9, first: 'Laura', last: 'Chen', shop: 'Laura Sound Lab', email: 'laura@example.com', banner: false, logo: true, rating: '3.80', count: 4 },
+  ];
+  const img = (slug, label, w = 1200, h = 400) => media.add(0, slug, label, { width: w, height: h }).src;
+  const dokan = people.map((p) => ({
+    id: p.id,
+    store_name: p.shop,
+    first_name: p.first,
+    last_name: p.last,
+    email: p.id === 8 ? '' : p.email,
+    social: {},
+    phone: '+40 700 000 00' + p.id,
+    show_email: true,
+    address: { street_1: 'Strada Demo ' + p.id, street_2: '', city: 'Cluj-Napoca', zip: '400001', country: 'RO', state: 'CJ' },
+    location: '',
+    banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : p.id === 9 ? '0' : '',
+    banner_id: 0,
+    gravatar: p.logo ? img(`vendor-${p.id}-logo`, p.first, 200, 200) : '',
+    gravatar_id: 0,
+    shop_url: `${origin}/store/vendor-${p.id}/`,
+    products_per_page: 10,
+    show_more_product_tab: true,
+    toc_enabled: false,
+    store_toc: '',
+    featured: p.id === 7,
+    rating: { rating: p.rating, count: p.count },
+    enabled: true,
+    registered: isoLocal(EPOCH - 60 * DAY),
+    payment: {},
+    trusted: true,
+    _links: { self: [{ href: `${origin}/wp-json/dokan/v1/stores/${p.id}` }], collection: [{ href: `${origin}/wp-json/dokan/v1/stores` }] },
+  }));
+  const wcVendors = people.map((p) => ({
+    ID: p.id,
+    user_id: p.id,
+    user_login: `vendor${p.id}`,
+    user_nicename: `vendor${p.id}`,
+    user_email: p.email,
+    display_name: `${p.first} ${p.last}`,
+    first_name: p.first,
+    last_name: p.last,
+    banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : '',
+    meta: {
+      pv_shop_name: p.shop,
+      pv_shop_slug: slugify(p.shop || p.first),
+      pv_shop_description: `<p>Handpicked goods by ${p.first}.</p>`,
+      pv_seller_info: '',
+    },
+  }));
+  const wcfm = people.map((p) => ({
+    vendor_id: p.id,
+    vendor_display_name: p.shop || `${p.first} ${p.last}`,
+    vendor_shop_name: p.shop || `${p.first} ${p.last}`,
+    formatted_display_name: p.shop || `${p.first} ${p.last}`,
+    store_hide_email: 'no',
+    store_hide_phone: 'no',
+    store_hide_address: 'no',
+    store_hide_description: 'no',
+    store_hide_policy: 'no',
+    store_products_per_page: 10,
+    vendor_email: p.email,
+    vendor_address: 'Cluj-Napoca, RO',
+    disable_vendor: 'no',
+    is_store_offline: 'no',
+    vendor_shop_logo: p.logo ? img(`vendor-${p.id}-logo`, p.first, 200, 200) : '',
+    vendor_banner_type: 'image',
+    vendor_banner: p.banner ? img(`vendor-${p.id}-banner`, `${p.first}'s shop`) : '',
+    mobile_banner: '',
+    vendor_list_banner_type: 'image',
+    vendor_list_banner: '',
+    store_rating: p.rating,
+    email_verified: true,
+    vendor_additional_info: [],
+    vendor_description: `<p>Handpicked goods by ${p.first}.</p>`,
+    vendor_policies: {},
+  }));
+  const productIds = new Map(people.map((p) => [p.id, products.filter((q) => q.vendorId === p.id).map((q) => q.id)]));
+  return { dokan, wcVendors, wcfm, productIds };
+}
