@@ -1,32 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { dismissIntro, signInAsDemoCustomer } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { signIn } from './support/app-page';
 
 const ORDERS = 'app-my-orders';
 const DETAIL = 'app-my-order-detail';
 
-/** Starts the app and signs the demo customer (Ana, id 2) in from the account tab. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await dismissIntro(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.locator('app-settings .user-name').click();
-  await signInAsDemoCustomer(page);
-  await expect(page.locator('app-login')).toHaveCount(0);
-  await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
-}
-
 const orderNumbers = (page: Page) => page.locator(`${ORDERS} .order-card .order-number`);
 
 test.describe('account: orders, profile and addresses', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ storeURL }) => {
-    store = new StoreControl(storeURL);
-    await store.reset();
-  });
-
   test('the demo customer walks the status segments, opens a pending order and cancels it', async ({ page }) => {
     await signIn(page);
     await page.locator('app-settings ion-button.view-all').click();
@@ -85,7 +66,10 @@ test.describe('account: orders, profile and addresses', () => {
   });
 
   for (const trackingUrl of ['', 'javascript:alert(1)'])
-    test(`with the tracking address ${JSON.stringify(trackingUrl)} the tracking number shows as text, with no dead button`, async ({ page }) => {
+    test(`with the tracking address ${JSON.stringify(trackingUrl)} the tracking number shows as text, with no dead button`, async ({
+      page,
+      store,
+    }) => {
       await store.reset({ settings: { tracking_url: trackingUrl } });
       await signIn(page);
       await page.goto('/my-order-detail/904');
@@ -93,7 +77,7 @@ test.describe('account: orders, profile and addresses', () => {
       await expect(page.locator(`${DETAIL} .track-button`)).toHaveCount(0);
     });
 
-  test('the shipping address, edited and saved, is there again after a reload', async ({ page }) => {
+  test('the shipping address, edited and saved, is there again after a reload', async ({ page, store }) => {
     await signIn(page);
     await page.goto('/addresses');
     const city = page.locator('app-addresses ion-input[name="shipping_city"] input');
@@ -117,7 +101,7 @@ test.describe('account: orders, profile and addresses', () => {
     await expect(page.locator('app-addresses ion-input[name="billing_city"] input')).toHaveValue('București');
   });
 
-  test('the profile saves new names with a new password and empties the password fields', async ({ page }) => {
+  test('the profile saves new names with a new password and empties the password fields', async ({ page, store }) => {
     await signIn(page);
     await page.locator('app-settings .user-name').click();
     await expect(page.locator('app-my-account')).toBeVisible();

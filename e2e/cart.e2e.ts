@@ -1,7 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { openStoreCheckout, readStored, storedCartLine, writeStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { goInApp, openStoreCheckout, readStored, startApp, storedCartLine, writeStored } from './support/app-page';
 
 const COUPONS = '/wp-json/wc/v3/coupons';
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
@@ -9,22 +8,6 @@ const CART = 'app-cart';
 const LINES = CART + ' app-product-list-card';
 // A busy overlay on screen (one created but never shown stays in the page, hidden).
 const BUSY = 'ion-loading:not(.overlay-hidden)';
-
-async function startApp(page: Page, path: string) {
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  // The first start shows the intro slides as a modal; they are not what these tests are about.
-  await expect(page.locator('app-intro')).toBeAttached();
-  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-  await expect(page.locator('app-intro')).toHaveCount(0);
-  await goInApp(page, path);
-}
-
-/** A navigation inside the running app (a full load of some paths would reach the store's own pages). */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate((p) => history.pushState({}, '', p), path);
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-}
 
 /** The cart lines the app has stored. */
 async function storedCartLines(page: Page): Promise<any[]> {
@@ -61,13 +44,7 @@ async function applyCode(page: Page, code: string) {
 }
 
 test.describe('cart', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ storeURL }) => {
-    store = new StoreControl(storeURL);
-  });
-
-  test('lines, coupons and totals, a removed line, a reload, then the web checkout in one-page mode', async ({ page }) => {
+  test('lines, coupons and totals, a removed line, a reload, then the web checkout in one-page mode', async ({ page, store }) => {
     await store.reset({ settings: { one_page_checkout: '1' } });
     await startApp(page, '/product-detail/101');
     await addFromDetail(page, 101, 1);
@@ -111,7 +88,7 @@ test.describe('cart', () => {
   });
 
   for (const mode of ['0', '2']) {
-    test(`checkout mode "${mode}": a signed-out shopper gets the sign-in modal and the cart stays`, async ({ page }) => {
+    test(`checkout mode "${mode}": a signed-out shopper gets the sign-in modal and the cart stays`, async ({ page, store }) => {
       await store.reset({ settings: { one_page_checkout: mode } });
       await startApp(page, '/product-detail/101');
       await addFromDetail(page, 101, 1);
@@ -156,7 +133,7 @@ test.describe('cart', () => {
     await expect(view.locator('tr.coupon')).toHaveText([/percent15.*−\$5\.25/]);
   });
 
-  test('a cart of 200 lines renders, and a coupon change recomputes, without a task over 50 ms of scripting', async ({ page }) => {
+  test('a cart of 200 lines renders, and a coupon change recomputes, without a task over 50 ms of scripting', async ({ page, store }) => {
     await store.reset({ settings: { one_page_checkout: '1' } });
     await page.goto('/');
     const lines = Array.from({ length: 200 }, (_, i) => ({

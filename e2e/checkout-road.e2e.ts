@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onOtherOrigin, test } from './support/test';
-import { fillGuestBilling, openStoreCheckout, readStored, signInAsDemoCustomer, storedCartLine, writeStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { fillGuestBilling, openCart, openStoreCheckout, readStored, signInAsDemoCustomer, storedCartLine } from './support/app-page';
+import type { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 const GET_TAX = '/wp-json/api/qp_settings/app_get_tax';
@@ -10,17 +10,8 @@ const PRODUCT_ID = 101;
 const input = (page: Page, name: string) => page.locator(`app-shipping-address ion-input[name="${name}"] input`);
 const methodRows = (page: Page) => page.locator('app-shipping-method .method-title');
 
-/** A cart of one line, opened from the account tab ("/cart" itself is the store's own cart page on this origin). */
-async function openCart(page: Page) {
-  await page.goto('/');
-  await writeStored(page, {
-    firsttimeApp: 'firstTime',
-    cartProductsArray: [storedCartLine({ product_id: PRODUCT_ID, price: '15.00', subtotal: 30, total: 30 })],
-  });
-  await page.goto('/tabs/settings');
-  await page.locator('app-settings .cart-button').first().click();
-  await expect(page.locator('app-cart')).toBeAttached();
-}
+/** A cart of one line, two Logo Tees at the store's 15.00. */
+const ONE_LINE = [storedCartLine({ product_id: PRODUCT_ID, price: '15.00', subtotal: 30, total: 30 })];
 
 /** "proceed to checkout" while signed out opens the sign-in modal; the demo customer signs in and proceeds again. */
 async function signInAndProceed(page: Page) {
@@ -68,7 +59,7 @@ async function handoffBody(store: StoreControl): Promise<Record<string, any>> {
 
 /** The full road up to the review: address in California, which the store ships in its United States zone (listed first), its US Mail, cash on delivery. */
 async function reachReview(page: Page) {
-  await openCart(page);
+  await openCart(page, ONE_LINE);
   await signInAndProceed(page);
   await shipToCalifornia(page);
   await expect(methodRows(page)).toHaveText(['US Mail', 'Pick up in Los Angeles']);
@@ -79,12 +70,9 @@ async function reachReview(page: Page) {
 }
 
 test.describe('checkout road', () => {
-  let store: StoreControl;
-
-  test('one-page checkout: the cart hands over to the store at once, without sign-in', async ({ page, storeURL }) => {
-    store = new StoreControl(storeURL);
+  test('one-page checkout: the cart hands over to the store at once, without sign-in', async ({ page, store }) => {
     await store.reset({ settings: { one_page_checkout: '1' } });
-    await openCart(page);
+    await openCart(page, ONE_LINE);
     const checkout = await openStoreCheckout(page, () => page.locator('app-cart .checkout-button').click());
     await expect(checkout.view.locator('#place-order')).toBeVisible();
     const body = await handoffBody(store);
@@ -99,10 +87,9 @@ test.describe('checkout road', () => {
     await expect(page.locator('app-thank-you .orders-button')).toHaveCount(0);
   });
 
-  test("hand-over after the shipping method: address, the Bucharest zone's methods, then the store takes the payment", async ({ page, storeURL }) => {
-    store = new StoreControl(storeURL);
+  test("hand-over after the shipping method: address, the Bucharest zone's methods, then the store takes the payment", async ({ page, store }) => {
     await store.reset({ settings: { one_page_checkout: '0' } });
-    await openCart(page);
+    await openCart(page, ONE_LINE);
     await signInAndProceed(page);
     await expect(input(page, 'billing_first_name')).toHaveValue('Ana');
     await expect(input(page, 'billing_postcode')).toHaveValue('010011');
@@ -122,9 +109,8 @@ test.describe('checkout road', () => {
 
   test("full road: an address in California, the United States zone's methods, payment, review with tax, store checkout, thank-you as root with an empty cart", async ({
     page,
-    storeURL,
+    store,
   }) => {
-    store = new StoreControl(storeURL);
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
     // two Logo Tees at the store's 15.00, the United States zone's 12.50, California's 7.25 % tax on the items
@@ -153,8 +139,7 @@ test.describe('checkout road', () => {
     await expect.poll(() => readStored<unknown[]>(page, 'cartProductsArray')).toEqual([]);
   });
 
-  test("the store's checkout charges what the review showed", async ({ page, storeURL }) => {
-    store = new StoreControl(storeURL);
+  test("the store's checkout charges what the review showed", async ({ page, store }) => {
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
     await expect(page.locator('app-order .tax-row .value')).toContainText(/\d/);
@@ -164,8 +149,7 @@ test.describe('checkout road', () => {
     expect(amountIn(await view.locator('#order-total').innerText())).toBe(review);
   });
 
-  test('cancelling on the store checkout shows "Order Cancelled" and keeps the review and the cart', async ({ page, storeURL }) => {
-    store = new StoreControl(storeURL);
+  test('cancelling on the store checkout shows "Order Cancelled" and keeps the review and the cart', async ({ page, store }) => {
     await store.reset({ settings: { one_page_checkout: '2' } });
     await reachReview(page);
     const checkout = await openStoreCheckout(page, () => page.locator('app-order .place-order').click());

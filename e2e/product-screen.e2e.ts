@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro, readStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { goInApp, readStored, startApp } from './support/app-page';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 const DETAIL = 'app-product-detail';
-
-async function startApp(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  await dismissIntro(page);
-}
-
-/** A navigation inside the running app, as a link would make it. */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate((p) => history.pushState({}, '', p), path);
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-}
 
 /** The product screen on top of the stack. */
 const detail = (page: Page) => page.locator(DETAIL).last();
@@ -39,13 +26,6 @@ async function closeToasts(page: Page) {
 }
 
 test.describe('product screen', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
-    await store.reset();
-  });
-
   test('a sold-individually product stays at quantity 1 and goes into the cart once', async ({ page }) => {
     await startApp(page);
     await openProduct(page, 109);
@@ -62,7 +42,7 @@ test.describe('product screen', () => {
     expect((await cartLines(page)).map((l) => [l.product_id, l.quantity])).toEqual([[109, 1]]);
   });
 
-  test('the same product added twice from its screen makes one line, which reaches the checkout as one', async ({ page }) => {
+  test('the same product added twice from its screen makes one line, which reaches the checkout as one', async ({ page, store }) => {
     await store.reset({ settings: { one_page_checkout: '1' } });
     await startApp(page);
     await goInApp(page, '/products/0/newest/Logo');
@@ -111,7 +91,7 @@ test.describe('product screen', () => {
     await price.screenshot({ path: test.info().outputPath('sale-price.png') });
   });
 
-  test('a failed product request shows the failed state, and its retry the product', async ({ page }) => {
+  test('a failed product request shows the failed state, and its retry the product', async ({ page, store }) => {
     await startApp(page);
     await store.faults([{ method: 'GET', path: PRODUCTS + '/113', status: 500 }]);
     await goInApp(page, '/product-detail/113');
@@ -131,7 +111,7 @@ test.describe('product screen', () => {
     await expect(detail(page).locator('app-load-failed')).toHaveCount(0);
   });
 
-  test('a grouped product without children or related products asks for neither and shows no card of them', async ({ page }) => {
+  test('a grouped product without children or related products asks for neither and shows no card of them', async ({ page, store }) => {
     await startApp(page);
     // The store's reply as WooCommerce sends it once the group's children and the related products are gone.
     await page.route(

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { MAIN_MENU, dismissIntro, openSideMenu, readStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { MAIN_MENU, dismissIntro, goInApp, openSideMenu, readStored } from './support/app-page';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 const REVIEWS = '/wp-json/wc/v3/products/reviews';
@@ -20,12 +19,6 @@ async function startApp(page: Page, customer?: object) {
     await page.reload();
     await expect(page.locator('app-tabs')).toBeAttached();
   }
-}
-
-/** A navigation inside the running app, as a deep link opens a route. */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate((p) => history.pushState({}, '', p), path);
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
 }
 
 async function openWishListTab(page: Page) {
@@ -49,13 +42,6 @@ async function backFromProducts(page: Page) {
 }
 
 test.describe('search, wish list and reviews', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
-    await store.reset();
-  });
-
   test('a search keeps its keyword history as chips and hands odd keywords to the store unchanged', async ({ page }) => {
     await startApp(page);
     await openWishListTab(page);
@@ -95,7 +81,7 @@ test.describe('search, wish list and reviews', () => {
     expect(await page.evaluate(() => localStorage.getItem('searchHistoryArray'))).toBe('[]');
   });
 
-  test('the wish-list tab shows two hearted products without hearts; a removed one stays away', async ({ page }) => {
+  test('the wish-list tab shows two hearted products without hearts; a removed one stays away', async ({ page, store }) => {
     await startApp(page);
     await openSideMenu(page);
     await page
@@ -140,7 +126,7 @@ test.describe('search, wish list and reviews', () => {
     await expect(wished.locator('.card-name')).not.toHaveText(removedName!);
   });
 
-  test("product 131's reviews page to the end with the rating summary", async ({ page }) => {
+  test("product 131's reviews page to the end with the rating summary", async ({ page, store }) => {
     await startApp(page, ANA);
     await store.clearJournal();
     await goInApp(page, '/reviews/131');
@@ -169,7 +155,7 @@ test.describe('search, wish list and reviews', () => {
     await expect(rows.first().locator('.review-date')).toHaveText(/^\d\d-\d\d-\d{4}$/);
   });
 
-  test('signed out, the way to the reviews and to review writing opens sign-in and stays put', async ({ page }) => {
+  test('signed out, the way to the reviews and to review writing opens sign-in and stays put', async ({ page, store }) => {
     await startApp(page);
     await goInApp(page, '/product-detail/131');
     await expect(page.locator('app-product-detail .see-all')).toBeVisible();
@@ -186,7 +172,7 @@ test.describe('search, wish list and reviews', () => {
     expect(await store.requestsTo(REVIEW_POST)).toEqual([]);
   });
 
-  test('a signed-in customer posts a review and sees the thanks', async ({ page }) => {
+  test('a signed-in customer posts a review and sees the thanks', async ({ page, store }) => {
     await startApp(page, ANA);
     await goInApp(page, '/reviews/131');
     await expect(page.locator('app-reviews .review-row')).toHaveCount(10);

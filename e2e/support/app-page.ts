@@ -17,6 +17,20 @@ export async function dismissIntro(page: Page): Promise<void> {
   await expect(page.locator('app-intro')).toHaveCount(0);
 }
 
+/** Opens the app at its root, closes the intro of a first start and, when given a path, goes there inside the app. */
+export async function startApp(page: Page, path?: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('app-tabs')).toBeAttached();
+  await dismissIntro(page);
+  if (path !== undefined) await goInApp(page, path);
+}
+
+/** A navigation inside the running app, as a link or a deep link makes it (a full load of some paths would reach the store's own pages). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => history.pushState({}, '', p), path);
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+}
+
 /** A value of the app's asynchronous storage (IndexedDB "app-storage", store "values"), or null when absent. */
 export function readStored<T = unknown>(page: Page, key: string): Promise<T | null> {
   return page.evaluate(
@@ -107,6 +121,29 @@ export async function signInAsDemoCustomer(page: Page): Promise<void> {
   await form.locator('ion-input[name="email"] input').fill('ana');
   await form.locator('ion-input[name="password"] input').fill('ana-demo-123');
   await page.locator('app-login ion-button.sign-in').click();
+}
+
+/** Starts the app and signs the demo customer (Ana, id 2) in from the account tab. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await dismissIntro(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.locator('app-settings .user-name').click();
+  await signInAsDemoCustomer(page);
+  await expect(page.locator('app-login')).toHaveCount(0);
+  await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
+}
+
+/**
+ * The cart screen over the stored cart `lines` (past the intro), opened from the account tab:
+ * "/cart" itself is the store's own cart page on the store's origin.
+ */
+export async function openCart(page: Page, lines: unknown[]): Promise<void> {
+  await page.goto('/');
+  await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: lines });
+  await page.goto('/tabs/settings');
+  await page.locator('app-settings .cart-button').first().click();
+  await expect(page.locator('app-cart')).toBeAttached();
 }
 
 /** The store's checkout page as the app opened it, and the shopper's way back to the app from it. */

@@ -2,6 +2,7 @@
 // violations. A violation fails the test, so a journey that needs something the policy refuses
 // (or markup that tries to load what it must not) does not pass unnoticed.
 import { test as base, expect } from '@playwright/test';
+import { StoreControl } from './store-control';
 
 export interface PolicyViolation {
   directive: string;
@@ -23,9 +24,19 @@ export interface BuildOptions {
   productionBuild: boolean;
 }
 
-export const test = base.extend<{ policyViolations: PolicyViolation[] }, BuildOptions>({
+export const test = base.extend<{ policyViolations: PolicyViolation[]; store: StoreControl }, BuildOptions>({
   storeURL: [`http://127.0.0.1:${process.env['E2E_PORT'] ?? 8790}`, { option: true, scope: 'worker' }],
   productionBuild: [false, { option: true, scope: 'worker' }],
+  // The store double, rebuilt to its demo state before every test. It is reached at `storeURL`:
+  // on another origin's project the app's own `baseURL` is not the store.
+  store: [
+    async ({ storeURL }, use) => {
+      const store = new StoreControl(storeURL);
+      await store.reset();
+      await use(store);
+    },
+    { auto: true },
+  ],
   policyViolations: [
     async ({ context }, use) => {
       const seen: PolicyViolation[] = [];
