@@ -8,7 +8,7 @@ const DETAIL = 'app-my-order-detail';
 const orderNumbers = (page: Page) => page.locator(`${ORDERS} .order-card .order-number`);
 
 test.describe('account: orders, profile and addresses', () => {
-  test('the demo customer walks the status segments, opens a pending order and cancels it', async ({ page }) => {
+  test('the demo customer walks the status segments, opens a pending order and cancels it', async ({ page, store }) => {
     await signIn(page);
     await page.locator('app-settings ion-button.view-all').click();
     await expect(page.locator(ORDERS)).toBeVisible();

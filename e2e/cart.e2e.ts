@@ -102,7 +102,7 @@ test.describe('cart', () => {
     });
   }
 
-  test("a variation line and a percent coupon: the line stays, and the store's checkout takes off what the cart shows", async ({ page }) => {
+  test("a variation line and a percent coupon: the line stays, and the store's checkout takes off what the cart shows", async ({ page, store }) => {
     await store.reset({ settings: { one_page_checkout: '1' } });
     await page.goto('/');
     const tee = {

@@ -42,7 +42,7 @@ async function backFromProducts(page: Page) {
 }
 
 test.describe('search, wish list and reviews', () => {
-  test('a search keeps its keyword history as chips and hands odd keywords to the store unchanged', async ({ page }) => {
+  test('a search keeps its keyword history as chips and hands odd keywords to the store unchanged', async ({ page, store }) => {
     await startApp(page);
     await openWishListTab(page);
     await page.locator(WISH + ' .search-button').click();
