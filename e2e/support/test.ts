@@ -1,4 +1,5 @@
-// The browser tests' `test`: Playwright's, with every page watched for content-security-policy
+// The browser tests' `test`: Playwright's, with the store double reset before every test (the
+// `store` fixture) and every page watched for content-security-policy
 // violations. A violation fails the test, so a journey that needs something the policy refuses
 // (or markup that tries to load what it must not) does not pass unnoticed.
 import { test as base, expect } from '@playwright/test';
