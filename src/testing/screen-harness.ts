@@ -48,8 +48,11 @@ export interface Screen<T> {
   text: (selector: string) => string[];
 }
 
-/** Mounts a screen on the core fakes (recording http, overlays, platform) with a recording nav. */
-export function mountScreen<T>(component: Type<T>, options: ScreenOptions): Screen<T> {
+/**
+ * Sets up the test module for a screen on the core fakes (recording http, overlays, platform) with
+ * a recording nav; `mount` then creates it. Split for set-ups that await something in between.
+ */
+export function prepareScreen(options: ScreenOptions) {
   const nav = fakeNav();
   const route: Provider[] = options.route
     ? [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.route) } } }]
@@ -61,28 +64,36 @@ export function mountScreen<T>(component: Type<T>, options: ScreenOptions): Scre
   if (options.production !== undefined) TestBed.inject(ConfigService).appInProductionBool = options.production;
   const http = TestBed.inject(FakeHttpTransport);
   options.before?.(http);
-  const fixture = TestBed.createComponent(component);
-  const el = fixture.nativeElement as HTMLElement;
-  const rounds = options.settle?.rounds ?? 3;
-  const drawEachRound = options.settle?.drawEachRound ?? true;
-  const settle = async () => {
-    for (let i = 0; i < rounds; i++) {
-      await flushPromises();
-      if (drawEachRound) fixture.detectChanges();
-    }
-    if (!drawEachRound) fixture.detectChanges();
+  const mount = <T>(component: Type<T>): Screen<T> => {
+    const fixture = TestBed.createComponent(component);
+    const el = fixture.nativeElement as HTMLElement;
+    const rounds = options.settle?.rounds ?? 3;
+    const drawEachRound = options.settle?.drawEachRound ?? true;
+    const settle = async () => {
+      for (let i = 0; i < rounds; i++) {
+        await flushPromises();
+        if (drawEachRound) fixture.detectChanges();
+      }
+      if (!drawEachRound) fixture.detectChanges();
+    };
+    const text = (selector: string) => [...el.querySelectorAll(selector)].map((e) => ownText(e).replace(/\s+/g, ' '));
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      el,
+      http,
+      nav,
+      alerts: TestBed.inject(FakeAlertController),
+      toasts: TestBed.inject(FakeToastController),
+      loading: TestBed.inject(FakeLoadingController),
+      settle,
+      text,
+    };
   };
-  const text = (selector: string) => [...el.querySelectorAll(selector)].map((e) => ownText(e).replace(/\s+/g, ' '));
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    el,
-    http,
-    nav,
-    alerts: TestBed.inject(FakeAlertController),
-    toasts: TestBed.inject(FakeToastController),
-    loading: TestBed.inject(FakeLoadingController),
-    settle,
-    text,
-  };
+  return { http, nav, mount };
+}
+
+/** Sets up and creates a screen in one go (see `prepareScreen`). */
+export function mountScreen<T>(component: Type<T>, options: ScreenOptions): Screen<T> {
+  return prepareScreen(options).mount(component);
 }
