@@ -29,8 +29,11 @@ export interface ScreenOptions {
   production?: boolean;
   /** Runs after the test module is set up and before the screen is created (seed stores, replies). */
   before?: (http: FakeHttpTransport) => void;
-  /** How `settle` waits: `rounds` of promise flushing, drawing after each round or only at the end. */
-  settle?: { rounds?: number; drawEachRound?: boolean };
+  /**
+   * How `settle` waits: `rounds` of promise flushing (3), drawing after each round or only at the end,
+   * and with `awaitStable` waiting for the fixture to be stable after each draw.
+   */
+  settle?: { rounds?: number; drawEachRound?: boolean; awaitStable?: boolean };
 }
 
 export interface Screen<T> {
@@ -69,12 +72,16 @@ export function prepareScreen(options: ScreenOptions) {
     const el = fixture.nativeElement as HTMLElement;
     const rounds = options.settle?.rounds ?? 3;
     const drawEachRound = options.settle?.drawEachRound ?? true;
+    const draw = async () => {
+      fixture.detectChanges();
+      if (options.settle?.awaitStable) await fixture.whenStable();
+    };
     const settle = async () => {
       for (let i = 0; i < rounds; i++) {
         await flushPromises();
-        if (drawEachRound) fixture.detectChanges();
+        if (drawEachRound) await draw();
       }
-      if (!drawEachRound) fixture.detectChanges();
+      if (!drawEachRound) await draw();
     };
     const text = (selector: string) => [...el.querySelectorAll(selector)].map((e) => ownText(e).replace(/\s+/g, ' '));
     return {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, FakeSystemBrowser, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeToastController, ownText } from '../../../core/testing/core-testing';
+import { ownText } from '../../../core/testing/core-testing';
 import { prepareScreen } from '../../../../testing/screen-harness';
 import { MyOrderDetailPage } from './my-order-detail.page';
 import { MyOrderDetailPageModule } from './my-order-detail-page.module';
