@@ -21,6 +21,8 @@ export type FakeNav = ReturnType<typeof fakeNav>;
 export interface ScreenOptions {
   /** The screen's `...PageModule`. */
   module: Type<unknown>;
+  /** Modules of screens this one opens (modals). */
+  imports?: Type<unknown>[];
   /** Served after the core fakes and the nav fake, so they win. */
   providers?: Provider[];
   /** Route parameters, served as the ActivatedRoute's snapshot. */
@@ -61,7 +63,7 @@ export function prepareScreen(options: ScreenOptions) {
     ? [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.route) } } }]
     : [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), options.module],
+    imports: [IonicModule.forRoot(), options.module, ...(options.imports ?? [])],
     providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: nav }, ...route, ...(options.providers ?? [])])],
   });
   if (options.production !== undefined) TestBed.inject(ConfigService).appInProductionBool = options.production;
