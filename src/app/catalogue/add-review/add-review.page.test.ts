@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { AppUserService } from '../../core/session/app-user.service';
-import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController } from '../../core/testing/core-testing';
+import { mountScreen } from '../../../testing/screen-harness';
 import { AddReviewPage } from './add-review.page';
 import { AddReviewPageModule } from './add-review-page.module';
 
@@ -12,29 +11,20 @@ const REVIEW_ROUTE = 'http://127.0.0.1:8780/wp-json/api/qp_settings/app_product_
 const ANA = { id: 2, first_name: 'Ana', last_name: 'Popescu', email: 'ana.popescu@example.com' };
 
 function setup(customer: object = ANA) {
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), AddReviewPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '131' }) } } },
-        { provide: NavController, useValue: nav },
-      ]),
-    ],
+  const { fixture, page, el, http, nav, toasts } = mountScreen(AddReviewPage, {
+    module: AddReviewPageModule,
+    route: { id: '131' },
+    before: () => {
+      TestBed.inject(ConfigService).yourSiteUrlString = 'http://127.0.0.1:8780';
+      TestBed.inject(AppUserService).customerData = { ...customer };
+    },
   });
-  TestBed.inject(ConfigService).yourSiteUrlString = 'http://127.0.0.1:8780';
-  TestBed.inject(AppUserService).customerData = { ...customer };
-  const http = TestBed.inject(FakeHttpTransport);
-  const fixture = TestBed.createComponent(AddReviewPage);
   fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
   const refresh = () => fixture.detectChanges();
   const button = () => el.querySelector<HTMLIonButtonElement>('ion-button.post-comment')!;
   const stars = () => [...el.querySelectorAll<HTMLElement>('.rating-star')];
   const posted = () => http.requestsTo(REVIEW_ROUTE, 'POST');
-  return { page, el, http, nav, refresh, button, stars, posted, toasts: TestBed.inject(FakeToastController) };
+  return { page, el, http, nav, refresh, button, stars, posted, toasts };
 }
 
 describe('AddReviewPage', () => {

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
-import { ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { ownText } from '../../core/testing/core-testing';
+import { prepareScreen } from '../../../testing/screen-harness';
 import { CategoriesPage } from './categories.page';
 import { CategoriesPageModule } from './categories-page.module';
 
@@ -17,26 +16,15 @@ const storeCategories = [
 ];
 
 function setup(options: { parent?: string; layout?: number; tree?: boolean } = {}) {
-  const nav = { navigateForward: vi.fn(), pop: vi.fn() };
-  const params = options.parent === undefined ? {} : { parent: options.parent };
-  TestBed.configureTestingModule({
-    imports: [CategoriesPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-      ]),
-    ],
-  });
+  const params: Record<string, string> = options.parent === undefined ? {} : { parent: options.parent };
+  const screen = prepareScreen({ module: CategoriesPageModule, route: params });
   const config = TestBed.inject(ConfigService);
   config.categoryPageNumber = options.layout ?? 1;
   const categories = TestBed.inject(AppCategoriesService);
   const arrive = () => categories.sortCategories(structuredClone(storeCategories));
   if (options.tree ?? true) arrive();
-  const fixture = TestBed.createComponent(CategoriesPage);
+  const { fixture, el, nav } = screen.mount(CategoriesPage);
   fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
   const names = (sel: string) => [...el.querySelectorAll(sel)].map((e) => e.textContent!.trim());
   const tap = (sel: string, name: string) => ([...el.querySelectorAll(sel)].find((e) => e.textContent!.includes(name)) as HTMLElement).click();
   return { fixture, el, nav, config, arrive, names, tap };

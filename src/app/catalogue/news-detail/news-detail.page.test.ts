@@ -1,9 +1,8 @@
 import { buildSettings } from '../../../environments/build-settings';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeHttpTransport } from '../../core/platform/testing';
+import { FakeLoadingController, ownText } from '../../core/testing/core-testing';
+import { mountScreen } from '../../../testing/screen-harness';
 import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { NewsDetailPage } from './news-detail.page';
 import { NewsDetailPageModule } from './news-detail-page.module';
@@ -24,27 +23,16 @@ const POST = {
 function setup(id: string, before: (http: FakeHttpTransport) => void = () => {}) {
   // The post's markup carries a script, a handler and a javascript: link on purpose.
   expectSanitiserWarnings();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), NewsDetailPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-        { provide: NavController, useValue: { pop: vi.fn() } },
-      ]),
-    ],
+  return mountScreen(NewsDetailPage, {
+    module: NewsDetailPageModule,
+    route: { id },
+    before: (http) => {
+      http.onJson('GET', '/wp/v2/posts/305', POST);
+      http.onJson('GET', '/wp/v2/media/5305', { id: 5305, source_url: `${SITE}/wp-content/uploads/demo/post-305.svg` });
+      before(http);
+    },
+    settle: { rounds: 3, drawEachRound: false },
   });
-  const http = TestBed.inject(FakeHttpTransport);
-  http.onJson('GET', '/wp/v2/posts/305', POST);
-  http.onJson('GET', '/wp/v2/media/5305', { id: 5305, source_url: `${SITE}/wp-content/uploads/demo/post-305.svg` });
-  before(http);
-  const fixture = TestBed.createComponent(NewsDetailPage);
-  const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await flushPromises();
-    fixture.detectChanges();
-  };
-  return { fixture, page: fixture.componentInstance, el, http, settle };
 }
 
 describe('NewsDetailPage', () => {

@@ -1,9 +1,9 @@
 import { buildSettings } from '../../../environments/build-settings';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { Router } from '@angular/router';
+import { FakeHttpTransport } from '../../core/platform/testing';
+import { FakeLoadingController, ownText } from '../../core/testing/core-testing';
+import { mountScreen } from '../../../testing/screen-harness';
 import { NewsListPage } from './news-list.page';
 import { NewsListPageModule } from './news-list-page.module';
 
@@ -18,27 +18,15 @@ const posts = (from: number, count: number) =>
   }));
 
 function setup(params: Record<string, string>, before: (http: FakeHttpTransport) => void = () => {}) {
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), NewsListPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-        { provide: NavController, useValue: nav },
-      ]),
-    ],
+  return mountScreen(NewsListPage, {
+    module: NewsListPageModule,
+    route: params,
+    before: (http) => {
+      http.onJson('GET', '/wp/v2/posts/?page=', posts(1, 10));
+      before(http);
+    },
+    settle: { rounds: 3, drawEachRound: false },
   });
-  const http = TestBed.inject(FakeHttpTransport);
-  http.onJson('GET', '/wp/v2/posts/?page=', posts(1, 10));
-  before(http);
-  const fixture = TestBed.createComponent(NewsListPage);
-  const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await flushPromises();
-    fixture.detectChanges();
-  };
-  return { fixture, page: fixture.componentInstance, el, http, nav, settle };
 }
 
 describe('NewsListPage', () => {

@@ -1,9 +1,8 @@
 import { buildSettings } from '../../../environments/build-settings';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeHttpTransport } from '../../core/platform/testing';
+import { FakeLoadingController } from '../../core/testing/core-testing';
+import { mountScreen } from '../../../testing/screen-harness';
 import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { NewsPage } from './news.page';
 import { NewsPageModule } from './news-page.module';
@@ -30,36 +29,24 @@ const PAST_END = {
 };
 
 function setup(before: (http: FakeHttpTransport) => void = () => {}, random: () => number = () => 0) {
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), NewsPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: nav },
-        { provide: BLOG_RANDOM, useValue: random },
-      ]),
-    ],
+  const screen = mountScreen(NewsPage, {
+    module: NewsPageModule,
+    providers: [{ provide: BLOG_RANDOM, useValue: random }],
+    before: (http) => {
+      http.onJson('GET', '/wp/v2/posts/?sticky=true', [post(1, { sticky: true })]);
+      http.onJson('GET', '/wp/v2/posts/?page=', posts(10, 10));
+      http.onJson('GET', '/wp/v2/categories/?page=1&', [category(1), category(2)]);
+      http.onJson('GET', '/wp/v2/categories/?page=2&', []);
+      http.on('GET', '/wp/v2/media/', (req) => ({
+        status: 200,
+        text: JSON.stringify({ source_url: req.url.replace('/wp-json/wp/v2/media/', '/img/') + '.png' }),
+      }));
+      before(http);
+    },
+    settle: { rounds: 4, drawEachRound: false },
   });
-  const http = TestBed.inject(FakeHttpTransport);
-  http.onJson('GET', '/wp/v2/posts/?sticky=true', [post(1, { sticky: true })]);
-  http.onJson('GET', '/wp/v2/posts/?page=', posts(10, 10));
-  http.onJson('GET', '/wp/v2/categories/?page=1&', [category(1), category(2)]);
-  http.onJson('GET', '/wp/v2/categories/?page=2&', []);
-  http.on('GET', '/wp/v2/media/', (req) => ({
-    status: 200,
-    text: JSON.stringify({ source_url: req.url.replace('/wp-json/wp/v2/media/', '/img/') + '.png' }),
-  }));
-  before(http);
-  const fixture = TestBed.createComponent(NewsPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) await flushPromises();
-    fixture.detectChanges();
-  };
-  const urls = (part: string) => http.requests.map((r) => r.url).filter((u) => u.includes(part));
-  return { fixture, page, el, http, nav, settle, urls };
+  const urls = (part: string) => screen.http.requests.map((r) => r.url).filter((u) => u.includes(part));
+  return { ...screen, urls };
 }
 
 describe('NewsPage', () => {

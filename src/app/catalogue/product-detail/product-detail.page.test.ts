@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, FakeInAppBrowser, flushPromises } from '../../core/platform/testing';
 import { SharedDataService } from '../../core/session/shared-data.service';
-import { FakeAlertController, FakeOverlayController, FakeToastController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeAlertController, FakeOverlayController, FakeToastController, ownText } from '../../core/testing/core-testing';
+import { prepareScreen } from '../../../testing/screen-harness';
 import { ProductAttributesModalPage } from '../product-attributes-modal/product-attributes-modal.page';
 import { ProductAttributesModalPageModule } from '../product-attributes-modal/product-attributes-modal-page.module';
 import { ProductDetailPage } from './product-detail.page';
@@ -34,19 +34,14 @@ function product(change: Record<string, unknown> = {}) {
 
 function setup(id: string, handedOver: any[] = [], before: (http: FakeHttpTransport) => void = () => {}) {
   const modals = new FakeOverlayController();
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ProductDetailPageModule, ProductAttributesModalPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-        { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modals },
-      ]),
-    ],
+  const screen = prepareScreen({
+    module: ProductDetailPageModule,
+    imports: [ProductAttributesModalPageModule],
+    route: { id },
+    providers: [{ provide: ModalController, useValue: modals }],
+    settle: { rounds: 2, drawEachRound: false },
   });
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('GET', '/products?include=', []);
   http.onJson('GET', '/products/reviews?', []);
   http.onJson('GET', '/wc-product-add-ons/', []);
@@ -54,14 +49,7 @@ function setup(id: string, handedOver: any[] = [], before: (http: FakeHttpTransp
   TestBed.inject(SharedDataService).singleProductPageDataArray.push(...handedOver);
   const cart = TestBed.inject(AppCartService);
   const addToCart = vi.spyOn(cart, 'addToCart').mockReturnValue(1);
-  const fixture = TestBed.createComponent(ProductDetailPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    await flushPromises();
-    fixture.detectChanges();
-  };
+  const { fixture, page, el, nav, settle } = screen.mount(ProductDetailPage);
   const productRequests = () => http.requestsTo(/\/wc\/v3\/products\/\d+\?/).map((r) => r.url);
   return { fixture, page, el, http, nav, modals, addToCart, settle, productRequests };
 }

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController, ownText } from '../../core/testing/core-testing';
+import { mountScreen } from '../../../testing/screen-harness';
 import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { ReviewsPage } from './reviews.page';
 import { ReviewsPageModule } from './reviews-page.module';
@@ -18,27 +16,15 @@ const reviews = (from: number, count: number, rating = 5) =>
   }));
 
 function setup(firstPage: unknown[] | null = reviews(1, 10)) {
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ReviewsPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '131' }) } } },
-        { provide: NavController, useValue: nav },
-      ]),
-    ],
+  const { page, el, http, nav, fixture, settle } = mountScreen(ReviewsPage, {
+    module: ReviewsPageModule,
+    route: { id: '131' },
+    before: (http) => {
+      if (firstPage) http.onJson('GET', '&page=1&', firstPage);
+      else http.onJson('GET', '&page=1&', { code: 'internal_server_error', message: 'down' }, 500);
+    },
+    settle: { rounds: 1 },
   });
-  const http = TestBed.inject(FakeHttpTransport);
-  if (firstPage) http.onJson('GET', '&page=1&', firstPage);
-  else http.onJson('GET', '&page=1&', { code: 'internal_server_error', message: 'down' }, 500);
-  const fixture = TestBed.createComponent(ReviewsPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const scroll = () => ({ target: { complete: vi.fn().mockResolvedValue(undefined) } }) as any;
   const shownIds = () => page.reviewsArray.map((r) => r.id);
   const pages = () => http.requestsTo(REVIEWS).map((r) => new URL(r.url).searchParams.get('page'));

@@ -1,27 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { FakeSyncStore, flushPromises } from '../../core/platform/testing';
-import { FakeToastController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { ownText } from '../../core/testing/core-testing';
+import { mountScreen } from '../../../testing/screen-harness';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search-page.module';
 
 const KEY = 'searchHistoryArray';
 
 function setup(stored?: string) {
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), SearchPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: nav }])],
+  const store = () => TestBed.inject(FakeSyncStore);
+  const { fixture, page, el, nav, toasts } = mountScreen(SearchPage, {
+    module: SearchPageModule,
+    before: () => {
+      if (stored !== undefined) store().setItem(KEY, stored);
+    },
   });
-  const store = TestBed.inject(FakeSyncStore);
-  if (stored !== undefined) store.setItem(KEY, stored);
-  const fixture = TestBed.createComponent(SearchPage);
   fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
   const chips = () => [...el.querySelectorAll('.history-chip ion-label')].map(ownText);
   const refresh = () => fixture.detectChanges();
-  return { page: fixture.componentInstance, nav, store, el, chips, refresh, toasts: TestBed.inject(FakeToastController) };
+  return { page, nav, store: store(), el, chips, refresh, toasts };
 }
 
 describe('SearchPage', () => {

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeEmailComposer, FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { SharedDataService } from '../../core/session/shared-data.service';
-import { FakeLoadingController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController, ownText } from '../../core/testing/core-testing';
+import { prepareScreen } from '../../../testing/screen-harness';
 import { StorePage } from './store.page';
 import { StorePageModule } from './store-page.module';
 
@@ -39,23 +38,13 @@ const WCFM_VENDOR = {
 };
 
 function setup(mode: Mode, routeId = '7', before: (http: FakeHttpTransport, shared: SharedDataService) => void = () => {}) {
-  const nav = { pop: vi.fn(), navigateForward: vi.fn(), navigateRoot: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), StorePageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: routeId }) } } },
-        { provide: NavController, useValue: nav },
-      ]),
-    ],
-  });
+  const screen = prepareScreen({ module: StorePageModule, route: { id: routeId }, settle: { rounds: 2, drawEachRound: false } });
   Object.assign(
     TestBed.inject(ConfigService),
     { showVendorInfoBool: false, showWcfmVendorInfoBool: false, showWcVendorInfoBool: false },
     FLAGS[mode],
   );
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   const shared = TestBed.inject(SharedDataService);
   http.onJson('GET', '/dokan/v1/stores/', DOKAN_STORE);
   http.onJson('GET', '/wcfmmp/v1/store-vendors/', WCFM_VENDOR);
@@ -63,14 +52,7 @@ function setup(mode: Mode, routeId = '7', before: (http: FakeHttpTransport, shar
   http.onJson('GET', '/wc/v3/products?', products(101, 10));
   http.onJson('GET', '/wcfmmp/v1/products/', products(101, 10));
   before(http, shared);
-  const fixture = TestBed.createComponent(StorePage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    await flushPromises();
-    fixture.detectChanges();
-  };
+  const { fixture, page, el, nav, settle } = screen.mount(StorePage);
   /** Each request as "METHOD path?query", the gateway's own parameters and the store address left out. */
   const sent = () =>
     http.requests.map((r) => {

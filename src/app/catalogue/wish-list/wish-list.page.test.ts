@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { TransportRequest } from '../../core/platform/platform';
-import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../../core/platform/testing';
-import { FakeToastController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeKeyValueStorage } from '../../core/platform/testing';
+import { FakeToastController } from '../../core/testing/core-testing';
+import { prepareScreen } from '../../../testing/screen-harness';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
 import { WishListPage } from './wish-list.page';
 import { WishListPageModule } from './wish-list-page.module';
@@ -12,15 +11,11 @@ import { WishListPageModule } from './wish-list-page.module';
 const includeOf = (req: TransportRequest) => new URL(req.url).searchParams.get('include')!.split(',').map(Number);
 
 function setup(ids: (number | string)[], omitted: number[] = []) {
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), WishListPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: nav }])],
-  });
+  const screen = prepareScreen({ module: WishListPageModule, settle: { rounds: 1 } });
   TestBed.inject(ConfigService).productCardStyleNumber = 1;
   const wishList = TestBed.inject(AppWishListService);
   wishList.wishListArray = [...ids];
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   // As the store: the published products among the ids asked for, never more than per_page.
   http.on('GET', '/wc/v3/products?', (req) => ({
     text: JSON.stringify(
@@ -29,17 +24,11 @@ function setup(ids: (number | string)[], omitted: number[] = []) {
         .map((id) => ({ id, name: 'P' + id, type: 'simple', price_html: '1' })),
     ),
   }));
-  const fixture = TestBed.createComponent(WishListPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
+  const { page, el, fixture, nav, settle } = screen.mount(WishListPage);
   const refresher = () => ({ target: { complete: vi.fn().mockResolvedValue(undefined) } }) as any;
   const enter = async () => {
     page.ionViewWillEnter();
     await settle();
-  };
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
   };
   const shownIds = () => page.productsArray.map((p) => p.id);
   const requests = () => http.requestsTo('/wc/v3/products?').map((r) => r.url.split('/wc/v3/')[1].split('&lang=')[0]);

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeOverlayController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeOverlayController } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { SelectCountryPage } from '../../shared/select-country/select-country.page';
 import { AddressesPage } from './addresses.page';
 import { AddressesPageModule } from './addresses-page.module';
@@ -45,29 +45,16 @@ const signedIn = () => ({
 
 function setUp(customer: Record<string, unknown> = signedIn()) {
   const modals = new FakeOverlayController();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), AddressesPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: { pop: vi.fn() } },
-        { provide: ModalController, useValue: modals },
-      ]),
-    ],
+  const screen = prepareScreen({
+    module: AddressesPageModule,
+    providers: [{ provide: ModalController, useValue: modals }],
+    settle: { rounds: 1, awaitStable: true },
   });
   TestBed.inject(ConfigService).yourSiteUrlString = 'https://shop.example';
   const user = TestBed.inject(AppUserService);
   user.login(customer);
-  const http = TestBed.inject(FakeHttpTransport);
-  const fixture = TestBed.createComponent(AddressesPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
+  const { fixture, page, el, http, settle, toasts } = screen.mount(AddressesPage);
   fixture.detectChanges();
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
   const pick = async (opening: Promise<void>, result: unknown) => {
     await flushPromises();
     await modals.last!.dismiss(result);
@@ -76,7 +63,7 @@ function setUp(customer: Record<string, unknown> = signedIn()) {
   };
   const disabled = (kind: string) => (el.querySelector(`.${kind}-update`) as HTMLIonButtonElement).disabled;
   const puts = () => http.requestsTo(CUSTOMER_PATH, 'PUT');
-  return { fixture, page, el, http, user, modals, settle, pick, disabled, puts, toasts: TestBed.inject(FakeToastController) };
+  return { fixture, page, el, http, user, modals, settle, pick, disabled, puts, toasts };
 }
 
 describe('AddressesPage', () => {

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { FakeHttpTransport, FakeSystemBrowser, flushPromises } from '../../../core/platform/testing';
+import { FakeSystemBrowser } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeLoadingController, FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeLoadingController, FakeToastController, ownText } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { DownloadsPage } from './downloads.page';
 import { DownloadsPageModule } from './downloads-page.module';
@@ -20,29 +19,19 @@ const file = (fields: Record<string, unknown>) => ({
 });
 
 function setUp(reply: { status?: number; value: unknown }) {
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), DownloadsPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting()],
-  });
+  const screen = prepareScreen({ module: DownloadsPageModule });
   TestBed.inject(ConfigService).yourSiteUrlString = 'https://shop.example';
   TestBed.inject(AppUserService).login({ id: 2, cookie: 'c', email: 'ana.popescu@example.com' });
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('GET', DOWNLOADS, reply.value, reply.status ?? 200);
-  const fixture = TestBed.createComponent(DownloadsPage);
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
+  const { fixture, page, el, settle } = screen.mount(DownloadsPage);
   const rows = () =>
     [...el.querySelectorAll('.download-card')].map((card) =>
       ['.product-row .value', '.remaining-row .value', '.expires-row .value', '.download-button'].map((s) =>
         ownText(card.querySelector(s)!).replace(/\s+/g, ' '),
       ),
     );
-  return { fixture, page: fixture.componentInstance, el, http, settle, rows };
+  return { fixture, page, el, http, settle, rows };
 }
 
 describe('DownloadsPage', () => {

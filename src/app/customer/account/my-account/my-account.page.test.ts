@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { AppLogService } from '../../../core/log/app-log.service';
 import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { MyAccountPage } from './my-account.page';
 import { MyAccountPageModule } from './my-account-page.module';
 
@@ -23,27 +21,13 @@ const SIGN_IN = 'https://shop.example/wp-json/api/qp_user/generate_cookie/?bkbti
 const freshSignIn = { status: 'ok', cookie: 'ana|new-cookie', user: { id: 7, username: 'ana' } };
 
 function setUp() {
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), MyAccountPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: { pop: vi.fn() } }])],
-  });
+  const screen = prepareScreen({ module: MyAccountPageModule, settle: { awaitStable: true } });
   TestBed.inject(ConfigService).yourSiteUrlString = 'https://shop.example';
   const user = TestBed.inject(AppUserService);
   user.login({ ...signedIn });
-  const http = TestBed.inject(FakeHttpTransport);
-  const fixture = TestBed.createComponent(MyAccountPage);
-  const page = fixture.componentInstance;
+  const { fixture, page, el, http, settle, toasts } = screen.mount(MyAccountPage);
   page.ionViewWillEnter();
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  };
   const puts = () => http.requestsTo('/wc/v3/customers/7', 'PUT');
-  const toasts = TestBed.inject(FakeToastController);
   const log = () => JSON.stringify([TestBed.inject(AppLogService).dataTemp, TestBed.inject(AppLogService).dataTempError]);
   const type = (password: string, confirmation: string) => Object.assign(page.myAccountData, { password, password_confirmation: confirmation });
   return { fixture, page, el, http, user, settle, puts, toasts, log, type };

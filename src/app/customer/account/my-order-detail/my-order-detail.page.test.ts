@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { FakeHttpTransport, FakeSystemBrowser, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { ownText } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { MyOrderDetailPage } from './my-order-detail.page';
 import { MyOrderDetailPageModule } from './my-order-detail-page.module';
 
@@ -37,37 +36,17 @@ const storeOrder = (over: Record<string, unknown> = {}) => ({
 });
 
 function setUp(id: string, reply: unknown, options: { status?: number; cancelButton?: boolean; hours?: number } = {}) {
-  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), MyOrderDetailPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-      ]),
-    ],
-  });
+  const screen = prepareScreen({ module: MyOrderDetailPageModule, route: { id } });
   const config = TestBed.inject(ConfigService);
   config.yourSiteUrlString = 'https://shop.example';
   config.orderCancelButtonBool = options.cancelButton ?? true;
   config.cancelOrderTimeNumber = options.hours ?? 2;
   config.trackingUrlString = 'https://track.example.com/parcel';
   TestBed.inject(AppUserService).customerData = { id: 7, cookie: 'c' };
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('GET', '/wc/v3/orders/', reply, options.status ?? 200);
-  const fixture = TestBed.createComponent(MyOrderDetailPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
-  const toasts = TestBed.inject(FakeToastController);
+  const { fixture, page, el, nav, settle, toasts, text } = screen.mount(MyOrderDetailPage);
   const puts = () => http.requestsTo('/wc/v3/orders/', 'PUT');
-  const text = (sel: string) => [...el.querySelectorAll(sel)].map((e) => ownText(e).replace(/\s+/g, ' '));
   return { fixture, page, el, http, nav, settle, toasts, puts, text };
 }
 

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { TransportRequest } from '../../../core/platform/platform';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeLoadingController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { flushPromises } from '../../../core/platform/testing';
+import { FakeLoadingController, ownText } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { MyOrdersPage } from './my-orders.page';
 import { MyOrdersPageModule } from './my-orders-page.module';
 
@@ -24,27 +23,15 @@ const pageOf = (r: TransportRequest) => Number(new URL(r.url).searchParams.get('
 
 /** Pages answered by `pages` (a list, or an error status), in the order asked. */
 function setUp(pages: Record<number, unknown[] | number>) {
-  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), MyOrdersPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: nav }])],
-  });
+  const screen = prepareScreen({ module: MyOrdersPageModule });
   TestBed.inject(ConfigService).yourSiteUrlString = 'https://shop.example';
   TestBed.inject(AppUserService).customerData = { id: 7, cookie: 'c' };
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.on('GET', '/wc/v3/orders?', (req) => {
     const answer = pages[pageOf(req)] ?? [];
     return typeof answer === 'number' ? { status: answer, text: JSON.stringify({ code: 'x', message: 'no' }) } : { text: JSON.stringify(answer) };
   });
-  const fixture = TestBed.createComponent(MyOrdersPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
+  const { fixture, page, el, nav, settle } = screen.mount(MyOrdersPage);
   const asked = () => http.requestsTo('/wc/v3/orders?', 'GET').map(pageOf);
   const scroll = () => page.getOrders({ target: { complete: vi.fn(async () => undefined) } } as any);
   return { fixture, page, el, http, nav, settle, asked, scroll };

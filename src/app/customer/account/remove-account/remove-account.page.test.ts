@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonRouterOutlet, IonicModule, ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeHttpTransport } from '../../../core/platform/testing';
+import { FakeToastController } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { RemoveAccountPage } from './remove-account.page';
 import { RemoveAccountPageModule } from './remove-account-page.module';
 
@@ -14,34 +14,21 @@ const ANA = { id: 2, cookie: 'c', first_name: 'Ana', last_name: 'Popescu', email
 
 function setUp(options: { customer?: Record<string, unknown>; asModal?: boolean; canGoBack?: boolean; status?: number } = {}) {
   const modal = { dismiss: vi.fn(async () => true) };
-  const nav = { pop: vi.fn(async () => undefined), navigateRoot: vi.fn(async () => true) };
   const outlet = { canGoBack: () => options.canGoBack ?? true };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), RemoveAccountPageModule],
+  const screen = prepareScreen({
+    module: RemoveAccountPageModule,
     providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: ModalController, useValue: modal },
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: outlet },
-      ]),
+      { provide: ModalController, useValue: modal },
+      { provide: IonRouterOutlet, useValue: outlet },
     ],
   });
   TestBed.inject(ConfigService).yourSiteUrlString = SITE;
   TestBed.inject(AppUserService).login({ ...ANA, ...options.customer });
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('POST', SEND_MAIL, options.status && options.status >= 400 ? { code: 'x', message: 'Down' } : { status: 'ok' }, options.status ?? 200);
-  const fixture = TestBed.createComponent(RemoveAccountPage);
+  const { fixture, page, el, nav, settle } = screen.mount(RemoveAccountPage);
   // The account tab shows the screen inside a modal element.
   if (options.asModal ?? true) document.createElement('ion-modal').appendChild(fixture.nativeElement);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
   const submitButton = () => el.querySelector('.submit-button') as HTMLIonButtonElement;
   const sent = () => http.requestsTo(SEND_MAIL).map((r) => r.body);
   return { fixture, page, el, http, modal, nav, settle, submitButton, sent };

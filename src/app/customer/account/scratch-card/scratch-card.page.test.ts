@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, PopoverController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { FakeHttpTransport, FakeScratchOff, flushPromises } from '../../../core/platform/testing';
+import { FakeScratchOff, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
 import { FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { ScratchCardModalPage, scratchCardContent } from './scratch-card-modal.page';
 import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { ScratchCardPage } from './scratch-card.page';
@@ -41,30 +42,20 @@ class FakePopovers {
 
 function setUp(reply: { status?: number; value: unknown }) {
   const popovers = new FakePopovers();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ScratchCardPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: PopoverController, useValue: popovers }])],
-  });
+  const screen = prepareScreen({ module: ScratchCardPageModule, providers: [{ provide: PopoverController, useValue: popovers }] });
   TestBed.inject(ConfigService).yourSiteUrlString = SITE;
   TestBed.inject(AppUserService).login({ id: 2, cookie: 'c' });
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('POST', LIST, reply.value, reply.status ?? 200);
   http.onJson('POST', UPDATE, { status: 'ok' });
-  const fixture = TestBed.createComponent(ScratchCardPage);
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
+  const { page, el, settle } = screen.mount(ScratchCardPage);
   const rows = () =>
     [...el.querySelectorAll('.scratch-card')].map((r) =>
       [...r.querySelectorAll('.card-code, .card-message, .card-expiry, .open-card')].map((e) => ownText(e).replace(/\s+/g, ' ')).join(' | '),
     );
   const toasts = () => TestBed.inject(FakeToastController).created.map((t) => t.options['message']);
   const updates = () => http.requestsTo(UPDATE);
-  return { page: fixture.componentInstance, el, http, settle, rows, popovers, toasts, updates };
+  return { page, el, http, settle, rows, popovers, toasts, updates };
 }
 
 describe('ScratchCardPage', () => {

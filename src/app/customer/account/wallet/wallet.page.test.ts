@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { TransportRequest } from '../../../core/platform/platform';
-import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
+import { FakeHttpTransport } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeOverlayController, FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeOverlayController, ownText } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { WALLET_PAGE_LIMIT } from '../../../core/requests/wallet.requests';
 import { LoginPage } from '../login/login.page';
 import { WalletPage } from './wallet.page';
@@ -45,28 +45,16 @@ function setUp(
   } = {},
 ) {
   const modals = new FakeOverlayController();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), WalletPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: ModalController, useValue: modals }])],
-  });
+  const screen = prepareScreen({ module: WalletPageModule, providers: [{ provide: ModalController, useValue: modals }] });
   if (options.decimals !== undefined) TestBed.inject(ConfigService).currencyDecimalNumber = options.decimals;
   TestBed.inject(ConfigService).yourSiteUrlString = SITE;
   if (options.signedIn ?? true) TestBed.inject(AppUserService).login({ ...ANA });
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('GET', BALANCE, options.balance ?? '100.00');
   http.on('GET', TRANSACTIONS, pagesFrom(options.pages ?? { 1: transactions(1, 3) }));
   options.routes?.(http);
   if (options.hold) http.hold();
-  const fixture = TestBed.createComponent(WalletPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
-  const toasts = TestBed.inject(FakeToastController);
+  const { fixture, page, el, settle, toasts } = screen.mount(WalletPage);
   const pagesAsked = () => http.requestsTo(TRANSACTIONS).map((r) => new URL(r.url).searchParams.get('page'));
   const openTransfer = async () => {
     page.segmentsTabs = 'transfer';

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { AppCartService, CART_STORAGE_KEY } from '../../../core/cart/app-cart.service';
 import { line, product } from '../../../core/cart/testing/cart-test-data';
 import { CartLine } from '../../../core/cart/cart.models';
@@ -8,8 +6,9 @@ import { InAppBrowserService } from '../../../core/checkout/in-app-browser.servi
 import { ConfigService } from '../../../core/config/config.service';
 import { coupon } from '../../../core/coupons/testing/coupon-test-data';
 import { CouponService } from '../../../core/coupons/coupon.service';
-import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../../../core/platform/testing';
-import { FakeLoadingController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeKeyValueStorage } from '../../../core/platform/testing';
+import { FakeLoadingController } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { CartPage } from './cart.page';
 import { CartPageModule } from './cart-page.module';
 
@@ -32,39 +31,23 @@ function sentQuery(url: string): string {
 }
 
 function setUp(lines: CartLine[], options: { production?: boolean; onePage?: boolean } = {}) {
-  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
   const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), CartPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: nav },
-        { provide: InAppBrowserService, useValue: browser },
-      ]),
-    ],
+  const screen = prepareScreen({
+    module: CartPageModule,
+    production: options.production ?? false,
+    providers: [{ provide: InAppBrowserService, useValue: browser }],
   });
   const config = TestBed.inject(ConfigService);
-  config.appInProductionBool = options.production ?? false;
   config.onePageCheckoutBool = options.onePage ?? false;
   TestBed.inject(FakeKeyValueStorage).data.set(CART_STORAGE_KEY, JSON.stringify(lines));
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('GET', '/products?', [{ id: 201, name: 'Suggested' }]);
   for (const l of lines) http.onJson('GET', `/products/${l.product_id}?`, storeProduct(l.product_id, String(l.price)));
-  const fixture = TestBed.createComponent(CartPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
+  const { fixture, page, el, nav, settle, text } = screen.mount(CartPage);
   const enter = async () => {
     void page.ionViewWillEnter();
     await settle();
   };
-  const text = (sel: string) => [...el.querySelectorAll(sel)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
   /** subtotal / discount / order total as drawn. */
   const totals = () => [text('.subtotal-row .amount')[0], text('.discount-row .amount')[0], text('.order-total')[0]];
   const applyCode = async (code: string, found: unknown) => {

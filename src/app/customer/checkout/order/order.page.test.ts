@@ -1,31 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { line } from '../../../core/cart/testing/cart-test-data';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
 import { refusedReply } from '../../../core/http/store-reply';
-import { flushPromises } from '../../../core/platform/testing';
 import { PluginRequests } from '../../../core/requests/plugin.requests';
-import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { ownText } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { OrderPage } from './order.page';
 import { OrderPageModule } from './order-page.module';
 
 async function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]; shippingTotal?: string | null; address?: boolean } = {}) {
-  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), pop: vi.fn() };
   const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
   let answer!: (v: unknown) => void;
   const requests = { appGetTax: vi.fn((_body: unknown) => new Promise((r) => (answer = r))) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), OrderPageModule],
+  const screen = prepareScreen({
+    module: OrderPageModule,
     providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: nav },
-        { provide: InAppBrowserService, useValue: browser },
-        { provide: PluginRequests, useValue: requests },
-      ]),
+      { provide: InAppBrowserService, useValue: browser },
+      { provide: PluginRequests, useValue: requests },
     ],
   });
   const cart = TestBed.inject(AppCartService);
@@ -43,20 +36,13 @@ async function setUp(options: { tax?: unknown; lines?: ReturnType<typeof line>[]
   Object.assign(draft.billing, { email: 'ann@example.com', phone: '555' });
   draft.shippingCountryName = 'United States (US)';
   draft.billingCountryName = 'United States (US)';
-  const fixture = TestBed.createComponent(OrderPage);
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
+  const { fixture, page, el, nav, settle } = screen.mount(OrderPage);
   const row = (name: string) => ownText(el.querySelector(`.${name} .value`)!).replace(/\s+/g, ' ');
   const answerTax = async (reply: unknown) => {
     answer(reply);
     await settle();
   };
-  return { fixture, page: fixture.componentInstance, el, nav, browser, requests, settle, row, answerTax, draft };
+  return { fixture, page, el, nav, browser, requests, settle, row, answerTax, draft };
 }
 
 describe('OrderPage', () => {

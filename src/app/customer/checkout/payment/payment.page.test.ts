@@ -1,44 +1,29 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { refusedReply } from '../../../core/http/store-reply';
-import { flushPromises } from '../../../core/platform/testing';
 import { OrdersRequests } from '../../../core/requests/orders.requests';
-import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { ownText } from '../../../core/testing/core-testing';
+import { mountScreen } from '../../../../testing/screen-harness';
 import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { PaymentPage } from './payment.page';
 import { PaymentPageModule } from './payment-page.module';
 
 function setUp(reply: unknown, address = true) {
-  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), pop: vi.fn() };
   const requests = { paymentGateways: vi.fn(async () => reply) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), PaymentPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: nav },
-        { provide: OrdersRequests, useValue: requests },
-      ]),
-    ],
+  const screen = mountScreen(PaymentPage, {
+    module: PaymentPageModule,
+    providers: [{ provide: OrdersRequests, useValue: requests }],
+    before: () => {
+      if (!address) return;
+      const draft = TestBed.inject(AppOrderService);
+      const filled = { first_name: 'Ann', last_name: 'Lee', address_1: 'Str. Lunga 4', city: 'Brasov', postcode: '500035', country: 'RO' };
+      Object.assign(draft.billing, filled, { email: 'ann@example.com', phone: '1' });
+      Object.assign(draft.shipping, filled);
+    },
   });
-  if (address) {
-    const draft = TestBed.inject(AppOrderService);
-    const filled = { first_name: 'Ann', last_name: 'Lee', address_1: 'Str. Lunga 4', city: 'Brasov', postcode: '500035', country: 'RO' };
-    Object.assign(draft.billing, filled, { email: 'ann@example.com', phone: '1' });
-    Object.assign(draft.shipping, filled);
-  }
-  const fixture = TestBed.createComponent(PaymentPage);
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
+  const { el } = screen;
   const rows = () => [...el.querySelectorAll('.gateway-row')].map((r) => ownText(r));
-  return { fixture, page: fixture.componentInstance, el, nav, requests, settle, rows, draft: TestBed.inject(AppOrderService) };
+  return { ...screen, requests, rows, draft: TestBed.inject(AppOrderService) };
 }
 
 describe('PaymentPage', () => {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeOverlayController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeOverlayController } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { SelectCountryPage } from '../../shared/select-country/select-country.page';
 import { SelectZonesPage } from '../../shared/select-zones/select-zones.page';
 import { ShippingAddressPage } from './shipping-address.page';
@@ -30,30 +30,16 @@ function setUp(
     shipping: { ...address, state: '', country: 'DE', city: 'Berlin' },
   },
 ) {
-  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn() };
   const modals = new FakeOverlayController();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ShippingAddressPageModule],
-    providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modals },
-      ]),
-    ],
+  const screen = prepareScreen({
+    module: ShippingAddressPageModule,
+    providers: [{ provide: ModalController, useValue: modals }],
+    settle: { rounds: 1, awaitStable: true },
   });
   if (customer) TestBed.inject(AppUserService).customerData = customer;
   const draft = TestBed.inject(AppOrderService);
-  const toasts = TestBed.inject(FakeToastController);
-  const fixture = TestBed.createComponent(ShippingAddressPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
+  const { fixture, page, el, nav, toasts, settle } = screen.mount(ShippingAddressPage);
   fixture.detectChanges();
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
   const continueDisabled = () => (el.querySelector('#continue') as HTMLElement & { disabled: boolean }).disabled;
   /** Lets the picker that opened last close with this result. */
   const pick = async (opening: Promise<void>, result: unknown) => {

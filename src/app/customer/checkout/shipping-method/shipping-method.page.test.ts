@@ -1,15 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { line } from '../../../core/cart/testing/cart-test-data';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
 import { ConfigService } from '../../../core/config/config.service';
 import { refusedReply } from '../../../core/http/store-reply';
-import { flushPromises } from '../../../core/platform/testing';
 import { ShippingRequests } from '../../../core/requests/shipping.requests';
-import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { ownText } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { ShippingMethodPage } from './shipping-method.page';
 import { ShippingMethodPageModule } from './shipping-method-page.module';
@@ -52,17 +50,12 @@ function fakeStore(zones: { id: number; order?: number; locations: Reply; method
 }
 
 function setUp(store: ReturnType<typeof fakeStore>, options: { afterShipping?: boolean; cartTotal?: number; address?: boolean } = {}) {
-  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), pop: vi.fn() };
   const browser = { openCheckoutWebview: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ShippingMethodPageModule],
+  const screen = prepareScreen({
+    module: ShippingMethodPageModule,
     providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: NavController, useValue: nav },
-        { provide: InAppBrowserService, useValue: browser },
-        { provide: ShippingRequests, useValue: store.requests },
-      ]),
+      { provide: InAppBrowserService, useValue: browser },
+      { provide: ShippingRequests, useValue: store.requests },
     ],
   });
   TestBed.inject(ConfigService).afterShippingMethodCheckoutBool = options.afterShipping ?? false;
@@ -74,15 +67,7 @@ function setUp(store: ReturnType<typeof fakeStore>, options: { afterShipping?: b
     Object.assign(draft.shipping, { ...person, country: 'GB', state: '', postcode: 'CB23 4AB' });
     Object.assign(draft.billing, { ...person, country: 'GB', state: '', postcode: 'CB23 4AB', email: 'ann@example.com', phone: '1' });
   }
-  const fixture = TestBed.createComponent(ShippingMethodPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
-  };
+  const { fixture, page, el, nav, settle } = screen.mount(ShippingMethodPage);
   const rows = () => [...el.querySelectorAll('.method-row')].map((r) => ownText(r).replace(/\s+/g, ' '));
   return { fixture, page, el, nav, browser, draft, settle, rows };
 }

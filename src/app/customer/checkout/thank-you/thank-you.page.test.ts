@@ -1,21 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { provideCoreTesting } from '../../../core/testing/core-testing';
+import { mountScreen } from '../../../../testing/screen-harness';
 import { ThankYouPage } from './thank-you.page';
 import { ThankYouPageModule } from './thank-you-page.module';
 
 function setUp(signedIn: boolean) {
-  const nav = { navigateRoot: vi.fn(async () => true), pop: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ThankYouPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: nav }])],
+  const { fixture, el, nav } = mountScreen(ThankYouPage, {
+    module: ThankYouPageModule,
+    before: () => (TestBed.inject(AppUserService).customerData = signedIn ? { id: 7 } : {}),
   });
-  TestBed.inject(AppUserService).customerData = signedIn ? { id: 7 } : {};
-  const fixture = TestBed.createComponent(ThankYouPage);
   fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, nav };
+  return { el, nav };
 }
 
 describe('ThankYouPage', () => {
