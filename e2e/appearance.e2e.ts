@@ -169,16 +169,10 @@ async function settled(page: Page, ready: string) {
 }
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-// Left out while they fail, each to come back when its fix lands:
-// - "button-name": icon-only buttons without a name: the demo build's floating buttons, the account tab's settings
-//   button, the modals' close buttons, the product screen's heart, the contact form's clear button, the cart's back
-//   button and the checkout address's picker rows;
-// - "role-img-alt": <ion-icon>s with neither a label nor aria-hidden, on every screen.
-const RULES_LEFT_OUT = ['button-name', 'role-img-alt'];
 
 /** axe's WCAG A/AA findings on what is drawn now, one line per rule with a few of the elements. */
 async function wcagProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(RULES_LEFT_OUT).analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return violations.map(
     (v) =>
       `${v.id} (${v.nodes.length}): ` +

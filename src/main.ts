@@ -1,6 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
 import { whenElementAppears } from './app/core/dom/when-element-appears';
+import { hideDecorativeIcons } from './app/core/dom/hide-decorative-icons';
 
 platformBrowser()
   .bootstrapModule(AppModule)
@@ -9,3 +10,6 @@ platformBrowser()
 // Swiper's element bundle is large (and touches APIs jsdom lacks): it is fetched when the first
 // slider is drawn, not with the start-up script. A slider drawn before it arrives upgrades then.
 whenElementAppears(document, 'swiper-container', () => import('swiper/element/bundle').then(({ register }) => register()));
+
+// Icons are decoration beside their text, or named by the control they sit in.
+hideDecorativeIcons(document);
