@@ -4,6 +4,7 @@ import { CardMarksComponent } from '../fragments/card-marks.component';
 import { CardSkeletonComponent } from '../fragments/card-skeleton.component';
 import { CartButtonsComponent } from '../fragments/cart-buttons.component';
 import { DiscountBubbleComponent } from '../fragments/discount-bubble.component';
+import { PriceMarkupDirective } from '../fragments/price-markup.directive';
 import { QuantityBlockComponent } from '../fragments/quantity-block.component';
 import { PRODUCT_CARD_STYLE_COMPONENTS } from '../styles/product-card-styles.component';
 import { ProductCardComponent } from './product-card.component';
@@ -19,6 +20,7 @@ import { ScreenModule } from '../../ui/screen.module';
     DiscountBubbleComponent,
     CartButtonsComponent,
     QuantityBlockComponent,
+    PriceMarkupDirective,
   ],
   imports: [ScreenModule, AppDirectivesModule],
   exports: [ProductCardComponent],

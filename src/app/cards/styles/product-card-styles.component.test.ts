@@ -1,4 +1,5 @@
-import { Type } from '@angular/core';
+import { SecurityContext, Type } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { CardData, CardProduct } from '../card.models';
 import { flushPromises } from '../../core/platform/testing';
@@ -56,6 +57,13 @@ const TAGS: Record<number, string> = {
   27: 'app-product-card-style26',
 };
 const STYLES = Array.from({ length: 28 }, (_, i) => i + 1);
+
+/** The price markup as Angular's own HTML sanitiser would have put it in the page. */
+function sanitised(markup: unknown): string {
+  const reference = document.createElement('p');
+  reference.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, markup as string) ?? '';
+  return reference.innerHTML;
+}
 
 function list(): CardData[] {
   return [
@@ -115,6 +123,8 @@ describe('the 28 card styles over the demo catalogue', () => {
       expect(card.querySelector('.price-badge') !== null).toBe(has('priceBadge'));
       expect(card.querySelector('.card-price') !== null).toBe(has('priceLine'));
       expect(card.querySelector('.card-bag') !== null).toBe(has('bag'));
+      const price = card.querySelector('.card-price') ?? card.querySelector('.price-badge span');
+      if (price !== null) expect(price.innerHTML).toBe(sanitised(product.price_html));
 
       const buttons = Array.from(card.querySelectorAll('.cart-button')).map(text);
       const expectedButton = kind === 'simple' ? ['add to cart'] : kind === 'variable' ? ['details'] : [];
@@ -189,6 +199,17 @@ describe('the 28 card styles over the demo catalogue', () => {
     expect(attr('app-cart-buttons', 'data-shape')).toBe(has('cartButtons') ? (is('squareCart') ? 'square' : 'rounded') : null);
     expect(card.querySelector('.card-image app-cart-buttons') !== null).toBe(is('cartOnImage'));
     expect(frame(card)!.getAttribute('data-frame')).toBe(is('frameless') ? 'frameless' : is('panel') ? 'panel' : 'shadow');
+  });
+});
+
+describe('the price markup', () => {
+  it.each([1, 9, 28])('style %i redraws the price when the record brings another', (style) => {
+    const product = demo('sale');
+    const { host, fixture } = setup(style, [product]);
+    product.price_html = '<span class="woocommerce-Price-amount amount">&#36;9.00</span><script>alert(1)</script>';
+    fixture.detectChanges();
+    const price = host.querySelector('.card-price') ?? host.querySelector('.price-badge span');
+    expect(price?.innerHTML).toBe('<span class="woocommerce-Price-amount amount">$9.00</span>');
   });
 });
 
