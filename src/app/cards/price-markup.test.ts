@@ -1,7 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { priceMarkupNodes } from './price-markup';
+import { priceMarkupNodes, readStrictMarkup } from './price-markup';
 
 const amount = (figure: string, symbol = '&#36;') =>
   `<span class="woocommerce-Price-amount amount"><bdi><span class="woocommerce-Price-currencySymbol">${symbol}</span>${figure}</bdi></span>`;
@@ -14,7 +14,14 @@ function drawn(markup: unknown): string {
 }
 
 describe('priceMarkupNodes', () => {
-  // The store's own shapes: the nodes are those Angular's sanitiser would have put in the page.
+  /** The markup as Angular's own HTML sanitiser would have put it in the page. */
+  function sanitised(markup: string): string {
+    const reference = document.createElement('p');
+    reference.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, markup) ?? '';
+    return reference.innerHTML;
+  }
+
+  // WooCommerce's own shapes: read without a parser, to the nodes the sanitiser would have drawn.
   it.each<[string, string]>([
     ['a plain price', amount('15.00')],
     ['a price range', `${amount('14.99')} &ndash; ${amount('21.99')}`],
@@ -24,16 +31,34 @@ describe('priceMarkupNodes', () => {
         `<ins aria-hidden="true">${amount('12.00')}</ins><span class="screen-reader-text">Current price is: &#36;12.00.</span>`,
     ],
     ['a price with a tax suffix', `${amount('9,50', '&euro;')}&nbsp;<small class="woocommerce-price-suffix">incl. VAT</small>`],
-    ['a price in lei written right to left', `<span dir="rtl" lang="ar">${amount('120', 'lei')}</span>`],
+    ['a price with a line break and data attributes', `${amount('5')}<br/><span data-id="4" class="unit">per kg</span>`],
     ['a bare figure', '12.00'],
-    ['text with an ampersand and angle brackets as entities', 'From &lt;5&gt; &amp; up'],
-  ])('%s matches the standard sanitiser', (_case, markup) => {
-    const reference = document.createElement('p');
-    reference.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, markup) ?? '';
-    expect(drawn(markup)).toBe(reference.innerHTML);
+    ['text with references for markup characters', 'From &lt;5&gt; &amp; up &#x20AC;'],
+  ])('%s is read strictly and matches the standard sanitiser', (_case, markup) => {
+    expect(readStrictMarkup(markup)).not.toBeNull();
+    expect(drawn(markup)).toBe(sanitised(markup));
+  });
+
+  // Anything else goes through the parser, and still matches.
+  it.each<[string, string]>([
+    ['misnested elements', '<b><i>$5</b> off</i>'],
+    ['an element left open', '<span class="a">$5'],
+    ['an end tag without its start', '$5</span>'],
+    ['a reference the table does not know', '&frac58; $5 &amp'],
+    ['capital letters in tags', '<SPAN CLASS="a">$5</SPAN>'],
+    ['an unquoted attribute', '<span class=a>$5</span>'],
+    ['a reference in an attribute', '<span title="a &amp; b">$5</span>'],
+    ['a stray angle bracket', '$5 < $6'],
+    ['a carriage return', '$5\r\nper kg'],
+    ['a non-breaking space inside a tag', '<span\u00a0class="a">$5</span>'],
+  ])('%s is parsed and matches the standard sanitiser', (_case, markup) => {
+    expect(readStrictMarkup(markup)).toBeNull();
+    expect(drawn(markup)).toBe(sanitised(markup));
   });
 
   it.each<[string, string, string]>([
+    // Unlike the sanitiser, blocks, links and media are left out too, their text kept: a price line is one line of text.
+    ['blocks', '<p class="price">$5</p><div>each</div>', '$5each'],
     ['a script', '<script>alert(1)</script>$5', '$5'],
     ['a style sheet', '<style>p{display:none}</style>$5', '$5'],
     ['a picture with a handler', '<img src="x" onerror="alert(1)">$5', '$5'],
