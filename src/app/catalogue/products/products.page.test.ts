@@ -93,6 +93,23 @@ describe('ProductsPage', () => {
     });
   });
 
+  describe('drawing the first page', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('draws the cards of the first screen with the reply and the others after it', async () => {
+      // A phone's window: the grid 412 px wide, 150 px from the top of a window 768 px high: three rows.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 150, 412, 0));
+      const { settle, el, fixture } = setup();
+      await settle();
+      const drawn = () => [...el.querySelectorAll('.product-grid > *')].map((cell) => (cell.tagName === 'APP-PRODUCT-CARD' ? 'card' : 'slot'));
+      expect(drawn()).toEqual([...Array(6).fill('card'), ...Array(4).fill('slot')]);
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(drawn()).toEqual(Array(10).fill('card'));
+      });
+    });
+  });
+
   describe('sorting', () => {
     it('offers the seven words and a cancel button, and sorts by the chosen row', async () => {
       const { page, sheets, productRequests, settle } = setup();

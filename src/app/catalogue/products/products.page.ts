@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetButton, ActionSheetController, InfiniteScrollCustomEvent, IonContent, IonMenu, NavController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
@@ -12,6 +12,7 @@ import { wholeNumberParam } from '../../core/routing/route-params';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { EndlessPaging } from '../../core/lists/endless-paging';
 import { completeEndlessScroll } from '../../core/lists/endless-scroll';
+import { GRID, firstScreenCards } from './first-screen';
 import { ChosenTerm, SORT_WORDS, productsQueryParams, sortRowOf } from './products-query';
 
 const SCROLL_TOP_FROM_PX = 1200;
@@ -42,6 +43,7 @@ export class ProductsPage {
   // The filter panel has a content area of its own, ahead of the list's in the template.
   @ViewChild('listContent') content?: IonContent;
   @ViewChild('filterMenu') filterMenu?: IonMenu;
+  @ViewChild('productGrid') private productGrid?: ElementRef<HTMLElement>;
   /** The filter panel has begun to open once: its blocks are drawn from then on. */
   filterPanelDrawn = false;
 
@@ -66,6 +68,12 @@ export class ProductsPage {
   scrollTopButton = false;
   /** The first page of the current list failed: the failed state shows, not the empty one. */
   firstPageFailed = false;
+  /**
+   * Cards drawn; the others stand as empty slots. A first page draws the cards of the first screen
+   * with its reply and the rest a row at a time after the paint, so no single task draws them all.
+   */
+  drawnCards = Infinity;
+  private drawing = 0;
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -135,6 +143,32 @@ export class ProductsPage {
       void this.content?.scrollToTop(0);
     }
     if (outcome.kind === 'page') this.products.push(...outcome.records);
+    if (outcome.firstPage) this.drawFirstScreen();
+  }
+
+  private drawFirstScreen(): void {
+    const drawing = ++this.drawing;
+    const grid = this.productGrid?.nativeElement;
+    const view = grid?.ownerDocument.defaultView;
+    const box = grid?.getBoundingClientRect();
+    const count = grid && view && box ? firstScreenCards({ top: box.top, width: box.width, viewportHeight: view.innerHeight }) : null;
+    this.drawnCards = count === null || count >= this.products.length ? Infinity : count;
+    if (this.drawnCards !== Infinity) this.drawRowAfterPaint(grid!, view!, drawing);
+  }
+
+  // A frame, then a task: the row is drawn once the frame before it has been painted.
+  private drawRowAfterPaint(grid: HTMLElement, view: Window, drawing: number): void {
+    view.requestAnimationFrame(() =>
+      view.setTimeout(() => {
+        if (drawing !== this.drawing) return;
+        // The slots take the height of a drawn card, so the list keeps its length as they fill.
+        const card = grid.querySelector<HTMLElement>('app-product-card');
+        if (card && card.offsetHeight > 0) grid.style.setProperty('--card-slot-height', `${card.offsetHeight}px`);
+        this.drawnCards += GRID.columns;
+        if (this.drawnCards >= this.products.length) this.drawnCards = Infinity;
+        else this.drawRowAfterPaint(grid, view, drawing);
+      }),
+    );
   }
 
   /** The failed first page, asked for again (the failure left the page counter at 1). */
