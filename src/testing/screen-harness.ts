@@ -81,7 +81,7 @@ export interface Screen<T, F = ComponentFixture<T>> {
   toasts: FakeToastController;
   loading: FakeLoadingController;
   /** The modal fake, when the options ask for one. */
-  modals: FakeOverlayController;
+  modals?: FakeOverlayController;
   /** Lets pending store replies arrive and draws the screen. */
   settle: () => Promise<void>;
   /** Whitespace-collapsed text of each element matching `selector`. */
@@ -116,7 +116,6 @@ export function stubVisibility() {
     },
   );
   return {
-    observed: () => [...observed.keys()],
     report(target: Element, inView = true) {
       const watcher = observed.get(target);
       if (!watcher) throw new Error('nothing observes this element');
@@ -184,7 +183,7 @@ export function prepareScreen(options: ScreenOptions) {
       alerts: TestBed.inject(FakeAlertController),
       toasts: TestBed.inject(FakeToastController),
       loading: TestBed.inject(FakeLoadingController),
-      modals,
+      ...(options.modals ? { modals } : {}),
       settle,
       text,
       markup,
@@ -217,7 +216,7 @@ export function prepareScreen(options: ScreenOptions) {
     if (mountOptions.draw) fixture.detectChanges();
     return screenOf(fixture, componentRef.instance, el);
   };
-  return { http, nav, modals, mount, mountInContent };
+  return { http, nav, mount, mountInContent };
 }
 
 /** Sets up and creates a screen in one go (see `prepareScreen`). */

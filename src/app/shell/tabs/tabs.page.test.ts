@@ -18,7 +18,7 @@ function render(design: number, production: boolean) {
   return {
     fixture,
     el,
-    modals,
+    modals: modals!,
     tabs: buttons.map((b) => (b as HTMLElement & { tab?: string }).tab),
     labels: buttons.map(
       (b) =>
