@@ -256,14 +256,16 @@ describe('ProductsPage', () => {
     /** The panel starting to open, as a tap on "filter" or a swipe from the edge does. */
     const openPanel = (el: HTMLElement) => el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
 
-    it('draws its blocks only once the panel starts to open, then keeps them', async () => {
+    it('draws the panel only once it starts to open, then keeps it', async () => {
       const { settle, el } = withAttributes();
       await settle();
-      expect(el.querySelectorAll('.filter-block')).toHaveLength(0);
+      const menu = el.querySelector('ion-menu')!;
+      expect(menu.children).toHaveLength(0);
       openPanel(el);
       await settle();
       expect([...el.querySelectorAll('.filter-block')].map((b) => b.classList[1])).toEqual(['price-block', 'attribute-block']);
-      el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionDidClose'));
+      expect(menu.querySelectorAll('.reset-button, .apply-button')).toHaveLength(2);
+      menu.dispatchEvent(new CustomEvent('ionDidClose'));
       await settle();
       expect(el.querySelectorAll('.filter-block')).toHaveLength(2);
     });

@@ -44,7 +44,7 @@ export class ProductsPage {
   @ViewChild('listContent') content?: IonContent;
   @ViewChild('filterMenu') filterMenu?: IonMenu;
   @ViewChild('productGrid') private productGrid?: ElementRef<HTMLElement>;
-  /** The filter panel has begun to open once: its blocks are drawn from then on. */
+  /** The filter panel has begun to open once: it is drawn from then on. */
   filterPanelDrawn = false;
 
   private readonly paging = new EndlessPaging<Product>();
