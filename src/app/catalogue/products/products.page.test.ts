@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
+import type { ProductCategory } from '../../core/http/store-records';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { FakeLoadingController, FakeOverlayController, ownText } from '../../core/testing/core-testing';
 import { prepareScreen } from '../../../testing/screen-harness';
@@ -95,6 +96,19 @@ describe('ProductsPage', () => {
         fixture.detectChanges();
         expect(drawn()).toEqual(Array(10).fill('card'));
       });
+    });
+  });
+
+  it('offers only the chosen category until the first page has been painted, then all of them', async () => {
+    const { settle, el, fixture } = setup({ id: '15' });
+    TestBed.inject(AppCategoriesService).allCategoriesArray.push({ id: 16, name: 'Hats' } as ProductCategory);
+    fixture.detectChanges();
+    const options = () => [...el.querySelectorAll('.category-select ion-select-option')].map((o) => ownText(o));
+    expect(options()).toEqual(['all', 'Shirts']);
+    await settle();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(options()).toEqual(['all', 'Shirts', 'Hats']);
     });
   });
 

@@ -4,7 +4,7 @@ import { ActionSheetButton, ActionSheetController, InfiniteScrollCustomEvent, Io
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
-import type { AttributeRecord, AttributeTerm, Product } from '../../core/http/store-records';
+import type { AttributeRecord, AttributeTerm, Product, ProductCategory } from '../../core/http/store-records';
 import { listOf } from '../../core/http/store-reply';
 import { LoadingService } from '../../core/notices/loading.service';
 import { ProductsRequests } from '../../core/requests/products.requests';
@@ -74,6 +74,8 @@ export class ProductsPage {
    */
   drawnCards = Infinity;
   private drawing = 0;
+  /** The category picker holds only the chosen category until the first page has been painted. */
+  categoryOptionsDrawn = false;
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -88,6 +90,12 @@ export class ProductsPage {
     this.searchString = params.get('search') ?? '';
     this.getProducts();
     this.getFilters();
+  }
+
+  /** The categories the picker offers: all of them once drawn; before, only the one it shows. */
+  categoryOptions(): readonly ProductCategory[] {
+    const all = this.appCategoriesService.allCategoriesArray;
+    return this.categoryOptionsDrawn ? all : all.filter((category) => category.id === this.categogiesSelectNumber);
   }
 
   get sortArray(): readonly string[] {
@@ -153,22 +161,27 @@ export class ProductsPage {
     const box = grid?.getBoundingClientRect();
     const count = grid && view && box ? firstScreenCards({ top: box.top, width: box.width, viewportHeight: view.innerHeight }) : null;
     this.drawnCards = count === null || count >= this.products.length ? Infinity : count;
-    if (this.drawnCards !== Infinity) this.drawRowAfterPaint(grid!, view!, drawing);
+    if (this.drawnCards !== Infinity) this.drawRowAfterPaint(grid!, drawing);
+    if (!this.categoryOptionsDrawn) this.afterPaint(() => (this.categoryOptionsDrawn = true));
   }
 
-  // A frame, then a task: the row is drawn once the frame before it has been painted.
-  private drawRowAfterPaint(grid: HTMLElement, view: Window, drawing: number): void {
-    view.requestAnimationFrame(() =>
-      view.setTimeout(() => {
-        if (drawing !== this.drawing) return;
-        // The slots take the height of a drawn card, so the list keeps its length as they fill.
-        const card = grid.querySelector<HTMLElement>('app-product-card');
-        if (card && card.offsetHeight > 0) grid.style.setProperty('--card-slot-height', `${card.offsetHeight}px`);
-        this.drawnCards += GRID.columns;
-        if (this.drawnCards >= this.products.length) this.drawnCards = Infinity;
-        else this.drawRowAfterPaint(grid, view, drawing);
-      }),
-    );
+  private drawRowAfterPaint(grid: HTMLElement, drawing: number): void {
+    this.afterPaint(() => {
+      if (drawing !== this.drawing) return;
+      // The slots take the height of a drawn card, so the list keeps its length as they fill.
+      const card = grid.querySelector<HTMLElement>('app-product-card');
+      if (card && card.offsetHeight > 0) grid.style.setProperty('--card-slot-height', `${card.offsetHeight}px`);
+      this.drawnCards += GRID.columns;
+      if (this.drawnCards >= this.products.length) this.drawnCards = Infinity;
+      else this.drawRowAfterPaint(grid, drawing);
+    });
+  }
+
+  // A frame, then a task: the work runs once the frame before it has been painted.
+  private afterPaint(work: () => void): void {
+    const view = this.productGrid?.nativeElement.ownerDocument.defaultView;
+    if (typeof view?.requestAnimationFrame !== 'function') return work();
+    view.requestAnimationFrame(() => view.setTimeout(work));
   }
 
   /** The failed first page, asked for again (the failure left the page counter at 1). */
