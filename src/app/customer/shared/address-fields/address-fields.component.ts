@@ -11,7 +11,8 @@ export type RequiredMark = 'prefix' | 'danger';
 
 /**
  * The controls of one billing or shipping address, typed straight into the screen's address;
- * country and state show their display names and ask the screen to open the pickers.
+ * country and state show their display names and ask the screen to open the pickers. Each
+ * control's name is also set as an attribute, where pages and journeys look for it.
  */
 @Component({
   selector: 'app-address-fields',
