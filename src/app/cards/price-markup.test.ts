@@ -1,26 +1,33 @@
-import { SecurityContext } from '@angular/core';
+import { Component, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { priceMarkupNodes, readStrictMarkup } from './price-markup';
+import { PriceMarkupDirective } from './fragments/price-markup.directive';
+import { readStrictMarkup } from './price-markup';
 
 const amount = (figure: string, symbol = '&#36;') =>
   `<span class="woocommerce-Price-amount amount"><bdi><span class="woocommerce-Price-currencySymbol">${symbol}</span>${figure}</bdi></span>`;
 
-/** What the nodes read as markup once placed in the page. */
-function drawn(markup: unknown): string {
-  const host = document.createElement('p');
-  host.appendChild(priceMarkupNodes(markup, document));
-  return host.innerHTML;
+@Component({ template: '<p [appPriceMarkup]="markup"></p>', imports: [PriceMarkupDirective] })
+class PriceHost {
+  markup: unknown = '';
 }
 
-describe('priceMarkupNodes', () => {
-  /** The markup as Angular's own HTML sanitiser would have put it in the page. */
-  function sanitised(markup: string): string {
-    const reference = document.createElement('p');
-    reference.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, markup) ?? '';
-    return reference.innerHTML;
-  }
+/** What the directive put in the page for this value. */
+function drawn(markup: unknown): string {
+  const fixture = TestBed.createComponent(PriceHost);
+  fixture.componentInstance.markup = markup;
+  fixture.detectChanges();
+  return (fixture.nativeElement as HTMLElement).querySelector('p')!.innerHTML;
+}
 
+/** The markup as Angular's own HTML sanitiser puts it in the page through `[innerHTML]`. */
+function sanitised(markup: unknown): string {
+  const reference = document.createElement('p');
+  reference.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, markup as string | null) ?? '';
+  return reference.innerHTML;
+}
+
+describe('appPriceMarkup', () => {
   // WooCommerce's own shapes: read without a parser, to the nodes the sanitiser would have drawn.
   it.each<[string, string]>([
     ['a plain price', amount('15.00')],
@@ -31,7 +38,7 @@ describe('priceMarkupNodes', () => {
         `<ins aria-hidden="true">${amount('12.00')}</ins><span class="screen-reader-text">Current price is: &#36;12.00.</span>`,
     ],
     ['a price with a tax suffix', `${amount('9,50', '&euro;')}&nbsp;<small class="woocommerce-price-suffix">incl. VAT</small>`],
-    ['a price with a line break and data attributes', `${amount('5')}<br/><span data-id="4" class="unit">per kg</span>`],
+    ['a price with a line break', `${amount('5')}<br/><span class="unit">per kg</span>`],
     ['a bare figure', '12.00'],
     ['text with references for markup characters', 'From &lt;5&gt; &amp; up &#x20AC;'],
   ])('%s is read strictly and matches the standard sanitiser', (_case, markup) => {
@@ -48,6 +55,8 @@ describe('priceMarkupNodes', () => {
     ['capital letters in tags', '<SPAN CLASS="a">$5</SPAN>'],
     ['an unquoted attribute', '<span class=a>$5</span>'],
     ['a reference in an attribute', '<span title="a &amp; b">$5</span>'],
+    ['an attribute the reader does not take', `${amount('5')}<span data-id="4" class="unit">per kg</span>`],
+    ['an attribute given twice', '<span class="a" class="b">$5</span>'],
     ['a stray angle bracket', '$5 < $6'],
     ['a carriage return', '$5\r\nper kg'],
     ['a non-breaking space inside a tag', '<span\u00a0class="a">$5</span>'],
@@ -56,38 +65,42 @@ describe('priceMarkupNodes', () => {
     expect(drawn(markup)).toBe(sanitised(markup));
   });
 
-  it.each<[string, string, string]>([
-    // Unlike the sanitiser, blocks, links and media are left out too, their text kept: a price line is one line of text.
-    ['blocks', '<p class="price">$5</p><div>each</div>', '$5each'],
-    ['a script', '<script>alert(1)</script>$5', '$5'],
-    ['a style sheet', '<style>p{display:none}</style>$5', '$5'],
-    ['a picture with a handler', '<img src="x" onerror="alert(1)">$5', '$5'],
-    ['handlers and styles on kept elements', '<span class="a" onclick="alert(1)" style="color:red" id="b">$5</span>', '<span class="a">$5</span>'],
-    ['a link to a script address', '<a href="javascript:alert(1)">$5</a>', '$5'],
-    ['a frame', '<iframe srcdoc="<script>alert(1)</script>"></iframe>$5', '$5'],
-    ['a form control', '<input autofocus onfocus="alert(1)">$5', '$5'],
-    ['inert template content', '<template><img src="x" onerror="alert(1)"></template>$5', '$5'],
-    ['a script in an SVG', '<svg><script>alert(1)</script><a href="javascript:alert(1)">$5</a></svg>', '$5'],
-    ['a style in an SVG', '<svg><style>p{display:none}</style></svg>$5', '$5'],
-    // A known mutation shape: re-parsing sanitised text would make the picture live; nodes never re-parse.
-    ['a namespace confusion', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', ''],
-    ['a comment', '<!-- <img src=x onerror=alert(1)> -->$5', '$5'],
-    ['markup inside a text-only element', '<textarea><img src=x onerror=alert(1)></textarea>', '&lt;img src=x onerror=alert(1)&gt;'],
-  ])('leaves out %s', (_case, markup, expected) => {
-    expect(drawn(markup)).toBe(expected);
+  // Hostile values never reach the strict reader: the sanitiser takes them, as it took every price before.
+  it.each<[string, string]>([
+    ['a script', '<script>alert(1)</script>$5'],
+    ['a picture with a handler', '<img src="x" onerror="alert(1)">$5'],
+    ['handlers and styles on kept elements', '<span class="a" onclick="alert(1)" style="color:red" id="b">$5</span>'],
+    ['a link to a script address', '<a href="javascript:alert(1)">$5</a>'],
+    ['a frame', '<iframe srcdoc="<script>alert(1)</script>"></iframe>$5'],
+    ['a script in an SVG', '<svg><script>alert(1)</script><a href="javascript:alert(1)">$5</a></svg>'],
+    ['a namespace confusion', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>'],
+    ['a comment', '<!-- <img src=x onerror=alert(1)> -->$5'],
+  ])('%s goes to the sanitiser, and nothing of it can run', (_case, markup) => {
+    expect(readStrictMarkup(markup)).toBeNull();
+    const html = drawn(markup);
+    expect(html).toBe(sanitised(markup));
+    expect(html).not.toMatch(/<script|<iframe|<svg|\son\w+=|="javascript:|style=/i);
   });
 
   it.each<[string, unknown]>([
     ['null', null],
     ['a number', 12],
-    ['an object', { toString: () => '<img src=x onerror=alert(1)>' }],
     ['an empty text', ''],
-  ])('draws nothing for %s', (_case, value) => {
-    expect(drawn(value)).toBe('');
+  ])('draws %s as [innerHTML] did', (_case, value) => {
+    expect(drawn(value)).toBe(sanitised(value));
   });
 
-  it('parses a value again from scratch: nothing of the last one is left over', () => {
-    expect(drawn('<span class="a">$1</span>')).toBe('<span class="a">$1</span>');
-    expect(drawn('$2')).toBe('$2');
+  it('draws a changed value from scratch: nothing of the last one is left over', () => {
+    const fixture = TestBed.createComponent(PriceHost);
+    const line = () => (fixture.nativeElement as HTMLElement).querySelector('p')!.innerHTML;
+    fixture.componentInstance.markup = '<span class="a">$1</span>';
+    fixture.detectChanges();
+    expect(line()).toBe('<span class="a">$1</span>');
+    fixture.componentInstance.markup = '<b>$2</b><img src=x>';
+    fixture.detectChanges();
+    expect(line()).toBe(sanitised('<b>$2</b><img src=x>'));
+    fixture.componentInstance.markup = '$3';
+    fixture.detectChanges();
+    expect(line()).toBe('$3');
   });
 });

@@ -1,20 +1,15 @@
-// The store's ready-made price markup (`price_html`) as DOM nodes for a card's price line.
+// The store's ready-made price markup (`price_html`) for a card's price line.
 //
-// The nodes are built one by one from an allow-list: text-level elements only, a few attributes
-// that carry no address, script and style left out, text as text. Angular's HTML sanitiser does
-// the same pruning, but it parses each value twice into a new document and once more into the
-// page, which was the largest part of a card's drawing cost.
-//
-// The markup WooCommerce writes (`wc_price`: nested spans, `bdi`, `del`/`ins`, quoted classes,
-// character references) is read by a strict reader without any HTML parser. Anything the reader
-// does not take whole goes through one inert parse instead (no script runs, nothing loads), so an
-// odd value is drawn as a browser reads it. Either way only allow-listed nodes reach the page.
+// Angular's HTML sanitiser parses each value twice into a new document and once more into the
+// page, which was the largest part of a card's drawing cost. The markup WooCommerce writes
+// (`wc_price`: nested spans, `bdi`, `del`/`ins`, quoted classes, character references) is read
+// instead by a strict reader without any HTML parser, and built node by node: only where the
+// sanitiser would have kept every element and attribute of it, so the page gets the very nodes the
+// sanitiser would have drawn. Anything the reader does not take whole goes to the sanitiser itself.
 
 import { decodeEntities } from '../core/text/entities';
 
-const HTML_NS = 'http://www.w3.org/1999/xhtml';
-
-/** Elements kept as they are; any other element is left out and its text kept. */
+/** Elements the sanitiser keeps as they are; the strict reader takes no other. */
 const KEPT_ELEMENTS = new Set([
   'abbr',
   'b',
@@ -48,10 +43,7 @@ const KEPT_ELEMENTS = new Set([
 ]);
 const VOID_ELEMENTS = new Set(['br', 'wbr']);
 
-/** Elements left out with everything inside them. */
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'template']);
-
-/** Attributes kept: none of them holds an address, a style or a handler. */
+/** Attributes the sanitiser keeps; none of them holds an address, a style or a handler. The strict reader takes no other. */
 const KEPT_ATTRIBUTES = new Set(['class', 'dir', 'lang', 'title', 'role', 'translate', 'aria-hidden', 'aria-label']);
 
 /** One node of the price markup as read: a text, or an element with its kept attributes and children. */
@@ -65,8 +57,8 @@ const TOKEN =
 const ATTRIBUTE = /([a-z][a-z-]*)="([^"]*)"/g;
 
 /**
- * The markup read strictly: allow-listed elements nested properly, quoted attributes and known
- * character references only. Null for anything else, which the inert parse then reads.
+ * The markup read strictly: allow-listed elements nested properly, their attributes allow-listed,
+ * quoted once each, and known character references only. Null for anything else.
  */
 export function readStrictMarkup(markup: string): PriceNode[] | null {
   const root: PriceNode[] = [];
@@ -96,8 +88,8 @@ export function readStrictMarkup(markup: string): PriceNode[] | null {
       flush();
       const attributes: [string, string][] = [];
       for (const [, name, value] of attributeText.matchAll(ATTRIBUTE)) {
-        // The parser keeps the first of two same-named attributes.
-        if (KEPT_ATTRIBUTES.has(name) && !attributes.some(([n]) => n === name)) attributes.push([name, value]);
+        if (!KEPT_ATTRIBUTES.has(name) || attributes.some(([n]) => n === name)) return null;
+        attributes.push([name, value]);
       }
       const element = { name: startName, attributes, children: [] as PriceNode[] };
       children.push(element);
@@ -130,53 +122,9 @@ function build(nodes: PriceNode[], parent: Node, doc: Document): void {
   }
 }
 
-const parsers = new WeakMap<Document, HTMLTemplateElement>();
-
-function inertTemplate(doc: Document): HTMLTemplateElement {
-  let template = parsers.get(doc);
-  if (!template) {
-    template = doc.implementation.createHTMLDocument('').createElement('template');
-    parsers.set(doc, template);
-  }
-  return template;
-}
-
-/** The markup as a browser parses it, pruned to the allow-list. */
-function parsedNodes(markup: string, doc: Document, out: DocumentFragment): void {
-  const template = inertTemplate(doc);
-  template.innerHTML = markup;
-  const stack: [Node, Node][] = [];
-  for (let child = template.content.lastChild; child; child = child.previousSibling) stack.push([child, out]);
-  while (stack.length > 0) {
-    const [node, parent] = stack.pop()!;
-    if (node.nodeType === 3) {
-      parent.appendChild(doc.createTextNode((node as Text).data));
-      continue;
-    }
-    if (node.nodeType !== 1) continue;
-    const element = node as Element;
-    const name = element.localName;
-    if (DROPPED_WITH_CONTENT.has(name)) continue;
-    let target: Node = parent;
-    if (element.namespaceURI === HTML_NS && KEPT_ELEMENTS.has(name)) {
-      const copy = doc.createElement(name);
-      for (const attribute of Array.from(element.attributes)) {
-        if (attribute.namespaceURI === null && KEPT_ATTRIBUTES.has(attribute.name)) copy.setAttribute(attribute.name, attribute.value);
-      }
-      parent.appendChild(copy);
-      target = copy;
-    }
-    for (let child = element.lastChild; child; child = child.previousSibling) stack.push([child, target]);
-  }
-  template.innerHTML = '';
-}
-
-/** The price markup as nodes of `doc`, pruned to the allow-list; anything but a text gives nothing. */
-export function priceMarkupNodes(markup: unknown, doc: Document): DocumentFragment {
+/** The nodes the strict reader read, as nodes of `doc`. */
+export function priceMarkupFragment(nodes: PriceNode[], doc: Document): DocumentFragment {
   const out = doc.createDocumentFragment();
-  if (typeof markup !== 'string' || markup === '') return out;
-  const strict = readStrictMarkup(markup);
-  if (strict !== null) build(strict, out, doc);
-  else parsedNodes(markup, doc, out);
+  build(nodes, out, doc);
   return out;
 }

@@ -1,15 +1,23 @@
-import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
-import { priceMarkupNodes } from '../price-markup';
+import { Directive, ElementRef, Input, OnChanges, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { priceMarkupFragment, readStrictMarkup } from '../price-markup';
 
-/** `[appPriceMarkup]="product.price_html"`: the element shows the store's price markup, pruned. */
-@Directive({ selector: '[appPriceMarkup]', standalone: false })
+/**
+ * `[appPriceMarkup]="product.price_html"`: the element shows the store's price markup as
+ * `[innerHTML]` would, sanitised; WooCommerce's own shapes without the sanitiser's parsing.
+ */
+@Directive({ selector: '[appPriceMarkup]' })
 export class PriceMarkupDirective implements OnChanges {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly sanitizer = inject(DomSanitizer);
 
   @Input() appPriceMarkup: unknown;
 
   ngOnChanges(): void {
     const host = this.element.nativeElement;
-    host.replaceChildren(priceMarkupNodes(this.appPriceMarkup, host.ownerDocument));
+    const markup = this.appPriceMarkup;
+    const strict = typeof markup === 'string' ? readStrictMarkup(markup) : null;
+    if (strict !== null) host.replaceChildren(priceMarkupFragment(strict, host.ownerDocument));
+    else host.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, (markup ?? null) as string | null) ?? '';
   }
 }

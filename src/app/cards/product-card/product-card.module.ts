@@ -20,9 +20,8 @@ import { ScreenModule } from '../../ui/screen.module';
     DiscountBubbleComponent,
     CartButtonsComponent,
     QuantityBlockComponent,
-    PriceMarkupDirective,
   ],
-  imports: [ScreenModule, AppDirectivesModule],
+  imports: [ScreenModule, AppDirectivesModule, PriceMarkupDirective],
   exports: [ProductCardComponent],
 })
 export class ProductCardModule {}
