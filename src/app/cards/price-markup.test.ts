@@ -66,7 +66,7 @@ describe('appPriceMarkup', () => {
   });
 
   // Hostile values never reach the strict reader: the sanitiser takes them, as it took every price before.
-  it.each<[string, string]>([
+  it.each<[string, unknown]>([
     ['a script', '<script>alert(1)</script>$5'],
     ['a picture with a handler', '<img src="x" onerror="alert(1)">$5'],
     ['handlers and styles on kept elements', '<span class="a" onclick="alert(1)" style="color:red" id="b">$5</span>'],
@@ -75,11 +75,23 @@ describe('appPriceMarkup', () => {
     ['a script in an SVG', '<svg><script>alert(1)</script><a href="javascript:alert(1)">$5</a></svg>'],
     ['a namespace confusion', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>'],
     ['a comment', '<!-- <img src=x onerror=alert(1)> -->$5'],
+    ['blocks', '<p class="price">$5</p><div>each</div>'],
+    ['a style sheet', '<style>p{display:none}</style>$5'],
+    ['a form control', '<input autofocus onfocus="alert(1)">$5'],
+    ['inert template content', '<template><img src="x" onerror="alert(1)"></template>$5'],
+    ['a style in an SVG', '<svg><style>p{display:none}</style></svg>$5'],
+    ['markup inside a text-only element', '<textarea><img src=x onerror=alert(1)></textarea>'],
+    ['an object whose text is markup', { toString: () => '<img src=x onerror=alert(1)>' }],
   ])('%s goes to the sanitiser, and nothing of it can run', (_case, markup) => {
-    expect(readStrictMarkup(markup)).toBeNull();
+    if (typeof markup === 'string') expect(readStrictMarkup(markup)).toBeNull();
     const html = drawn(markup);
     expect(html).toBe(sanitised(markup));
-    expect(html).not.toMatch(/<script|<iframe|<svg|\son\w+=|="javascript:|style=/i);
+    const page = document.createElement('template');
+    page.innerHTML = html;
+    const elements = Array.from(page.content.querySelectorAll('*'));
+    expect(elements.filter((e) => ['script', 'style', 'iframe', 'svg', 'math', 'template', 'input'].includes(e.localName))).toEqual([]);
+    const attributes = elements.flatMap((e) => Array.from(e.attributes));
+    expect(attributes.filter((a) => /^on|^style$/.test(a.name) || /^\s*javascript:/i.test(a.value))).toEqual([]);
   });
 
   it.each<[string, unknown]>([
