@@ -87,6 +87,25 @@ describe('root routes', () => {
   });
 });
 
+describe('the tab area', () => {
+  const tabs = appRoutes[appRouteTable.findIndex((e) => e.path === '')];
+  const matches = (path: string) =>
+    (tabs.canMatch ?? []).every((guard) => (guard as (r: Route, s: UrlSegment[]) => boolean)(tabs, path ? segments(path) : []));
+
+  // Its module loads for any address it is asked about, so any other address must pass it by.
+  it.each([
+    ['', true],
+    ['tabs/home', true],
+    ['tabs/categories', true],
+    ['products/10', false],
+    ['product-detail/3', false],
+    ['cart', false],
+    ['tabsx/home', false],
+  ])('%s is looked for in the tabs: %s', (path, expected) => {
+    expect(matches(path)).toBe(expected);
+  });
+});
+
 describe('wholeNumberMatcher', () => {
   it.each([
     ['product-detail/:id', 'product-detail/42', { id: '42' }],

@@ -12,10 +12,22 @@ export interface AppRouteEntry {
   hideGuestLogin?: boolean;
   /** Route values that end up in a store request: only whole numbers match. */
   wholeNumbers?: readonly string[];
+  /**
+   * First segments of the addresses the route holds. An empty path matches every address as a
+   * prefix, so without this the router would load its module before trying any other route.
+   */
+  firstSegments?: readonly string[];
 }
 
 export const appRouteTable: readonly AppRouteEntry[] = [
-  { path: '', loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule), guarded: false },
+  {
+    path: '',
+    // The home tab is the tabs' first screen: its code is fetched alongside theirs, not after them.
+    loadChildren: () =>
+      Promise.all([import('./tabs/tabs-page.module'), import('../catalogue/home/home-page.module')]).then(([m]) => m.TabsPageModule),
+    guarded: false,
+    firstSegments: ['tabs'],
+  },
   { path: 'products', loadChildren: () => import('../catalogue/products/products-page.module').then((m) => m.ProductsPageModule), guarded: false },
   {
     path: 'products/:id',
@@ -170,6 +182,8 @@ export function toRoute(entry: AppRouteEntry): Route {
   const route: Route = entry.wholeNumbers
     ? { matcher: wholeNumberMatcher(entry.path, entry.wholeNumbers), loadChildren: entry.loadChildren }
     : { path: entry.path, loadChildren: entry.loadChildren };
+  const firstSegments = entry.firstSegments;
+  if (firstSegments) route.canMatch = [(_route: Route, segments: UrlSegment[]) => segments.length === 0 || firstSegments.includes(segments[0].path)];
   if (entry.guarded) route.canActivate = [AppAuthGuard];
   if (entry.hideGuestLogin !== undefined) route.data = { hideGuestLogin: entry.hideGuestLogin };
   return route;
