@@ -1,13 +1,13 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { vi } from 'vitest';
 import { buildCatalogue, DEMO } from '../../../../dev-store/lib/catalogue.mjs';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/session/shared-data.service';
 import { ownText, provideCoreTesting } from '../../core/testing/core-testing';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
+import { FakeNav, fakeNav } from '../../../testing/screen-harness';
 import { CardData, CardProduct } from '../card.models';
 import { ProductCardModule } from '../product-card/product-card.module';
 
@@ -36,10 +36,10 @@ export function demo(kind: DemoKind, changes: Partial<CardProduct> = {}): CardPr
   return { ...structuredClone(record), ...changes };
 }
 
-export let nav: { navigateForward: ReturnType<typeof vi.fn> };
+export let nav: FakeNav;
 
 export function setup(style: unknown, products: CardData[]) {
-  nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+  nav = fakeNav();
   TestBed.configureTestingModule({
     imports: [CardTestModule],
     providers: provideCoreTesting([{ provide: NavController, useValue: nav }]),

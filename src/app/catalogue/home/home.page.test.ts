@@ -1,13 +1,12 @@
 import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
-import { FakeHttpTransport, FakeSplashScreen, flushPromises } from '../../core/platform/testing';
+import { FakeSplashScreen, flushPromises } from '../../core/platform/testing';
 import { SharedDataService } from '../../core/session/shared-data.service';
-import { ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { ownText } from '../../core/testing/core-testing';
+import { prepareScreen, stubVisibility } from '../../../testing/screen-harness';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home-page.module';
 
@@ -20,27 +19,17 @@ const storeCategories = [
 ];
 
 function setup(options: { layout?: number; design?: number; banners?: unknown[]; categories?: unknown[] } = {}) {
-  const nav = { navigateForward: vi.fn(), pop: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [HomePageModule],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: nav }])],
-  });
+  const screen = prepareScreen({ module: HomePageModule, settle: { steps: ['draw', 'flush', 'draw'] } });
   const config = TestBed.inject(ConfigService);
   const shared = TestBed.inject(SharedDataService);
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('GET', '/products?', []);
   config.homePageNumber = options.layout ?? 0;
   config.appDesignNumber = options.design ?? 0;
   if (options.banners) shared.bannersArray = options.banners;
   if (options.categories) TestBed.inject(AppCategoriesService).sortCategories(structuredClone(options.categories));
-  const fixture = TestBed.createComponent(HomePage);
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    fixture.detectChanges();
-    await flushPromises();
-    fixture.detectChanges();
-  };
-  return { fixture, page: fixture.componentInstance, el, config, shared, http, nav, settle };
+  const { fixture, page, el, nav, settle } = screen.mount(HomePage);
+  return { fixture, page, el, config, shared, http, nav, settle };
 }
 
 /** A drawn section as a word: its kind, with the heading key, slider filter or block number. */
@@ -190,20 +179,7 @@ describe('HomePage', () => {
   });
 
   it('draws the products slider and the list, and asks for their products, only when their place nears the screen', async () => {
-    const observed = new Map<Element, IntersectionObserverCallback>();
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly callback: IntersectionObserverCallback) {}
-        observe(target: Element) {
-          observed.set(target, this.callback);
-        }
-        unobserve(target: Element) {
-          observed.delete(target);
-        }
-        disconnect() {}
-      },
-    );
+    const visibility = stubVisibility();
     try {
       const { el, settle, http } = setup({ layout: 1 });
       await settle();
@@ -213,7 +189,7 @@ describe('HomePage', () => {
       expect(http.requestsTo('/wc/v3/products')).toHaveLength(0);
 
       const slider = el.querySelector('app-section-placeholder[data-kind="slider"]')!;
-      observed.get(slider)!([{ target: slider, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
+      visibility.report(slider, true);
       await settle();
       expect(places()).toEqual(['list']);
       expect(el.querySelector('app-products-slider')).not.toBeNull();

@@ -1,16 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
-import { ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { ownText } from '../../core/testing/core-testing';
+import { mountScreen } from '../../../testing/screen-harness';
 import { ProductAddon } from './addon-rules';
 import { ProductAddonsComponent } from './product-addons.component';
 import { ProductAddonsModule } from './product-addons.module';
 
 function render(addons: ProductAddon[]) {
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), ProductAddonsModule], providers: provideCoreTesting() });
-  const fixture = TestBed.createComponent(ProductAddonsComponent);
-  fixture.componentInstance.addonsList = addons;
-  fixture.detectChanges();
-  return { fixture, el: fixture.nativeElement as HTMLElement };
+  const { fixture, el } = mountScreen(ProductAddonsComponent, { module: ProductAddonsModule }, { inputs: { addonsList: addons }, draw: 'fixture' });
+  return { fixture, el };
 }
 
 const field = (type: string, change: Partial<ProductAddon> = {}): ProductAddon => ({

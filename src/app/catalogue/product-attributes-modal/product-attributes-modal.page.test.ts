@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeAlertController, FakeToastController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeAlertController, FakeToastController } from '../../core/testing/core-testing';
+import { prepareScreen } from '../../../testing/screen-harness';
 import { ProductAttributesModalPage } from './product-attributes-modal.page';
 import { ProductAttributesModalPageModule } from './product-attributes-modal-page.module';
 
@@ -48,23 +49,19 @@ function product(change: Record<string, unknown> = {}) {
 
 function setup(data: any, reply: unknown = variations, metaData: any[] = [], beforeInit: (http: FakeHttpTransport) => void = () => {}) {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ProductAttributesModalPageModule],
-    providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
+  const screen = prepareScreen({
+    module: ProductAttributesModalPageModule,
+    providers: [{ provide: ModalController, useValue: modal }],
+    settle: { steps: ['flush', 'draw'] },
   });
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('GET', '/variations?', reply);
   const addToCart = vi.spyOn(TestBed.inject(AppCartService), 'addToCart').mockReturnValue(1);
-  const fixture = TestBed.createComponent(ProductAttributesModalPage);
-  const picker = fixture.componentInstance;
-  picker.data = data;
-  picker.metaData = metaData;
-  beforeInit(http);
-  fixture.detectChanges();
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
+  const {
+    fixture,
+    page: picker,
+    settle,
+  } = screen.mount(ProductAttributesModalPage, { inputs: { data, metaData }, before: () => beforeInit(http), draw: 'fixture' });
   const lastToast = () => TestBed.inject(FakeToastController).last?.options['message'];
   return { fixture, picker, http, modal, addToCart, settle, lastToast };
 }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ActionSheetController, IonicModule, NavController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { AppCategoriesService } from '../../core/categories/app-categories.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, FakeOverlayController, ownText, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController, FakeOverlayController, ownText } from '../../core/testing/core-testing';
+import { prepareScreen } from '../../../testing/screen-harness';
 import { ProductsPage } from './products.page';
 import { ProductsPageModule } from './products-page.module';
 
@@ -17,40 +17,28 @@ function sentQuery(url: string): string {
 
 function setup(params: Record<string, string> = {}, maxPrice = 1000, before: (http: FakeHttpTransport) => void = () => {}) {
   const sheets = new FakeOverlayController();
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ProductsPageModule],
+  const screen = prepareScreen({
+    module: ProductsPageModule,
+    route: params,
     providers: [
-      provideRouter([]),
-      ...provideCoreTesting([
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-        { provide: NavController, useValue: nav },
-        { provide: ActionSheetController, useValue: sheets },
-        {
-          provide: AppCategoriesService,
-          useValue: { allCategoriesArray: [{ id: 15, name: 'Shirts' }], getCategoryName: (id: number) => (id === 15 ? 'Shirts' : '') },
-        },
-      ]),
+      { provide: ActionSheetController, useValue: sheets },
+      {
+        provide: AppCategoriesService,
+        useValue: { allCategoriesArray: [{ id: 15, name: 'Shirts' }], getCategoryName: (id: number) => (id === 15 ? 'Shirts' : '') },
+      },
     ],
+    settle: { steps: ['flush', 'draw', 'flush'] },
   });
   TestBed.inject(ConfigService).filterMaxPriceNumber = maxPrice;
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http, nav } = screen;
   http.onJson('GET', '/products?', products(1, 10));
   http.onJson('GET', '/products/attributes?', []);
   before(http);
-  const fixture = TestBed.createComponent(ProductsPage);
   // As the router does, the bindings (the filter menu's content id) are set before Ionic's elements start.
   // Not fixture.detectChanges(): an element event during that first pass lets the page's first reply in
   // between the pass and the fixture's no-changes check, which only a test run sees.
-  fixture.changeDetectorRef.detectChanges();
-  const page = fixture.componentInstance;
+  const { fixture, page, el, settle } = screen.mount(ProductsPage, { draw: 'view' });
   const productRequests = () => http.requestsTo('/wc/v3/products?').map((r) => sentQuery(r.url));
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-    await flushPromises();
-  };
-  const el = fixture.nativeElement as HTMLElement;
   const chips = () => [...el.querySelectorAll('.chips-row ion-chip:not(.hide-content) ion-label')].map(ownText);
   return { fixture, page, http, sheets, nav, productRequests, settle, el, chips };
 }

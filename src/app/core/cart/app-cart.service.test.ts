@@ -9,6 +9,7 @@ import { AppUserService } from '../session/app-user.service';
 import { AppCartService, CART_STORAGE_KEY, NO_PRICE_NOTICE, STORED_LINES_NOTICE } from './app-cart.service';
 import { line, product } from './testing/cart-test-data';
 import { CartLine } from './cart.models';
+import { fakeNav } from '../../../testing/screen-harness';
 
 describe('AppCartService', () => {
   let http: FakeHttpTransport;
@@ -16,7 +17,7 @@ describe('AppCartService', () => {
   let toasts: FakeToastController;
   let alerts: FakeAlertController;
   let overlays: FakeLoadingController;
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const nav = fakeNav();
 
   function setUp(stored?: CartLine[]): AppCartService {
     TestBed.configureTestingModule({ providers: provideCoreTesting([{ provide: NavController, useValue: nav }]) });

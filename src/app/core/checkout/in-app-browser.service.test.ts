@@ -18,6 +18,7 @@ import {
   UNPRICED_LINE_NOTICE,
   WINDOW_REFUSED_NOTICE,
 } from './in-app-browser.service';
+import { fakeNav } from '../../../testing/screen-harness';
 
 const STORE = 'https://shop.example.com';
 
@@ -26,7 +27,7 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
   let browser: FakeInAppBrowser;
   let toasts: FakeToastController;
   let config: ConfigService;
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+  const nav = fakeNav();
 
   beforeEach(async () => {
     nav.navigateRoot.mockClear();

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { flushPromises } from '../platform/testing';
+import { mountScreen, stubVisibility } from '../../../testing/screen-harness';
 import { AppDirectivesModule } from './app-directives.module';
 import type { StartableSlider } from './app-start-when-seen.directive';
 
@@ -24,24 +23,12 @@ describe('a slider started when seen', () => {
   let report: (inView: boolean) => void;
 
   async function render() {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly callback: IntersectionObserverCallback) {}
-        observe(target: Element) {
-          report = (inView) => this.callback([{ target, isIntersecting: inView } as unknown as IntersectionObserverEntry], this as never);
-        }
-        disconnect() {}
-      },
-    );
-    TestBed.configureTestingModule({ imports: [HostModule] });
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const visibility = stubVisibility();
+    // Mutation records and the element's definition are delivered after a turn.
+    const { el, settle } = mountScreen(HostComponent, { module: HostModule, settle: { steps: ['flush'] } }, { draw: 'fixture' });
     const slider = el.querySelector('fake-slider') as FakeSlider;
     const outlet = el.querySelector('#outlet') as HTMLElement;
-    // Mutation records and the element's definition are delivered after a turn.
-    const settle = () => flushPromises();
+    report = (inView) => visibility.report(slider, inView);
     return { slider, outlet, settle };
   }
 

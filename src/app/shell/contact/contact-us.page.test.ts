@@ -1,40 +1,29 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
-import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController, FakeToastController } from '../../core/testing/core-testing';
+import { FakeNav, prepareScreen } from '../../../testing/screen-harness';
 import { AppUserService } from '../../core/session/app-user.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ContactUsPage } from './contact-us.page';
 import { ContactUsPageModule } from './contact-us-page.module';
 
 describe('ContactUsPage', () => {
-  const nav = { pop: vi.fn(() => Promise.resolve(true)) };
+  let screen: ReturnType<typeof prepareScreen>;
+  let nav: FakeNav;
   let http: FakeHttpTransport;
 
   beforeEach(() => {
-    nav.pop.mockClear();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ContactUsPageModule],
-      providers: provideCoreTesting([{ provide: NavController, useValue: nav }]),
-    });
-    http = TestBed.inject(FakeHttpTransport);
+    screen = prepareScreen({ module: ContactUsPageModule, settle: { steps: ['draw', 'stable', 'draw'] } });
+    ({ nav, http } = screen);
   });
 
   async function render(signedIn = false) {
     if (signedIn) {
       TestBed.inject(AppUserService).login({ id: 5, first_name: 'Jane', last_name: 'Doe', email: 'jane@example.com', cookie: 'c' });
     }
-    const fixture = TestBed.createComponent(ContactUsPage);
-    const page = fixture.componentInstance;
-    page.ionViewWillEnter();
-    const refresh = async () => {
-      fixture.detectChanges();
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
+    const { fixture, page, el, settle: refresh } = screen.mount(ContactUsPage, { before: (p) => p.ionViewWillEnter() });
     await refresh();
-    const el: HTMLElement = fixture.nativeElement;
     const submitDisabled = () => (el.querySelector('ion-button.submit') as HTMLIonButtonElement).disabled;
     return { fixture, page, el, refresh, submitDisabled };
   }

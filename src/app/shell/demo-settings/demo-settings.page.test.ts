@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeAppRestart, FakeHttpTransport, FakeSyncStore } from '../../core/platform/testing';
-import { FakeLoadingController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController } from '../../core/testing/core-testing';
 import { DemoSettingsPage } from './demo-settings.page';
 import { DemoSettingsPageModule } from './demo-settings-page.module';
+import { prepareScreen } from '../../../testing/screen-harness';
 
 const CURRENCIES = '/wp-json/api/qp_settings/app_all_currencies';
 const LIST = [
@@ -24,20 +25,17 @@ function reportChange(control: HTMLElement, value: unknown): void {
 describe('DemoSettingsPage', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
   let http: FakeHttpTransport;
+  let screen: ReturnType<typeof prepareScreen>;
 
   beforeEach(() => {
     modal.dismiss.mockClear();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), DemoSettingsPageModule],
-      providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
-    });
-    http = TestBed.inject(FakeHttpTransport);
+    screen = prepareScreen({ module: DemoSettingsPageModule, providers: [{ provide: ModalController, useValue: modal }] });
+    http = screen.http;
   });
   afterEach(() => vi.useRealTimers());
 
   function render() {
-    const fixture = TestBed.createComponent(DemoSettingsPage);
-    fixture.detectChanges();
+    const { fixture } = screen.mount(DemoSettingsPage, { draw: 'fixture' });
     const el: HTMLElement = fixture.nativeElement;
     return { fixture, page: fixture.componentInstance, el };
   }

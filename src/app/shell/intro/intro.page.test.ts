@@ -1,24 +1,21 @@
-import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideCoreTesting } from '../../core/testing/core-testing';
 import { IntroPage } from './intro.page';
 import { IntroPageModule } from './intro-page.module';
+import { prepareScreen } from '../../../testing/screen-harness';
 
 describe('IntroPage', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
 
+  let screen: ReturnType<typeof prepareScreen>;
+
   beforeEach(() => {
     modal.dismiss.mockClear();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), IntroPageModule],
-      providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
-    });
+    screen = prepareScreen({ module: IntroPageModule, providers: [{ provide: ModalController, useValue: modal }] });
   });
 
   function render() {
-    const fixture = TestBed.createComponent(IntroPage);
-    fixture.detectChanges();
+    const { fixture } = screen.mount(IntroPage, { draw: 'fixture' });
     const el: HTMLElement = fixture.nativeElement;
     const slides = Array.from(el.querySelectorAll('swiper-slide'));
     return { fixture, el, slides };

@@ -1,29 +1,28 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLogService, LOG_LIMIT } from '../../core/log/app-log.service';
 import { DIAGNOSTIC_CONSOLE } from '../../core/platform/platform';
-import { FakeConsole, providePlatformFakes } from '../../core/platform/testing';
+import { FakeConsole } from '../../core/platform/testing';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { AppLogPage } from './app-log.page';
 import { AppLogPageModule } from './app-log-page.module';
 import { Component } from '@angular/core';
 import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
+import { mountScreen, prepareScreen } from '../../../testing/screen-harness';
 
 describe('AppLogPage', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
 
+  let screen: ReturnType<typeof prepareScreen>;
+
   beforeEach(() => {
     modal.dismiss.mockClear();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), AppLogPageModule],
-      providers: [...providePlatformFakes(), { provide: ModalController, useValue: modal }],
-    });
+    screen = prepareScreen({ module: AppLogPageModule, providers: [{ provide: ModalController, useValue: modal }] });
   });
 
   function render() {
-    const fixture = TestBed.createComponent(AppLogPage);
-    fixture.detectChanges();
+    const { fixture } = screen.mount(AppLogPage, { draw: 'fixture' });
     const el: HTMLElement = fixture.nativeElement;
     const rows = (tree: string) =>
       Array.from(el.querySelectorAll(`${tree} > .segment > .segment-main`)).map((r) => r.textContent!.replace(/\s+/g, ' ').trim());
@@ -149,16 +148,9 @@ class TreeHostComponent {
 
 describe('AppJsonTreeViewComponent', () => {
   it('draws a cyclic record fully expanded and stops opening at the cycle', () => {
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TreeHostComponent],
-      providers: providePlatformFakes(),
-    });
-    const fixture = TestBed.createComponent(TreeHostComponent);
     const request: Record<string, unknown> = { path: 'products', list: [1, 2] };
     request['self'] = request;
-    fixture.componentInstance.value = { request };
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { el } = mountScreen(TreeHostComponent, { module: TreeHostComponent }, { inputs: { value: { request } }, draw: 'fixture' });
     const texts = Array.from(el.querySelectorAll('.segment-main')).map((r) => r.textContent!.replace(/\s+/g, ' ').trim());
     expect(texts).toEqual([
       '⇨request:',

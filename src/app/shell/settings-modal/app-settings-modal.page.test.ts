@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeAppRestart, FakeHttpTransport, FakeSyncStore, flushPromises } from '../../core/platform/testing';
 import { AppUserService } from '../../core/session/app-user.service';
-import { provideCoreTesting } from '../../core/testing/core-testing';
+
 import { AboutUsPage } from '../../ui/content-pages/about-us/about-us.page';
 import { PrivacyPolicyPage } from '../../ui/content-pages/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../ui/content-pages/refund-policy/refund-policy.page';
@@ -17,6 +17,7 @@ import { CurrencyListPage } from './currency-list/currency-list.page';
 import { CurrencyListPageModule } from './currency-list/currency-list-page.module';
 import { LanguagePage } from './language/language.page';
 import { LanguagePageModule } from './language/language-page.module';
+import { prepareScreen } from '../../../testing/screen-harness';
 
 const CURRENCIES = '/wp-json/api/qp_settings/app_all_currencies';
 
@@ -30,20 +31,22 @@ describe('settings modal and pickers', () => {
     dismiss: vi.fn(() => Promise.resolve(true)),
   };
 
+  let prepared: ReturnType<typeof prepareScreen>;
+
   beforeEach(() => {
     opened.length = 0;
     modalCtrl.create.mockClear();
     modalCtrl.dismiss.mockClear();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), AppSettingsModalPageModule, LanguagePageModule, CurrencyListPageModule],
-      providers: provideCoreTesting([{ provide: ModalController, useValue: modalCtrl }]),
+    prepared = prepareScreen({
+      module: AppSettingsModalPageModule,
+      imports: [LanguagePageModule, CurrencyListPageModule],
+      providers: [{ provide: ModalController, useValue: modalCtrl }],
     });
   });
   afterEach(() => vi.useRealTimers());
 
   function render<T>(screen: Type<T>) {
-    const fixture = TestBed.createComponent(screen);
-    fixture.detectChanges();
+    const { fixture } = prepared.mount(screen, { draw: 'fixture' });
     const el: HTMLElement = fixture.nativeElement;
     const rows = () => Array.from(el.querySelectorAll('ion-item')).map((i) => i.className.split(' ')[0]);
     const click = (selector: string) => {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeKeyValueStorage, FakePlatformInfo, FakeShareSheet, FakeSystemBrowser, flushPromises } from '../../core/platform/testing';
 import { AppUserService } from '../../core/session/app-user.service';
-import { FakeLoadingController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController } from '../../core/testing/core-testing';
+import { FakeNav, prepareScreen } from '../../../testing/screen-harness';
 import { LoginPage } from '../../customer/account/login/login.page';
 import { RemoveAccountPage } from '../../customer/account/remove-account/remove-account.page';
 import { IntroPage } from '../intro/intro.page';
@@ -32,33 +33,26 @@ describe('SettingsPage', () => {
       return { present: () => Promise.resolve() };
     }),
   };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  let screen: ReturnType<typeof prepareScreen>;
+  let nav: FakeNav;
 
   beforeEach(() => {
     modals.length = 0;
     modalCtrl.create.mockClear();
-    nav.navigateForward.mockClear();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SettingsPageModule],
-      providers: provideCoreTesting([
-        { provide: ModalController, useValue: modalCtrl },
-        { provide: NavController, useValue: nav },
-      ]),
-    });
+    screen = prepareScreen({ module: SettingsPageModule, providers: [{ provide: ModalController, useValue: modalCtrl }] });
+    nav = screen.nav;
   });
 
   function render(record: Record<string, string> = {}, signedIn = false) {
     TestBed.inject(ConfigService).defaultSettings(record);
     if (signedIn) TestBed.inject(AppUserService).login({ id: 4, first_name: 'jane', last_name: 'doe', cookie: 'c' });
-    const fixture = TestBed.createComponent(SettingsPage);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { fixture, page, el } = screen.mount(SettingsPage, { draw: 'fixture' });
     const grid = () => Array.from(el.querySelectorAll('.help-label')).map((l) => l.textContent!.trim());
     const click = (selector: string) => {
       (el.querySelector(selector) as HTMLElement).click();
       fixture.detectChanges();
     };
-    return { fixture, page: fixture.componentInstance, el, grid, click };
+    return { fixture, page, el, grid, click };
   }
 
   it.each<{ name: string; record: Record<string, string>; signedIn: boolean; labels: string[] }>([

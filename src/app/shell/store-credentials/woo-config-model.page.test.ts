@@ -1,33 +1,31 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { FakeAppRestart, FakeHttpTransport, FakeKeyValueStorage, FakeSecretStorage, FakeSyncStore } from '../../core/platform/testing';
 import { AppUserService } from '../../core/session/app-user.service';
-import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../../core/testing/core-testing';
+import { FakeLoadingController, FakeToastController } from '../../core/testing/core-testing';
 import { AppWishListService } from '../../core/wish-list/app-wish-list.service';
 import { WooConfigModelPage } from './woo-config-model.page';
 import { WooConfigModelPageModule } from './woo-config-model-page.module';
+import { prepareScreen } from '../../../testing/screen-harness';
 
 const SETTINGS = '/wp-json/api/qp_settings/app_all_settings';
 
 describe('WooConfigModelPage', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
   let http: FakeHttpTransport;
+  let screen: ReturnType<typeof prepareScreen>;
 
   beforeEach(() => {
     modal.dismiss.mockClear();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), WooConfigModelPageModule],
-      providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
-    });
-    http = TestBed.inject(FakeHttpTransport);
+    screen = prepareScreen({ module: WooConfigModelPageModule, providers: [{ provide: ModalController, useValue: modal }] });
+    http = screen.http;
   });
   afterEach(() => vi.useRealTimers());
 
   function render() {
-    const fixture = TestBed.createComponent(WooConfigModelPage);
-    fixture.detectChanges();
+    const { fixture } = screen.mount(WooConfigModelPage, { draw: 'fixture' });
     const page = fixture.componentInstance;
     const el: HTMLElement = fixture.nativeElement;
     const fill = (url: string, consumerKey = 'ck_new', consumerSecret = 'cs_new') => {

@@ -4,24 +4,21 @@ import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { AppTranslationService } from '../../core/translation/app-translation.service';
 import { FakeOverlayController, provideCoreTesting } from '../../core/testing/core-testing';
+import { prepareScreen } from '../../../testing/screen-harness';
 import { DemoSettingsPage } from '../demo-settings/demo-settings.page';
 import { WooConfigModelPage } from '../store-credentials/woo-config-model.page';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule, tabsRoutes } from './tabs-page.module';
 
 function render(design: number, production: boolean) {
-  TestBed.configureTestingModule({
-    imports: [TabsPageModule, RouterModule.forRoot([])],
-    providers: provideCoreTesting([FakeOverlayController, { provide: ModalController, useExisting: FakeOverlayController }]),
-  });
-  Object.assign(TestBed.inject(ConfigService), { appDesignNumber: design, appInProductionBool: production });
-  const fixture = TestBed.createComponent(TabsPage);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
+  const screen = prepareScreen({ module: TabsPageModule, modals: true, production });
+  TestBed.inject(ConfigService).appDesignNumber = design;
+  const { fixture, el, modals } = screen.mount(TabsPage, { draw: 'fixture' });
   const buttons = [...el.querySelectorAll('ion-tab-button')];
   return {
     fixture,
     el,
+    modals: modals!,
     tabs: buttons.map((b) => (b as HTMLElement & { tab?: string }).tab),
     labels: buttons.map(
       (b) =>
@@ -73,8 +70,7 @@ describe('TabsPage', () => {
   });
 
   it('the demo buttons open the store-credentials and the demo-settings modals', async () => {
-    const { el } = render(0, false);
-    const modals = TestBed.inject(FakeOverlayController);
+    const { el, modals } = render(0, false);
     (el.querySelector('.woo-config-button') as HTMLElement).click();
     (el.querySelector('.demo-settings-button') as HTMLElement).click();
     await new Promise((r) => setTimeout(r, 0));

@@ -1,11 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../core/config/config.service';
 import { FakeHttpTransport, flushPromises } from '../../core/platform/testing';
 import { SharedDataService } from '../../core/session/shared-data.service';
-import { provideCoreTesting } from '../../core/testing/core-testing';
+
 import { expectSanitiserWarnings } from '../../../testing/sanitiser-warnings';
 import { AboutUsPage } from './about-us/about-us.page';
 import { AboutUsPageModule } from './about-us/about-us-page.module';
@@ -16,6 +16,7 @@ import { RefundPolicyPage } from './refund-policy/refund-policy.page';
 import { RefundPolicyPageModule } from './refund-policy/refund-policy-page.module';
 import { TermServicesPage } from './term-services/term-services.page';
 import { TermServicesPageModule } from './term-services/term-services-page.module';
+import { prepareScreen } from '../../../testing/screen-harness';
 
 const PAGES = [
   { id: 11, content: { rendered: '<h2>About</h2><script>alert(1)</script>' } },
@@ -36,20 +37,21 @@ const SCREENS: [string, Type<ContentPage>, ContentField, string, boolean, string
 describe('content pages', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
   let http: FakeHttpTransport;
+  let prepared: ReturnType<typeof prepareScreen>;
 
   beforeEach(() => {
     modal.dismiss.mockClear();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), AboutUsPageModule, PrivacyPolicyPageModule, RefundPolicyPageModule, TermServicesPageModule],
-      providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
+    prepared = prepareScreen({
+      module: AboutUsPageModule,
+      imports: [PrivacyPolicyPageModule, RefundPolicyPageModule, TermServicesPageModule],
+      providers: [{ provide: ModalController, useValue: modal }],
     });
-    http = TestBed.inject(FakeHttpTransport);
+    http = prepared.http;
     TestBed.inject(ConfigService).defaultSettings({ about_page_id: '11', refund_page_id: '12', terms_page_id: '13', privacy_page_id: '14' });
   });
 
   function open(screen: Type<ContentPage>) {
-    const fixture = TestBed.createComponent(screen);
-    fixture.detectChanges();
+    const { fixture } = prepared.mount(screen, { draw: 'fixture' });
     const el: HTMLElement = fixture.nativeElement;
     return { fixture, el, page: fixture.componentInstance };
   }

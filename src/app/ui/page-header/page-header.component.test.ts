@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { AppCartService } from '../../core/cart/app-cart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { flushPromises } from '../../core/platform/testing';
-import { provideCoreTesting } from '../../core/testing/core-testing';
 import { FakeMenuController } from '../../core/testing/fake-overlays';
+import { prepareScreen } from '../../../testing/screen-harness';
 import { PageHeaderModule } from './page-header.module';
 
 @Component({
@@ -55,32 +55,17 @@ class HostComponent {
 class HostModule {}
 
 function setup(screen: string, design = 0) {
-  const nav = { pop: vi.fn(), navigateForward: vi.fn() };
   const modals = { dismiss: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    imports: [HostModule],
-    providers: provideCoreTesting([
-      { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: modals },
-    ]),
-  });
+  const prepared = prepareScreen({ module: HostModule, providers: [{ provide: ModalController, useValue: modals }] });
   TestBed.inject(ConfigService).appDesignNumber = design;
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.screen = screen;
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el, nav, markup } = prepared.mount(HostComponent, { inputs: { screen }, draw: 'fixture' });
   const has = (selector: string) => el.querySelector(selector) !== null;
   const click = (selector: string) => {
     el.querySelector<HTMLElement>(selector)!.click();
     fixture.detectChanges();
   };
   // Ionic's scoped elements patch textContent; the markup holds the drawn text.
-  const text = (selector: string) =>
-    el
-      .querySelector(selector)!
-      .innerHTML.replace(/<[^>]*>/g, '')
-      .trim();
-  return { fixture, host: fixture.componentInstance, el, nav, modals, has, click, text };
+  return { fixture, host: fixture.componentInstance, el, nav, modals, has, click, text: markup };
 }
 
 describe('app-page-header', () => {

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Component, Type, ViewChild, ViewContainerRef } from '@angular/core';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { Type } from '@angular/core';
 import { ConfigService } from '../../../core/config/config.service';
-import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
+import { FakeHttpTransport } from '../../../core/platform/testing';
 import { SharedDataService } from '../../../core/session/shared-data.service';
-import { provideCoreTesting } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { BannerComponent } from './banner/banner.component';
 import { BannerModule } from './banner/banner.module';
 import { HomeProductsListComponent } from './home-products-list/home-products-list.component';
@@ -23,35 +21,18 @@ const storeError = { code: 'woocommerce_rest_cannot_view', message: 'Sorry', dat
 /** The path and query as the widget built them, before the gateway's own parameters. */
 const sentQuery = (url: string) => url.slice(url.indexOf('/wc/v3/') + '/wc/v3/'.length).split('&lang=')[0];
 
-@Component({ standalone: true, imports: [IonicModule], template: '<ion-content><ng-container #slot /></ion-content>' })
-class InContent {
-  @ViewChild('slot', { read: ViewContainerRef, static: true }) slot!: ViewContainerRef;
-}
-
 function setup<T>(
   component: Type<T>,
   module: Type<unknown>,
   before: (http: FakeHttpTransport, shared: SharedDataService, config: ConfigService) => void = () => {},
 ) {
-  const nav = { navigateForward: vi.fn(), pop: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [module],
-    providers: [provideRouter([]), ...provideCoreTesting([{ provide: NavController, useValue: nav }])],
-  });
-  const http = TestBed.inject(FakeHttpTransport);
+  const screen = prepareScreen({ module, settle: { steps: ['draw', 'flush', 'draw'] } });
+  const { http } = screen;
   const shared = TestBed.inject(SharedDataService);
   const config = TestBed.inject(ConfigService);
   before(http, shared, config);
   // A widget lives in the home screen's content area, where its endless scroll looks for it.
-  const host = TestBed.createComponent(InContent);
-  const componentRef = host.componentInstance.slot.createComponent(component);
-  const fixture = { componentRef, componentInstance: componentRef.instance, detectChanges: () => host.detectChanges() };
-  const el = componentRef.location.nativeElement as HTMLElement;
-  const settle = async () => {
-    fixture.detectChanges();
-    await flushPromises();
-    fixture.detectChanges();
-  };
+  const { fixture, el, nav, settle } = screen.mountInContent(component);
   const sent = () => http.requestsTo('/wc/v3/products').map((r) => sentQuery(r.url));
   return { fixture, widget: fixture.componentInstance, el, http, shared, config, nav, settle, sent };
 }

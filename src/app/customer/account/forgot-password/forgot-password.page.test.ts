@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../core/config/config.service';
-import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
-import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { flushPromises } from '../../../core/platform/testing';
+import { FakeLoadingController, FakeToastController } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { AppTranslationService } from '../../../core/translation/app-translation.service';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password-page.module';
@@ -12,23 +13,16 @@ const CLIENT = 'https://shop.example/api/client/';
 
 function setup() {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ForgotPasswordPageModule],
-    providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
+  const screen = prepareScreen({
+    module: ForgotPasswordPageModule,
+    providers: [{ provide: ModalController, useValue: modal }],
+    settle: { steps: ['flush', 'draw', 'stable', 'draw'] },
   });
   TestBed.inject(ConfigService).urlString = CLIENT;
-  const http = TestBed.inject(FakeHttpTransport);
-  const fixture = TestBed.createComponent(ForgotPasswordPage);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  const refresh = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const { http } = screen;
+  const { page, el, settle: refresh } = screen.mount(ForgotPasswordPage, { draw: 'fixture' });
   const toasts = TestBed.inject(FakeToastController);
-  return { page: fixture.componentInstance, el, refresh, http, modal, toasts };
+  return { page, el, refresh, http, modal, toasts };
 }
 
 describe('ForgotPasswordPage', () => {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../core/config/config.service';
 import { AppLogService } from '../../../core/log/app-log.service';
-import { FakeHttpTransport, FakeSocialSignIn, flushPromises } from '../../../core/platform/testing';
+import { FakeSocialSignIn, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeLoadingController, FakeToastController } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login-page.module';
@@ -30,31 +31,22 @@ const socialReply = { status: 'ok', id: 2, cookie: 'ana|social-cookie', user_log
 
 function setup(options: { production?: boolean; platform?: string } = {}) {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)), create: vi.fn(async (o: unknown) => ({ present: vi.fn(async () => undefined), o })) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), LoginPageModule],
-    providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
+  const screen = prepareScreen({
+    module: LoginPageModule,
+    providers: [{ provide: ModalController, useValue: modal }],
+    production: options.production ?? false,
+    settle: { steps: ['flush', 'draw', 'stable', 'draw'] },
   });
   const config = TestBed.inject(ConfigService);
   config.yourSiteUrlString = SITE;
-  config.appInProductionBool = options.production ?? false;
   config.demoUserString = 'demo-user';
   config.demoPasswordString = 'demo-pass';
   config.currentPlatfromString = options.platform ?? 'web';
-  const http = TestBed.inject(FakeHttpTransport);
+  const { http } = screen;
   http.onJson('GET', CUSTOMERS + '2', customer);
-  const fixture = TestBed.createComponent(LoginPage);
-  const page = fixture.componentInstance;
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  const refresh = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const { fixture, page, el, settle: refresh, alerts } = screen.mount(LoginPage, { draw: 'fixture' });
   const user = TestBed.inject(AppUserService);
   const social = TestBed.inject(FakeSocialSignIn);
-  const alerts = TestBed.inject(FakeAlertController);
   const log = TestBed.inject(AppLogService);
   const plugin = (path: string) => http.requestsTo(SITE + path, 'POST');
   const customerRequests = () => http.requestsTo(CUSTOMERS, 'GET');

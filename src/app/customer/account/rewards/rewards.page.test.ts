@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
-import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeLoadingController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeLoadingController, ownText } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { RewardsPage } from './rewards.page';
 import { RewardsPageModule } from './rewards-page.module';
@@ -13,22 +11,14 @@ const SITE = 'https://shop.example';
 const REWARDS = SITE + '/wp-json/api/qp_user/qp_reward_points';
 
 function setUp() {
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), RewardsPageModule],
-    providers: [provideRouter([]), ...provideCoreTesting()],
-  });
+  const screen = prepareScreen({ module: RewardsPageModule });
   TestBed.inject(ConfigService).yourSiteUrlString = SITE;
   TestBed.inject(AppUserService).login({ id: 2, cookie: 'c' });
-  const http = TestBed.inject(FakeHttpTransport);
-  const fixture = TestBed.createComponent(RewardsPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
+  const { http } = screen;
+  const { page, el, settle } = screen.mount(RewardsPage);
   const enter = async () => {
     page.ionViewWillEnter();
-    for (let i = 0; i < 3; i++) {
-      await flushPromises();
-      fixture.detectChanges();
-    }
+    await settle();
   };
   const total = () => ownText(el.querySelector('.total')!);
   return { page, el, http, enter, total };

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { FakeScratchOff, flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeToastController, ownText, provideCoreTesting } from '../../../core/testing/core-testing';
-import { prepareScreen } from '../../../../testing/screen-harness';
+import { FakeToastController, ownText } from '../../../core/testing/core-testing';
+import { mountScreen, prepareScreen } from '../../../../testing/screen-harness';
 import { ScratchCardModalPage, scratchCardContent } from './scratch-card-modal.page';
 import { DRAW_STEP } from '../../../core/lists/drawn-part';
 import { ScratchCardPage } from './scratch-card.page';
@@ -136,13 +135,11 @@ describe('ScratchCardPage', () => {
 describe('ScratchCardModalPage', () => {
   function setUpModal(data: Record<string, unknown>) {
     const popovers = { dismiss: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ScratchCardPageModule],
-      providers: [provideRouter([]), ...provideCoreTesting([{ provide: PopoverController, useValue: popovers }])],
-    });
-    const fixture = TestBed.createComponent(ScratchCardModalPage);
-    fixture.componentInstance.data = data as any;
-    fixture.detectChanges();
+    const { fixture } = mountScreen(
+      ScratchCardModalPage,
+      { module: ScratchCardPageModule, providers: [{ provide: PopoverController, useValue: popovers }] },
+      { inputs: { data: data as any }, draw: 'fixture' },
+    );
     return { fixture, modal: fixture.componentInstance, popovers, scratch: TestBed.inject(FakeScratchOff) };
   }
 

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../core/config/config.service';
-import { FakeHttpTransport, flushPromises } from '../../../core/platform/testing';
+import { flushPromises } from '../../../core/platform/testing';
 import { AppUserService } from '../../../core/session/app-user.service';
-import { FakeLoadingController, provideCoreTesting } from '../../../core/testing/core-testing';
+import { FakeLoadingController } from '../../../core/testing/core-testing';
+import { prepareScreen } from '../../../../testing/screen-harness';
 import { PrivacyPolicyPage } from '../../../ui/content-pages/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../../ui/content-pages/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../../../ui/content-pages/term-services/term-services.page';
@@ -22,21 +23,15 @@ const form = {
 
 function setup() {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)), create: vi.fn(async () => ({ present: async () => undefined })) };
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), SignUpPageModule],
-    providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
+  const screen = prepareScreen({
+    module: SignUpPageModule,
+    providers: [{ provide: ModalController, useValue: modal }],
+    settle: { steps: ['flush', 'draw', 'stable', 'draw'] },
   });
   TestBed.inject(ConfigService).urlString = CLIENT;
-  const http = TestBed.inject(FakeHttpTransport);
-  const fixture = TestBed.createComponent(SignUpPage);
-  fixture.detectChanges();
-  const refresh = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, refresh, http, modal, user: TestBed.inject(AppUserService) };
+  const { http } = screen;
+  const { page, el, settle: refresh } = screen.mount(SignUpPage, { draw: 'fixture' });
+  return { page, el, refresh, http, modal, user: TestBed.inject(AppUserService) };
 }
 
 describe('SignUpPage (legacy registration)', () => {

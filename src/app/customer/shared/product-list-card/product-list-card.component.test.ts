@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { AppCartService } from '../../../core/cart/app-cart.service';
 import { line } from '../../../core/cart/testing/cart-test-data';
-import { provideCoreTesting } from '../../../core/testing/core-testing';
+import { mountScreen } from '../../../../testing/screen-harness';
 import { ProductListCardComponent } from './product-list-card.component';
 import { ProductListCardModule } from './product-list-card.module';
 
@@ -31,15 +30,11 @@ const cartLine = line({
 describe('ProductListCardComponent', () => {
   function render(page: string, data: any) {
     const cart = { deleteProductFromCart: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: provideCoreTesting([{ provide: AppCartService, useValue: cart }]),
-    });
-    const fixture = TestBed.createComponent(HostComponent);
-    Object.assign(fixture.componentInstance, { page, data });
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    const text = (sel: string) => [...el.querySelectorAll(sel)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+    const { fixture, el, text } = mountScreen(
+      HostComponent,
+      { module: HostComponent, providers: [{ provide: AppCartService, useValue: cart }] },
+      { inputs: { page, data }, draw: 'fixture' },
+    );
     const card = fixture.debugElement.query(By.directive(ProductListCardComponent)).componentInstance as ProductListCardComponent;
     return { el, text, cart, card };
   }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../../core/config/config.service';
-import { provideCoreTesting } from '../../../core/testing/core-testing';
+import { mountScreen } from '../../../../testing/screen-harness';
 import { AppProgressBarModule } from './app-progress-bar.module';
 
 @Component({
@@ -16,10 +16,7 @@ class TwoBarsComponent {
 
 describe('AppProgressBarComponent', () => {
   function render() {
-    TestBed.configureTestingModule({ imports: [TwoBarsComponent], providers: provideCoreTesting() });
-    const fixture = TestBed.createComponent(TwoBarsComponent);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { fixture, el } = mountScreen(TwoBarsComponent, { module: TwoBarsComponent }, { draw: 'fixture' });
     /** Each step's label from left to right, "+" when drawn as completed. */
     const bar = (cls: string) =>
       [...el.querySelectorAll(`.${cls} .step`)].map(

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { ownText, provideCoreTesting } from '../../../core/testing/core-testing';
+import { ownText } from '../../../core/testing/core-testing';
+import { mountScreen } from '../../../../testing/screen-harness';
 import { flushPromises } from '../../../core/platform/testing';
 import { AppTranslationService } from '../../../core/translation/app-translation.service';
 import { SelectCountryPage } from './select-country.page';
@@ -12,14 +13,16 @@ const typed = (value: string) => ({ target: { value } });
 
 function setUp<T>(page: new (...a: any[]) => T, id?: string) {
   const modal = { dismiss: vi.fn(async (_?: unknown) => true) };
-  TestBed.configureTestingModule({
-    imports: [SelectCountryPageModule, SelectZonesPageModule],
-    providers: provideCoreTesting([{ provide: ModalController, useValue: modal }]),
-  });
-  const fixture = TestBed.createComponent(page);
-  if (id !== undefined) (fixture.componentInstance as any).id = id;
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
+  const { fixture, el } = mountScreen(
+    page,
+    { module: SelectCountryPageModule, imports: [SelectZonesPageModule], providers: [{ provide: ModalController, useValue: modal }] },
+    {
+      before: (screen) => {
+        if (id !== undefined) (screen as any).id = id;
+      },
+      draw: 'fixture',
+    },
+  );
   const lines = () => [...el.querySelectorAll('.picker-entry ion-label')].map(ownText);
   const type = (text: string) => {
     (fixture.componentInstance as any).getItems(typed(text));
