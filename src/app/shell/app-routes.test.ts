@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, Routes, UrlSegment, provideRouter } from '@angular/router';
+import { DefaultUrlSerializer, Route, Router, Routes, UrlSegment, provideRouter } from '@angular/router';
 import { AppAuthGuard } from './app-auth.guard';
-import { AppRouteEntry, appRouteTable, appRoutes, notFoundRoute, toRoute, wholeNumberMatcher } from './app-routes';
+import { AppRouteEntry, appRouteTable, appRoutes, isHomeTabAddress, notFoundRoute, toRoute, wholeNumberMatcher } from './app-routes';
 
 /** The routes that ask for a signed-in shopper, with the flag the sign-in modal gets. */
 const guarded: [string, boolean][] = [
@@ -28,7 +28,9 @@ function segments(path: string): UrlSegment[] {
 
 /** The name of the page module a route loads, without the leading "_" that a bundle may add. */
 async function moduleName(loadChildren: AppRouteEntry['loadChildren']): Promise<string> {
-  return (await (loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '');
+  // The router calls it in an injection context.
+  const load = loadChildren as () => Promise<{ name: string }>;
+  return (await TestBed.runInInjectionContext(load)).name.replace(/^_/, '');
 }
 
 /** "my-order-detail/:id" -> "MyOrderDetailPageModule". */
@@ -87,22 +89,22 @@ describe('root routes', () => {
   });
 });
 
-describe('the tab area', () => {
-  const tabs = appRoutes[appRouteTable.findIndex((e) => e.path === '')];
-  const matches = (path: string) =>
-    (tabs.canMatch ?? []).every((guard) => (guard as (r: Route, s: UrlSegment[]) => boolean)(tabs, path ? segments(path) : []));
-
-  // Its module loads for any address it is asked about, so any other address must pass it by.
+describe('isHomeTabAddress', () => {
   it.each([
-    ['', true],
-    ['tabs/home', true],
-    ['tabs/categories', true],
-    ['products/10', false],
-    ['product-detail/3', false],
-    ['cart', false],
-    ['tabsx/home', false],
-  ])('%s is looked for in the tabs: %s', (path, expected) => {
-    expect(matches(path)).toBe(expected);
+    ['/', true],
+    ['/tabs/home', true],
+    ['/tabs/home?from=menu', true],
+    ['/tabs', false],
+    ['/tabs/categories', false],
+    ['/tabs/home/more', false],
+    ['/products/10', false],
+    ['/cart', false],
+  ])('%s: %s', (address, expected) => {
+    expect(isHomeTabAddress(new DefaultUrlSerializer().parse(address))).toBe(expected);
+  });
+
+  it('is false with no navigation under way', () => {
+    expect(isHomeTabAddress(undefined)).toBe(false);
   });
 });
 

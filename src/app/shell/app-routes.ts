@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Route, Router, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { PRIMARY_OUTLET, Route, Router, Routes, UrlMatchResult, UrlSegment, UrlTree } from '@angular/router';
 import { wholeNumberText } from '../core/routing/route-params';
 import { AppAuthGuard } from './app-auth.guard';
 
@@ -12,21 +12,19 @@ export interface AppRouteEntry {
   hideGuestLogin?: boolean;
   /** Route values that end up in a store request: only whole numbers match. */
   wholeNumbers?: readonly string[];
-  /**
-   * First segments of the addresses the route holds. An empty path matches every address as a
-   * prefix, so without this the router would load its module before trying any other route.
-   */
-  firstSegments?: readonly string[];
 }
 
 export const appRouteTable: readonly AppRouteEntry[] = [
   {
     path: '',
-    // The home tab is the tabs' first screen: its code is fetched alongside theirs, not after them.
-    loadChildren: () =>
-      Promise.all([import('./tabs/tabs-page.module'), import('../catalogue/home/home-page.module')]).then(([m]) => m.TabsPageModule),
+    loadChildren: () => {
+      // A start on the home tab fetches its code alongside the tabs', not after them.
+      if (isHomeTabAddress(inject(Router).currentNavigation()?.extractedUrl)) {
+        void import('../catalogue/home/home-page.module').catch(() => undefined);
+      }
+      return import('./tabs/tabs-page.module').then((m) => m.TabsPageModule);
+    },
     guarded: false,
-    firstSegments: ['tabs'],
   },
   { path: 'products', loadChildren: () => import('../catalogue/products/products-page.module').then((m) => m.ProductsPageModule), guarded: false },
   {
@@ -153,6 +151,13 @@ export const appRouteTable: readonly AppRouteEntry[] = [
   },
 ];
 
+/** The home tab's address, or the empty one that leads there. */
+export function isHomeTabAddress(url: UrlTree | undefined): boolean {
+  if (!url) return false;
+  const path = (url.root.children[PRIMARY_OUTLET]?.segments ?? []).map((s) => s.path).join('/');
+  return path === '' || path === 'tabs/home';
+}
+
 /**
  * Matches `pattern` segment by segment like a plain route path, but refuses a segment named in
  * `wholeNumbers` unless it is a safe whole number in digits: such values reach store requests, and an address may
@@ -182,8 +187,6 @@ export function toRoute(entry: AppRouteEntry): Route {
   const route: Route = entry.wholeNumbers
     ? { matcher: wholeNumberMatcher(entry.path, entry.wholeNumbers), loadChildren: entry.loadChildren }
     : { path: entry.path, loadChildren: entry.loadChildren };
-  const firstSegments = entry.firstSegments;
-  if (firstSegments) route.canMatch = [(_route: Route, segments: UrlSegment[]) => segments.length === 0 || firstSegments.includes(segments[0].path)];
   if (entry.guarded) route.canActivate = [AppAuthGuard];
   if (entry.hideGuestLogin !== undefined) route.data = { hideGuestLogin: entry.hideGuestLogin };
   return route;
