@@ -1,25 +1,12 @@
 import type { Page, APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro, signInAsDemoCustomer } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { signIn, signInAsDemoCustomer, startApp } from './support/app-page';
 
 const LOGIN = 'app-login';
 const WALLET = 'app-wallet';
 const WALLET_ROUTES = '/wp-json/api/qp_wallet/';
 // A busy overlay on screen (one created but never shown stays in the page, hidden).
 const BUSY = 'ion-loading:not(.overlay-hidden)';
-
-/** Starts the app and signs the demo customer in on the account tab. */
-async function signInAna(page: Page) {
-  await page.goto('/');
-  await dismissIntro(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.locator('app-settings .user-name').click();
-  await expect(page.locator(LOGIN)).toBeVisible();
-  await signInAsDemoCustomer(page);
-  await expect(page.locator(LOGIN)).toHaveCount(0);
-  await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
-}
 
 /** Opens an entry of the account tab's page grid by its label. */
 async function openAccountEntry(page: Page, label: RegExp) {
@@ -38,15 +25,8 @@ async function storeBalance(request: APIRequestContext, storeURL: string, userna
 }
 
 test.describe('account screens', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ storeURL }) => {
-    store = new StoreControl(storeURL);
-    await store.reset();
-  });
-
-  test("the downloads list the customer's files and a file opens in the system browser", async ({ page, context }) => {
-    await signInAna(page);
+  test("the downloads list the customer's files and a file opens in the system browser", async ({ page, context, store }) => {
+    await signIn(page);
     await openAccountEntry(page, /downloads/i);
     const cards = page.locator('app-downloads .download-card');
     await expect(cards.first()).toBeVisible();
@@ -66,8 +46,8 @@ test.describe('account screens', () => {
     expect(new URL((await fetched).url()).searchParams.get('key')).toBeTruthy();
   });
 
-  test('a wallet transfer to the second demo customer changes both balances', async ({ page, request, storeURL }) => {
-    await signInAna(page);
+  test('a wallet transfer to the second demo customer changes both balances', async ({ page, request, storeURL, store }) => {
+    await signIn(page);
     const johnBefore = await storeBalance(request, storeURL, 'john', 'john-demo-123');
     await store.clearJournal();
     await openAccountEntry(page, /wallet/i);
@@ -109,9 +89,8 @@ test.describe('account screens', () => {
     );
   });
 
-  test('signed out, the wallet asks the store nothing and offers the sign-in, after which it loads', async ({ page }) => {
-    await page.goto('/');
-    await dismissIntro(page);
+  test('signed out, the wallet asks the store nothing and offers the sign-in, after which it loads', async ({ page, store }) => {
+    await startApp(page);
     await store.clearJournal();
     await page.goto('/wallet');
     const needed = page.locator(`${WALLET} .sign-in-needed`);
@@ -138,8 +117,9 @@ test.describe('account screens', () => {
 
   test('a failed balance shows its failed state and why a transfer is off; after its retry a transfer goes at the currency decimals', async ({
     page,
+    store,
   }) => {
-    await signInAna(page);
+    await signIn(page);
     await store.faults([{ method: 'GET', path: WALLET_ROUTES + 'balance', status: 500 }]);
     await openAccountEntry(page, /wallet/i);
     const failed = page.locator(`${WALLET} .balance-failed`);
@@ -175,8 +155,8 @@ test.describe('account screens', () => {
     expect((await store.requestsTo(WALLET_ROUTES + 'fund_transfer', 'POST')).map((e) => [(e.body as any).amount, e.status])).toEqual([[2.5, 200]]);
   });
 
-  test('the wallet pages its transactions to the end', async ({ page }) => {
-    await signInAna(page);
+  test('the wallet pages its transactions to the end', async ({ page, store }) => {
+    await signIn(page);
     await openAccountEntry(page, /wallet/i);
     const rows = page.locator(`${WALLET} .transaction:not(.placeholder)`);
     await expect(rows).toHaveCount(10);
@@ -189,8 +169,8 @@ test.describe('account screens', () => {
     await expect(rows).toHaveCount(23);
   });
 
-  test('the reward points show their total', async ({ page }) => {
-    await signInAna(page);
+  test('the reward points show their total', async ({ page, store }) => {
+    await signIn(page);
     await openAccountEntry(page, /reward points/i);
     await expect(page.locator('app-rewards .point-entry')).toHaveCount(3);
     // 120 + 12 (of "12.7") - 50
@@ -198,8 +178,8 @@ test.describe('account screens', () => {
     expect((await store.requestsTo('/wp-json/api/qp_user/qp_reward_points', 'POST')).map((e) => e.body)).toEqual([{ user_id: 2 }]);
   });
 
-  test('a scratch card is revealed by dragging across its cover', async ({ page }) => {
-    await signInAna(page);
+  test('a scratch card is revealed by dragging across its cover', async ({ page, store }) => {
+    await signIn(page);
     await openAccountEntry(page, /scratch cards/i);
     const rows = page.locator('app-scratch-card .scratch-card');
     // The third notification is no scratch card.
@@ -239,8 +219,8 @@ test.describe('account screens', () => {
       .toEqual([[{ bkbtiyeb: 'qbeg', notification_id: '1' }, { notification_id: 1 }, 200]]);
   });
 
-  test("an account-deletion request from the account tab's modal is recorded by the store", async ({ page }) => {
-    await signInAna(page);
+  test("an account-deletion request from the account tab's modal is recorded by the store", async ({ page, store }) => {
+    await signIn(page);
     await page
       .locator('app-settings .help-cell')
       .filter({ hasText: /delete my account/i })
@@ -256,8 +236,8 @@ test.describe('account screens', () => {
     await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
   });
 
-  test('the deletion route, opened as a page, leaves for the account tab after sending', async ({ page }) => {
-    await signInAna(page);
+  test('the deletion route, opened as a page, leaves for the account tab after sending', async ({ page, store }) => {
+    await signIn(page);
     await page.goto('/remove-account');
     const screen = page.locator('app-remove-account');
     await expect(screen.locator('ion-input[formcontrolname="email"] input')).toHaveValue('ana.popescu@example.com');

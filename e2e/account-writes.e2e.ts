@@ -1,22 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro, storedCartLine, writeStored } from './support/app-page';
-import { StoreControl, StoreFault } from './support/store-control';
+import { signIn, startApp, storedCartLine, writeStored } from './support/app-page';
+import type { StoreControl, StoreFault } from './support/store-control';
 
 const CUSTOMER = '/wp-json/wc/v3/customers/2';
 const SIGN_IN = '/wp-json/api/qp_user/generate_cookie';
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
-
-/** Starts the app and signs the demo customer (Ana, id 2) in from the account tab. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await dismissIntro(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.locator('app-settings .user-name').click();
-  await page.locator('app-login ion-button.sign-in').click();
-  await expect(page.locator('app-login')).toHaveCount(0);
-  await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
-}
 
 /**
  * The three ways a store write fails, in this order. The drop stays until the faults are cleared:
@@ -56,14 +45,14 @@ const failTwice = (page: Page, store: StoreControl, button: Locator, notice: Reg
 const profileInput = (page: Page, name: string) => page.locator(`app-my-account ion-input[name="${name}"] input`);
 
 test.describe('account writes behind a failing store', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ store }) => {
     await store.reset({ settings: { one_page_checkout: '0', cancel_order_button: '1', cancel_order_hours: '100000' } });
   });
 
-  test('a profile save answered 500, malformed or not at all says so and keeps every field, the passwords too; the retry saves', async ({ page }) => {
+  test('a profile save answered 500, malformed or not at all says so and keeps every field, the passwords too; the retry saves', async ({
+    page,
+    store,
+  }) => {
     await signIn(page);
     await page.goto('/my-account');
     await profileInput(page, 'customers_first_name').fill('Anna');
@@ -81,7 +70,7 @@ test.describe('account writes behind a failing store', () => {
     expect(await answered(store, CUSTOMER, 'PUT')).toEqual([500, 200, 200]);
   });
 
-  test('an address save answered 500, malformed or not at all says so and keeps the typed city; the retry saves', async ({ page }) => {
+  test('an address save answered 500, malformed or not at all says so and keeps the typed city; the retry saves', async ({ page, store }) => {
     await signIn(page);
     await page.goto('/addresses');
     const city = page.locator('app-addresses ion-input[name="shipping_city"] input');
@@ -95,7 +84,7 @@ test.describe('account writes behind a failing store', () => {
     expect((saved.at(-1)!.body as { shipping: { city: string } }).shipping.city).toBe('Cluj-Napoca');
   });
 
-  test('a review post answered 500, malformed or not at all says so and keeps the stars and the text; the retry posts', async ({ page }) => {
+  test('a review post answered 500, malformed or not at all says so and keeps the stars and the text; the retry posts', async ({ page, store }) => {
     const REVIEW = '/wp-json/api/qp_settings/app_product_review';
     await signIn(page);
     await page.goto('/add-review/101');
@@ -109,7 +98,7 @@ test.describe('account writes behind a failing store', () => {
     expect(await answered(store, REVIEW, 'POST')).toEqual([500, 200, 200]);
   });
 
-  test('an account-deletion request answered 500, malformed or not at all says so and stays filled in; the retry sends', async ({ page }) => {
+  test('an account-deletion request answered 500, malformed or not at all says so and stays filled in; the retry sends', async ({ page, store }) => {
     const SEND_MAIL = '/wp-json/api/qp_user/send_mail';
     await signIn(page);
     await page.goto('/remove-account');
@@ -121,7 +110,7 @@ test.describe('account writes behind a failing store', () => {
     expect(await answered(store, SEND_MAIL, 'POST')).toEqual([500, 200, 200]);
   });
 
-  test('an order cancel answered 500, malformed or not at all says so and keeps the order open; the retry cancels', async ({ page }) => {
+  test('an order cancel answered 500, malformed or not at all says so and keeps the order open; the retry cancels', async ({ page, store }) => {
     const ORDER = '/wp-json/wc/v3/orders/900';
     await signIn(page);
     await page.goto('/my-order-detail/900');
@@ -138,10 +127,9 @@ test.describe('account writes behind a failing store', () => {
     expect(await answered(store, ORDER, 'PUT')).toEqual([500, 200, 200]);
   });
 
-  test('sign-in and password reset tapped twice while the store is slow send one request each and leave no spinner', async ({ page }) => {
+  test('sign-in and password reset tapped twice while the store is slow send one request each and leave no spinner', async ({ page, store }) => {
     const RESET = '/api/client/forget_password';
-    await page.goto('/');
-    await dismissIntro(page);
+    await startApp(page);
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.locator('app-settings .user-name').click();
     await store.faults([
@@ -166,7 +154,7 @@ test.describe('account writes behind a failing store', () => {
     expect(await store.requestsTo(CUSTOMER, 'GET')).toHaveLength(1);
   });
 
-  test('after a password change on the profile, the checkout hand-off is still accepted', async ({ page }) => {
+  test('after a password change on the profile, the checkout hand-off is still accepted', async ({ page, store }) => {
     await signIn(page);
     await page.goto('/my-account');
     await profileInput(page, 'customers_password').fill('ana-new-456');

@@ -1,16 +1,12 @@
 import { test, expect } from './support/test';
-import { JournalEntry, StoreControl } from './support/store-control';
+import type { JournalEntry } from './support/store-control';
 
-test('the app asks the store for its settings record when it starts', async ({ page, baseURL }) => {
-  const store = new StoreControl(baseURL!);
-  await store.reset();
+test('the app asks the store for its settings record when it starts', async ({ page, store }) => {
   await page.goto('/');
   await expect.poll(async () => (await store.requestsTo('/wp-json/api/qp_settings/app_all_settings', 'GET')).length).toBeGreaterThan(0);
 });
 
-test("the store accepts the app's signed requests and refuses them replayed or tampered with", async ({ page, baseURL }) => {
-  const store = new StoreControl(baseURL!);
-  await store.reset();
+test("the store accepts the app's signed requests and refuses them replayed or tampered with", async ({ page, baseURL, store }) => {
   await page.goto('/');
   let signed: JournalEntry | undefined;
   await expect

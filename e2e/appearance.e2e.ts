@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './support/test';
-import { storedCartLine, writeStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { ARABIC, goInApp, startApp, storedCartLine } from './support/app-page';
 
 /** One built screen: where it lives, what shows it is drawn, and how to open it from there (modals, menus). */
 interface Screen {
@@ -73,35 +72,11 @@ const SCREENS: Screen[] = [
 ];
 
 const DARK = { darkModeBool: 'true' };
-const ARABIC = {
-  languageCodeString: 'ar',
-  languageIdNumber: '2',
-  appDirectionString: 'rtl',
-  currencyCodeString: 'USD',
-  currencySymbolString: '$',
-  currencyPositionString: 'left',
-  currencyDecimalNumber: '2',
-  currencyIdNumber: '1',
-};
-
-async function startWith(page: Page, choice: Record<string, string>) {
-  await page.addInitScript((c) => {
-    for (const [k, v] of Object.entries(c)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-  }, choice);
-  await page.goto('/');
-  // One line is enough to show a card.
-  await writeStored(page, { cartProductsArray: [storedCartLine()] });
-  await expect(page.locator('app-tabs')).toBeAttached();
-  await expect(page.locator('app-intro')).toBeAttached();
-  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-  await expect(page.locator('app-intro')).toHaveCount(0);
-}
+/** A stored cart of one line: enough to show a card. */
+const CART = { cartProductsArray: [storedCartLine()] };
 
 async function show(page: Page, screen: Screen) {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, screen.path);
+  await goInApp(page, screen.path);
   await screen.open?.(page);
   await expect(page.locator(screen.ready).first()).toBeVisible();
   // Page transitions and overlays animate in; the picture is taken once they have settled.
@@ -218,29 +193,22 @@ function contrast(a: number[], b: number[]): number {
 }
 
 test.describe('appearance', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
-    await store.reset();
-  });
-
   test('every built screen in light mode', async ({ page }, testInfo) => {
     // A picture of every screen, signed out and in, takes longer than one journey.
     test.slow();
-    await startWith(page, {});
+    await startApp(page, { stored: CART });
     await tour(page, testInfo, 'light');
   });
 
   test('every built screen in dark mode', async ({ page }, testInfo) => {
     // A picture of every screen, signed out and in, takes longer than one journey.
     test.slow();
-    await startWith(page, DARK);
+    await startApp(page, { choices: DARK, stored: CART });
     await tour(page, testInfo, 'dark');
   });
 
   test('dark mode: the account tab headings, the filter bar, the category chip and the cart boxes are readable', async ({ page }) => {
-    await startWith(page, DARK);
+    await startApp(page, { choices: DARK, stored: CART });
     await show(
       page,
       SCREENS.find((s) => s.name === 'account tab')!,
@@ -271,7 +239,7 @@ test.describe('appearance', () => {
   });
 
   test('the demo buttons float clear of "Log Out" on the account tab', async ({ page }) => {
-    await startWith(page, {});
+    await startApp(page, { stored: CART });
     await signIn(page);
     await show(
       page,
@@ -285,14 +253,14 @@ test.describe('appearance', () => {
   test('every built screen in Arabic, with the document in Arabic, right to left', async ({ page }, testInfo) => {
     // A picture of every screen, signed out and in, takes longer than one journey.
     test.slow();
-    await startWith(page, ARABIC);
+    await startApp(page, { choices: ARABIC, stored: CART });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await tour(page, testInfo, 'arabic');
   });
 
   test('Arabic: the trash icon and "See All" take the left end, the filled-in coupon code reads in its own direction', async ({ page }) => {
-    await startWith(page, ARABIC);
+    await startApp(page, { choices: ARABIC, stored: CART });
     await show(
       page,
       SCREENS.find((s) => s.name === 'cart')!,
@@ -320,7 +288,7 @@ test.describe('appearance', () => {
   });
 
   test('Arabic: the order shortcuts and the menu greeting are Arabic', async ({ page }) => {
-    await startWith(page, ARABIC);
+    await startApp(page, { choices: ARABIC, stored: CART });
     await show(
       page,
       SCREENS.find((s) => s.name === 'account tab')!,

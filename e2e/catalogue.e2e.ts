@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { MAIN_MENU as MENU, dismissIntro, openSideMenu, readStored } from './support/app-page';
-import { JournalEntry, StoreControl, StoreScenario } from './support/store-control';
+import { MAIN_MENU as MENU, goInApp, openSideMenu, readStored, startApp } from './support/app-page';
+import type { JournalEntry, StoreControl, StoreScenario } from './support/store-control';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 const LIST = 'app-products';
@@ -14,17 +14,6 @@ const styleTag = (n: number) => 'app-product-card-style' + (STYLE_TAG[n] ?? n);
 /** The products screen's own page requests; the home tab's widgets beneath it ask for products too, but never with an order. */
 function listRequests(journal: JournalEntry[]): JournalEntry[] {
   return journal.filter((e) => e.path === PRODUCTS && e.query['per_page'] === '10' && e.query['orderby'] !== undefined);
-}
-
-async function startApp(page: Page, path = '/') {
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  // The first start shows the intro slides as a modal; they are not what these tests are about.
-  await dismissIntro(page);
-  if (path !== '/') {
-    await page.evaluate((p) => history.pushState({}, '', p), path);
-    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-  }
 }
 
 /** Opens a category's list from the side menu, above the tab screen. */
@@ -97,14 +86,11 @@ const STORES: { title: string; scenario: StoreScenario; plugins: boolean }[] = [
 
 for (const { title, scenario, plugins } of STORES)
   test.describe(title, () => {
-    let store: StoreControl;
-
-    test.beforeEach(async ({ baseURL }) => {
-      store = new StoreControl(baseURL!);
+    test.beforeEach(async ({ store }) => {
       await store.reset(scenario);
     });
 
-    test('a category of the side menu opens its products, newest first', async ({ page }) => {
+    test('a category of the side menu opens its products, newest first', async ({ page, store }) => {
       await startApp(page);
       await openSideMenu(page);
       await store.clearJournal();
@@ -135,11 +121,10 @@ for (const { title, scenario, plugins } of STORES)
       await expect(page.locator(LIST + ' .category-chip')).toContainText('Clothing');
     });
 
-    test('a list route with an id beyond safe integers sends no category and no request the store refuses', async ({ page }) => {
+    test('a list route with an id beyond safe integers sends no category and no request the store refuses', async ({ page, store }) => {
       await startApp(page);
       await store.clearJournal();
-      await page.evaluate(() => history.pushState({}, '', '/products/99999999999999999999999'));
-      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      await goInApp(page, '/products/99999999999999999999999');
       // The route itself refuses such an id, so no list opens and nothing is asked of the store.
       await page.waitForTimeout(800);
       const journal = await store.journal();
@@ -147,7 +132,7 @@ for (const { title, scenario, plugins } of STORES)
       expect(journal.filter((e) => e.status === 401)).toEqual([]);
     });
 
-    test('a products reply far longer than the page asked for draws one page of cards', async ({ page }) => {
+    test('a products reply far longer than the page asked for draws one page of cards', async ({ page, store }) => {
       await startApp(page);
       await store.faults([{ method: 'GET', path: PRODUCTS, padList: 10000 }]);
       await openCategory(page, 'Clothing');
@@ -157,7 +142,7 @@ for (const { title, scenario, plugins } of STORES)
       expect(first.status).toBe(200);
     });
 
-    test('search, sort and filter each send their query and change the list', async ({ page }) => {
+    test('search, sort and filter each send their query and change the list', async ({ page, store }) => {
       await startApp(page, '/products/0/newest/' + encodeURIComponent('tee & co'));
       await expect.poll(async () => listRequests(await store.journal()).length).toBe(1);
       expect(listRequests(await store.journal())[0].query).toMatchObject({ search: 'tee & co', orderby: 'date', order: 'desc' });
@@ -191,7 +176,7 @@ for (const { title, scenario, plugins } of STORES)
     });
 
     if (plugins)
-      test('the filter panel offers every term of an attribute with more than the default page of them', async ({ page }) => {
+      test('the filter panel offers every term of an attribute with more than the default page of them', async ({ page, store }) => {
         await store.reset({ ...scenario, colourTerms: 14 });
         await startApp(page, '/products');
         await page.locator(LIST + ' .filter-button').click();
@@ -206,7 +191,7 @@ for (const { title, scenario, plugins } of STORES)
           .toMatchObject({ attribute: 'pa_colour', attribute_term: '2006' });
       });
 
-    test('endless scrolling appends page 2 and keeps the cards already drawn', async ({ page }) => {
+    test('endless scrolling appends page 2 and keeps the cards already drawn', async ({ page, store }) => {
       await startApp(page, '/products');
       await expect(page.locator(CARDS)).toHaveCount(10);
       await page
@@ -223,7 +208,7 @@ for (const { title, scenario, plugins } of STORES)
       expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2']);
     });
 
-    test('a later page that failed is asked again at the next scroll once the store is back', async ({ page }) => {
+    test('a later page that failed is asked again at the next scroll once the store is back', async ({ page, store }) => {
       await startApp(page, '/products');
       await expect(page.locator(CARDS)).toHaveCount(10);
       await store.faults([{ method: 'GET', path: PRODUCTS, status: 500 }]);
@@ -253,22 +238,20 @@ for (const { title, scenario, plugins } of STORES)
       expect(statuses.slice(0, -1).every((s) => s === 500)).toBe(true);
     });
 
-    test('a product address whose id is no safe whole number sends no product request', async ({ page }) => {
+    test('a product address whose id is no safe whole number sends no product request', async ({ page, store }) => {
       await startApp(page);
       await store.clearJournal();
       for (const id of ['99999999999999999999999', '9007199254740992', '1e3']) {
-        await page.evaluate((p) => history.pushState({}, '', p), '/product-detail/' + id);
-        await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+        await goInApp(page, '/product-detail/' + id);
       }
-      await page.evaluate((p) => history.pushState({}, '', p), '/product-detail/101');
-      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      await goInApp(page, '/product-detail/101');
       await expect.poll(async () => (await store.requestsTo(PRODUCTS + '/101')).length).toBeGreaterThan(0);
       const paths = (await store.journal()).map((e) => e.path).filter((p) => p.startsWith(PRODUCTS + '/'));
       expect(paths.filter((p) => !p.startsWith(PRODUCTS + '/101') && !p.startsWith(PRODUCTS + '/reviews'))).toEqual([]);
     });
 
     if (plugins)
-      test('measures the scripting time of appending page 5', async ({ page }) => {
+      test('measures the scripting time of appending page 5', async ({ page, store }) => {
         await startApp(page, '/products');
         await expect(page.locator(CARDS)).toHaveCount(10);
         for (let shown = 20; shown <= 40; shown += 10) await scrollUntilCards(page, store, shown);
@@ -284,7 +267,7 @@ for (const { title, scenario, plugins } of STORES)
         expect(listRequests(await store.journal()).map((e) => e.query['page'])).toEqual(['1', '2', '3', '4', '5']);
       });
 
-    test('a variable product goes into the cart with the chosen variation and add-ons', async ({ page }) => {
+    test('a variable product goes into the cart with the chosen variation and add-ons', async ({ page, store }) => {
       await store.reset({ ...scenario, globalAddons: true });
       await startApp(page, '/products/0/newest/Classic');
       await page.locator(CARDS).filter({ hasText: 'Classic Tee' }).locator('.card-picture').click();
@@ -328,7 +311,7 @@ for (const { title, scenario, plugins } of STORES)
     });
 
     if (!plugins)
-      test('a product screen shows no add-ons and no notice when the store lacks the add-ons plugin', async ({ page }) => {
+      test('a product screen shows no add-ons and no notice when the store lacks the add-ons plugin', async ({ page, store }) => {
         await startApp(page, '/product-detail/108');
         const detail = page.locator('app-product-detail');
         await expect(detail.locator('.product-name')).toHaveText('Wool Beanie');
@@ -343,8 +326,7 @@ for (const { title, scenario, plugins } of STORES)
 
         // The store said it has no such route: the next product screens do not ask again.
         for (const id of [110, 123]) {
-          await page.evaluate((p) => history.pushState({}, '', p), `/product-detail/${id}`);
-          await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+          await goInApp(page, `/product-detail/${id}`);
           await expect(page.locator('app-product-detail').last().locator('.reviews-card')).toBeVisible();
           await expect
             .poll(async () => (await store.requestsTo(PRODUCTS + '/reviews')).filter((e) => e.query['product'] === String(id)))

@@ -1,27 +1,13 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { dismissIntro, readStored, storedCartLine, writeStored } from './support/app-page';
-import { StoreControl, StoreFault } from './support/store-control';
+import { openCart, readStored, storedCartLine } from './support/app-page';
+import type { StoreFault } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 
 const cartLine = (fields: Record<string, unknown> = {}) => storedCartLine({ price: '15.00', subtotal: 30, total: 30, ...fields });
 
-/** The cart screen over a stored cart, opened from the account tab ("/cart" itself is the store's own page here). */
-async function openCart(page: Page, lines: unknown[]) {
-  await page.goto('/');
-  await dismissIntro(page);
-  await writeStored(page, { cartProductsArray: lines });
-  await page.goto('/tabs/settings');
-  await page.locator('app-settings .cart-button').first().click();
-  await expect(page.locator('app-cart app-product-list-card')).toHaveCount(lines.length);
-}
-
 test.describe('web checkout hand-off that fails (one-page checkout)', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ storeURL }) => {
-    store = new StoreControl(storeURL);
+  test.beforeEach(async ({ store }) => {
     await store.reset({ settings: { one_page_checkout: '1' } });
   });
 
@@ -31,7 +17,7 @@ test.describe('web checkout hand-off that fails (one-page checkout)', () => {
     ['a dropped connection', { method: 'POST', path: DATA_LINK, drop: true }],
   ];
   for (const [what, fault] of faults) {
-    test(`${what} says so and keeps the cart`, async ({ page }) => {
+    test(`${what} says so and keeps the cart`, async ({ page, store }) => {
       await store.faults([fault]);
       await openCart(page, [cartLine()]);
       await page.locator('app-cart .checkout-button').click();
@@ -44,7 +30,7 @@ test.describe('web checkout hand-off that fails (one-page checkout)', () => {
     });
   }
 
-  test('a refusal of the order says so and keeps the cart', async ({ page, productionBuild }) => {
+  test('a refusal of the order says so and keeps the cart', async ({ page, productionBuild, store }) => {
     // A build that refreshes the cart from the store drops the product it does not sell before any hand-off.
     test.skip(productionBuild, 'a production build refreshes the cart from the store first');
     // The store does not sell product 9999, so the plugin refuses the order.
@@ -68,7 +54,7 @@ test.describe('web checkout hand-off that fails (one-page checkout)', () => {
     expect(await readStored<unknown[]>(page, 'cartProductsArray')).toHaveLength(1);
   });
 
-  test('a stored line without a usable price is not handed on', async ({ page, productionBuild }) => {
+  test('a stored line without a usable price is not handed on', async ({ page, productionBuild, store }) => {
     // A build that refreshes the cart from the store takes the store's price for the line first.
     test.skip(productionBuild, 'a production build refreshes the cart from the store first');
     await openCart(page, [cartLine(), cartLine({ product_id: 102, cart_id: 1_700_000_000_102, price: 'abc', subtotal: null, total: null })]);

@@ -1,26 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, onOtherOrigin, test } from './support/test';
-import { fillGuestBilling, openStoreCheckout, readStored, storedCartLine, writeStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { fillGuestBilling, openCart, openStoreCheckout, readStored, storedCartLine } from './support/app-page';
+import type { StoreControl } from './support/store-control';
 
 const DATA_LINK = '/wp-json/api/qp_settings/app_data_link';
 
 test.describe('web checkout hand-off (one-page checkout)', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ storeURL }) => {
-    store = new StoreControl(storeURL);
+  test.beforeEach(async ({ store }) => {
     await store.reset({ settings: { one_page_checkout: '1' } });
   });
 
   /** A cart of one line, then the cart screen's "proceed to checkout"; answers the store's checkout. */
-  async function startCheckout(page: Page) {
-    await page.goto('/');
-    await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: [storedCartLine({ name: 'Demo product' })] });
-    // "/cart" itself is the store's own cart page on this origin: open the app's cart from the account tab.
-    await page.goto('/tabs/settings');
-    await page.locator('app-settings .cart-button').first().click();
-    await expect(page.locator('app-cart')).toBeAttached();
+  async function startCheckout(page: Page, store: StoreControl) {
+    await openCart(page, [storedCartLine({ name: 'Demo product' })]);
     const checkout = await openStoreCheckout(page, () => page.locator('app-cart .checkout-button').click());
     await expect(checkout.view.locator('#place-order')).toBeVisible();
     const handoff = await store.requestsTo(DATA_LINK, 'POST');
@@ -43,8 +35,8 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
     return checkout;
   }
 
-  test('placing the order reaches the thank-you screen and empties the cart', async ({ page }) => {
-    const checkout = await startCheckout(page);
+  test('placing the order reaches the thank-you screen and empties the cart', async ({ page, store }) => {
+    const checkout = await startCheckout(page, store);
     // the app hands over no address on this road: the store's page asks for it, as for any guest
     await fillGuestBilling(checkout.view);
     await checkout.view.locator('#place-order').click();
@@ -61,8 +53,8 @@ test.describe('web checkout hand-off (one-page checkout)', () => {
     await expect.poll(() => readStored<unknown[]>(page, 'cartProductsArray')).toEqual([]);
   });
 
-  test('cancelling on the checkout page shows "Order Cancelled" and keeps the cart', async ({ page }) => {
-    const checkout = await startCheckout(page);
+  test('cancelling on the checkout page shows "Order Cancelled" and keeps the cart', async ({ page, store }) => {
+    const checkout = await startCheckout(page, store);
     await checkout.view.locator('#cancel-order').click();
     await checkout.finish();
     await expect(page.locator('.web-in-app-browser')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onOtherOrigin, test } from './support/test';
-import { dismissIntro, openStoreCheckout, readStored, signInAsDemoCustomer, storedCartLine, writeStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { openCart, openStoreCheckout, readStored, storedCartLine } from './support/app-page';
+import type { StoreControl } from './support/store-control';
 
 // The store's checkout window in one-page mode: one order per cart, what a closed window means, the
 // way back. On the store's origin the window is the in-app overlay; on another origin a tab of its own.
@@ -16,22 +16,11 @@ let store: StoreControl;
 let productionBuild = false;
 
 /**
- * The cart screen over a stored cart, opened from the account tab; the demo customer signed in first
- * when asked. A production build refreshes the lines from the store on entry: `settled` waits for that.
+ * The cart screen over a stored cart, the demo customer signed in first when asked. A production
+ * build refreshes the lines from the store on entry: `settled` waits for that.
  */
-async function openCart(page: Page, { signIn = false, lines = [storedCartLine()], settled = true } = {}) {
-  await page.goto('/');
-  await dismissIntro(page);
-  await writeStored(page, { cartProductsArray: lines });
-  await page.goto('/tabs/settings');
-  if (signIn) {
-    await page.locator('app-settings .user-name').click();
-    await signInAsDemoCustomer(page);
-    await expect(page.locator('app-login')).toHaveCount(0);
-    await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
-  }
-  await page.locator('app-settings .cart-button').first().click();
-  await expect(page.locator('app-cart app-product-list-card')).toHaveCount(lines.length);
+async function openSettledCart(page: Page, { signedIn = false, lines = [storedCartLine()], settled = true } = {}) {
+  await openCart(page, lines, { signedIn });
   if (settled) await expect(page.locator('app-cart .checkout-button')).toBeVisible();
   if (settled && productionBuild) {
     await expect
@@ -72,15 +61,15 @@ async function closeCheckout(page: Page, view: unknown) {
 const openWindows = async (page: Page) => (onOtherOrigin() ? page.context().pages().length - 1 : page.locator(WINDOW).count());
 
 test.describe('the store checkout window (one-page checkout)', () => {
-  test.beforeEach(async ({ storeURL, productionBuild: production }) => {
-    store = new StoreControl(storeURL);
+  test.beforeEach(async ({ store: fixture, productionBuild: production }) => {
+    store = fixture;
     productionBuild = production;
     await store.reset({ settings: { one_page_checkout: '1' } });
   });
 
   for (const gap of [0, 20, 40]) {
     test(`two taps ${gap} ms apart hand over once, open one window and make one order`, async ({ page }) => {
-      await openCart(page, { signIn: true });
+      await openSettledCart(page, { signedIn: true });
       const checkout = await openStoreCheckout(page, () => tapTwice(page, gap));
       await expect(checkout.view.locator('#place-order')).toBeVisible();
       expect(await openWindows(page)).toBe(1);
@@ -95,7 +84,7 @@ test.describe('the store checkout window (one-page checkout)', () => {
 
   test('a hand-off slower than the busy overlay: the tap its closing lets through opens no second window', async ({ page }) => {
     test.setTimeout(60_000);
-    await openCart(page, { signIn: true });
+    await openSettledCart(page, { signedIn: true });
     await store.faults([{ method: 'POST', path: DATA_LINK, delayMs: 11_000, times: 1 }]);
     const checkout = await openStoreCheckout(page, () => tap(page));
     await expect(page.locator(BUSY)).toBeVisible();
@@ -113,7 +102,7 @@ test.describe('the store checkout window (one-page checkout)', () => {
   });
 
   test('an order whose received page never loads is found at the store when the window closes', async ({ page }) => {
-    await openCart(page, { signIn: true });
+    await openSettledCart(page, { signedIn: true });
     await store.faults([{ method: 'GET', path: '/checkout/order-received/*', drop: true }]);
     const checkout = await openStoreCheckout(page, () => tap(page));
     await checkout.view.locator('#place-order').click();
@@ -130,7 +119,7 @@ test.describe('the store checkout window (one-page checkout)', () => {
 
   test('back on the app with the store tab still open, a placed order ends the checkout there and then', async ({ page }) => {
     test.skip(!onOtherOrigin(), 'only a tab of its own can stay open behind the app');
-    await openCart(page, { signIn: true });
+    await openSettledCart(page, { signedIn: true });
     const checkout = await openStoreCheckout(page, () => tap(page));
     await checkout.view.locator('#place-order').click();
     await expect(checkout.view.locator('#order-number')).toBeVisible();
@@ -144,7 +133,7 @@ test.describe('the store checkout window (one-page checkout)', () => {
   });
 
   test('a signed-in customer who closes the window without ordering is told so; the cart stays', async ({ page }) => {
-    await openCart(page, { signIn: true });
+    await openSettledCart(page, { signedIn: true });
     const checkout = await openStoreCheckout(page, () => tap(page));
     await expect(checkout.view.locator('#place-order')).toBeVisible();
     await closeCheckout(page, checkout.view);
@@ -154,7 +143,7 @@ test.describe('the store checkout window (one-page checkout)', () => {
   });
 
   test("a guest who closes the window is not told the order was cancelled: the store's page has the result", async ({ page }) => {
-    await openCart(page);
+    await openSettledCart(page);
     const checkout = await openStoreCheckout(page, () => tap(page));
     await expect(checkout.view.locator('#place-order')).toBeVisible();
     await closeCheckout(page, checkout.view);
@@ -164,7 +153,7 @@ test.describe('the store checkout window (one-page checkout)', () => {
   });
 
   test('after a cancelled checkout one Back leaves the cart screen', async ({ page }) => {
-    await openCart(page, { signIn: true });
+    await openSettledCart(page, { signedIn: true });
     const checkout = await openStoreCheckout(page, () => tap(page));
     await checkout.view.locator('#cancel-order').click();
     await checkout.finish();
@@ -179,7 +168,7 @@ test.describe('the store checkout window (one-page checkout)', () => {
   test('a hand-off while the cart is still being refreshed is refused; once refreshed, the new prices go', async ({ page }) => {
     // Two stored lines at an old price of 10.00; the store now sells Logo Tee at 15.00, and answers for it slowly.
     await store.faults([{ method: 'GET', path: '/wp-json/wc/v3/products/101', delayMs: 3_000 }]);
-    await openCart(page, { lines: [storedCartLine(), storedCartLine({ product_id: 102, cart_id: 2, name: 'Second' })], settled: false });
+    await openSettledCart(page, { lines: [storedCartLine(), storedCartLine({ product_id: 102, cart_id: 2, name: 'Second' })], settled: false });
     // A production build refreshes the lines on entry; any build when a line is taken out.
     if (!productionBuild) await page.locator('app-cart app-product-list-card .trash-button').nth(1).click();
     await expect(page.locator(BUSY)).toBeVisible();

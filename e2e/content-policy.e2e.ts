@@ -1,11 +1,6 @@
 import { test, expect } from './support/test';
-import { StoreControl } from './support/store-control';
 
 test.describe('content security policy', () => {
-  test.beforeEach(async ({ baseURL }) => {
-    await new StoreControl(baseURL!).reset();
-  });
-
   test('the host page carries a strict policy', async ({ page }) => {
     await page.goto('/');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro } from './support/app-page';
-import { JournalEntry, StoreControl } from './support/store-control';
+import { dismissIntro, startApp } from './support/app-page';
+import type { JournalEntry } from './support/store-control';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 const HOME = 'app-home';
 const LIST_CARDS = HOME + ' app-home-products-list app-product-card';
-
-async function startApp(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  // The first start shows the intro slides as a modal; they are not what these tests are about.
-  await dismissIntro(page);
-}
 
 /**
  * Reads the home tab down as a shopper would: the products sliders and the list are drawn (and ask
@@ -80,12 +73,6 @@ const SEGMENTS = ['per_page=10&sortType=ASC&topSelling=1', 'per_page=10&sortType
 const LIST_PAGE_1 = 'per_page=10&page=1';
 
 test.describe('home tab', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
-  });
-
   for (const { layout, sections, queries } of [
     {
       layout: 1,
@@ -136,7 +123,7 @@ test.describe('home tab', () => {
       queries: [...SEGMENTS, SLIDER_FEATURED, LIST_PAGE_1],
     },
   ]) {
-    test(`layout ${layout} draws its sections with the store's banners, vendors and products, asking for each list once`, async ({ page }) => {
+    test(`layout ${layout} draws its sections with the store's banners, vendors and products, asking for each list once`, async ({ page, store }) => {
       await store.reset({ settings: { home_style: String(layout), mvf_enabled: '1' } });
       await startApp(page);
       await expect(page.locator(`${HOME} app-home-page-style${layout}`)).toBeAttached();
@@ -155,7 +142,7 @@ test.describe('home tab', () => {
   }
 
   for (const layout of [1, 3, 9]) {
-    test(`scrolling layout ${layout} down to the end of its list shifts nothing on the screen`, async ({ page }) => {
+    test(`scrolling layout ${layout} down to the end of its list shifts nothing on the screen`, async ({ page, store }) => {
       await store.reset({ settings: { home_style: String(layout), mvf_enabled: '1' } });
       // Layout shifts not caused by the shopper's own taps or keys, summed as the browser scores them.
       await page.addInitScript(() => {
@@ -204,7 +191,7 @@ test.describe('home tab', () => {
     });
   }
 
-  test('the banner slider starts, and slides by itself, only once the intro over it is closed', async ({ page }) => {
+  test('the banner slider starts, and slides by itself, only once the intro over it is closed', async ({ page, store }) => {
     await store.reset({ settings: { home_style: '1' } });
     // The banners come after the intro is up, as on a store farther away than this one.
     await store.faults([{ method: 'GET', path: '/wp-json/api/qp_settings/app_all_banners', delayMs: 500 }]);
@@ -217,12 +204,12 @@ test.describe('home tab', () => {
     const state = () => slider.evaluate((el: Slider) => (el.swiper ? { running: el.swiper.autoplay.running, index: el.swiper.activeIndex } : null));
     await expect(slider).toHaveAttribute('init', 'false');
     expect(await state()).toBeNull();
-    await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await dismissIntro(page);
     await expect.poll(state).toEqual({ running: true, index: 0 });
     await expect.poll(async () => (await state())?.index, { timeout: 8000 }).toBe(1);
   });
 
-  test('a product banner opens its product', async ({ page }) => {
+  test('a product banner opens its product', async ({ page, store }) => {
     await store.reset({ settings: { home_style: '1' } });
     await startApp(page);
     const slides = page.locator(HOME + ' app-banner .banner-slide');
@@ -233,7 +220,7 @@ test.describe('home tab', () => {
     await expect(page.locator('app-product-detail')).toBeVisible();
   });
 
-  test('layout 3 asks for its two sliders; the list pages on to a short page and stops; "Shop More" opens all products', async ({ page }) => {
+  test('layout 3 asks for its two sliders; the list pages on to a short page and stops; "Shop More" opens all products', async ({ page, store }) => {
     await store.reset({ settings: { home_style: '3' } });
     await startApp(page);
     await readDownHome(page);
@@ -274,7 +261,7 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/\/products\/0$/);
   });
 
-  test('a failed list page shows the failed state; its retry loads the page', async ({ page }) => {
+  test('a failed list page shows the failed state; its retry loads the page', async ({ page, store }) => {
     await store.reset({ settings: { home_style: '3' } });
     await store.faults([{ method: 'GET', path: PRODUCTS, status: 500 }]);
     await startApp(page);
@@ -287,7 +274,7 @@ test.describe('home tab', () => {
     await expect(page.locator(HOME + ' app-home-products-list app-load-failed')).toHaveCount(0);
   });
 
-  test('a layout chosen in the demo settings is drawn at once with fresh widgets', async ({ page }) => {
+  test('a layout chosen in the demo settings is drawn at once with fresh widgets', async ({ page, store }) => {
     await store.reset({ settings: { home_style: '1' } });
     await startApp(page);
     await readDownHome(page);
@@ -303,18 +290,12 @@ test.describe('home tab', () => {
 });
 
 test.describe('categories tab', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
-  });
-
   async function openCategoriesTab(page: Page) {
     await page.locator('ion-tab-button').filter({ hasText: 'Categories' }).click();
     return page.locator('app-categories').last();
   }
 
-  test('layout 1 walks Clothing down to the T-shirts products list', async ({ page }) => {
+  test('layout 1 walks Clothing down to the T-shirts products list', async ({ page, store }) => {
     await store.reset({ settings: { category_style: '1' } });
     await startApp(page);
     const level = await openCategoriesTab(page);
@@ -330,7 +311,7 @@ test.describe('categories tab', () => {
     await expect(page.locator('app-products .product-grid app-product-card').first()).toBeVisible();
   });
 
-  test('layout 6 selects the first category; a rail entry without children and "view all" open its products list', async ({ page }) => {
+  test('layout 6 selects the first category; a rail entry without children and "view all" open its products list', async ({ page, store }) => {
     await store.reset({ settings: { category_style: '6' } });
     await startApp(page);
     const level = await openCategoriesTab(page);
@@ -347,7 +328,7 @@ test.describe('categories tab', () => {
     await expect(page.locator('app-products .product-grid app-product-card').first()).toBeVisible();
   });
 
-  test('layout 6 drills through a grid cell to its products; a layout chosen in the demo settings redraws the level', async ({ page }) => {
+  test('layout 6 drills through a grid cell to its products; a layout chosen in the demo settings redraws the level', async ({ page, store }) => {
     await store.reset({ settings: { category_style: '1' } });
     await startApp(page);
     const level = await openCategoriesTab(page);

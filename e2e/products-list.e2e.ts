@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { goInApp, startApp } from './support/app-page';
+import type { StoreControl } from './support/store-control';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 const LIST = 'app-products';
 const CARDS = LIST + ' .product-grid app-product-card';
-
-async function startApp(page: Page, path: string, fresh = true) {
-  if (fresh) {
-    await page.goto('/');
-    await expect(page.locator('app-tabs')).toBeAttached();
-    await dismissIntro(page);
-  }
-  await page.evaluate((p) => history.pushState({}, '', p), path);
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-}
 
 /** The list's own scrolling area (the filter panel has one of its own). */
 const listContent = (page: Page) => page.locator(LIST + ' ion-content').last();
@@ -33,14 +23,7 @@ async function listRequests(store: StoreControl) {
 }
 
 test.describe('products list', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
-    await store.reset();
-  });
-
-  test('a new sort after scrolling shows the newly sorted list from its top', async ({ page }) => {
+  test('a new sort after scrolling shows the newly sorted list from its top', async ({ page, store }) => {
     await startApp(page, '/products');
     await expect(page.locator(CARDS)).toHaveCount(10);
     await expect
@@ -84,11 +67,10 @@ test.describe('products list', () => {
     ['a reply that is no JSON', { malformed: true }],
     ['a dropped connection', { drop: true }],
   ] as const) {
-    test(`${what} on the first page shows the failed state, and its retry the products`, async ({ page }) => {
-      await page.goto('/');
-      await dismissIntro(page);
+    test(`${what} on the first page shows the failed state, and its retry the products`, async ({ page, store }) => {
+      await startApp(page);
       await store.faults([{ method: 'GET', path: PRODUCTS, ...fault }]);
-      await startApp(page, '/products/10', false);
+      await goInApp(page, '/products/10');
       const failed = page.locator(LIST + ' app-load-failed');
       await expect(failed).toContainText('The list could not be loaded');
       await expect(page.locator(LIST + ' app-no-record-found')).toHaveCount(0);

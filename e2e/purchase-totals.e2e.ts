@@ -4,8 +4,8 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { fillGuestBilling, writeStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { fillGuestBilling, openCart, startApp } from './support/app-page';
+import type { StoreControl } from './support/store-control';
 
 // The build's REST key, as scripts/build-settings.mjs reads it (tests run from the repository's root).
 const DEFAULTS = JSON.parse(readFileSync('scripts/build-defaults.json', 'utf8')) as Record<string, string>;
@@ -169,12 +169,7 @@ const ROWS: Row[] = [
 
 /** Adds a variation with an add-on from its product screen, as a shopper does. */
 async function pickVariation(page: Page, pick: NonNullable<Row['pick']>) {
-  await page.goto('/');
-  await writeStored(page, { firsttimeApp: 'firstTime' });
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  await page.evaluate((p) => history.pushState({}, '', p), `/product-detail/${pick.productId}`);
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+  await startApp(page, `/product-detail/${pick.productId}`);
   const detail = page.locator('app-product-detail');
   await detail.locator('app-product-addons ion-checkbox').filter({ hasText: pick.addon }).click();
   await detail.locator('.choose-options').click();
@@ -183,17 +178,6 @@ async function pickVariation(page: Page, pick: NonNullable<Row['pick']>) {
   await picker.locator('.continue-button').click();
   await expect(picker).toHaveCount(0);
   await expect(detail.locator('.cart-badge')).toHaveText('1');
-}
-
-async function openCart(page: Page, lines: unknown[] | null) {
-  if (lines) {
-    await page.goto('/');
-    await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: lines });
-  }
-  // "/cart" itself is the store's own cart page on this origin: open the app's cart from the account tab.
-  await page.goto('/tabs/settings');
-  await page.locator('app-settings .cart-button').first().click();
-  await expect(page.locator('app-cart')).toBeAttached();
 }
 
 async function applyCoupon(page: Page, code: string) {
@@ -250,8 +234,7 @@ async function placeAtStore(
 
 test.describe('purchase totals: the app, the store checkout and the recorded order agree', () => {
   for (const row of ROWS) {
-    test(row.name, async ({ page, baseURL }) => {
-      const store = new StoreControl(baseURL!);
+    test(row.name, async ({ page, baseURL, store }) => {
       await store.reset({ settings: { one_page_checkout: row.mode }, globalAddons: row.globalAddons });
       const variations = await rest<{ id: number; price: string; attributes: { option: string }[] }[]>(
         baseURL!,
@@ -259,7 +242,7 @@ test.describe('purchase totals: the app, the store checkout and the recorded ord
       );
       const before = (await rest<unknown[]>(baseURL!, 'orders?per_page=100')).length;
       if (row.pick) await pickVariation(page, row.pick);
-      await openCart(page, row.pick ? null : row.lines(variations));
+      await openCart(page, row.pick ? undefined : row.lines(variations));
       const shownLines = async () => (await page.locator('app-cart .line-name').allTextContents()).map((t) => t.trim());
       for (const code of row.coupons) await applyCoupon(page, code);
       // the totals change once the refresh that follows each coupon has ended

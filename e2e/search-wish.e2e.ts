@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { MAIN_MENU, dismissIntro, goInApp, openSideMenu, readStored } from './support/app-page';
+import { MAIN_MENU, goInApp, openSideMenu, readStored, startApp } from './support/app-page';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 const REVIEWS = '/wp-json/wc/v3/products/reviews';
 const REVIEW_POST = '/wp-json/api/qp_settings/app_product_review';
 const WISH = 'app-wish-list';
 const ANA = { id: 2, email: 'ana.popescu@example.com', first_name: 'Ana', last_name: 'Popescu' };
-
-async function startApp(page: Page, customer?: object) {
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  // The first start shows the intro slides as a modal; they are not what these tests are about.
-  await dismissIntro(page);
-  if (customer) {
-    // A signed-in customer, restored from the local store at the next start.
-    await page.evaluate((c) => localStorage.setItem('customerData', JSON.stringify(c)), customer);
-    await page.reload();
-    await expect(page.locator('app-tabs')).toBeAttached();
-  }
-}
 
 async function openWishListTab(page: Page) {
   await page.getByRole('tab', { name: /wish list/i }).click();
@@ -127,7 +114,7 @@ test.describe('search, wish list and reviews', () => {
   });
 
   test("product 131's reviews page to the end with the rating summary", async ({ page, store }) => {
-    await startApp(page, ANA);
+    await startApp(page, { customer: ANA });
     await store.clearJournal();
     await goInApp(page, '/reviews/131');
     const rows = page.locator('app-reviews .review-row');
@@ -173,7 +160,7 @@ test.describe('search, wish list and reviews', () => {
   });
 
   test('a signed-in customer posts a review and sees the thanks', async ({ page, store }) => {
-    await startApp(page, ANA);
+    await startApp(page, { customer: ANA });
     await goInApp(page, '/reviews/131');
     await expect(page.locator('app-reviews .review-row')).toHaveCount(10);
     await page.locator('app-reviews .write-review').click();

@@ -1,31 +1,9 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { StoreControl } from './support/store-control';
+import { startApp } from './support/app-page';
 
 const SEND_MAIL = '/wp-json/api/qp_user/send_mail';
 
-async function startApp(page: Page, path = '/') {
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  await expect(page.locator('app-intro')).toBeAttached();
-  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-  await expect(page.locator('app-intro')).toHaveCount(0);
-  if (path !== '/') {
-    await page.evaluate((p) => {
-      history.pushState({}, '', p);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, path);
-  }
-}
-
 test.describe('shell texts and forms', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
-    await store.reset();
-  });
-
   test("the document carries the app's name", async ({ page }) => {
     await startApp(page);
     await expect(page).toHaveTitle('mercavo');

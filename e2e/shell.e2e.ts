@@ -1,6 +1,6 @@
 import { test, expect } from './support/test';
-import { MAIN_MENU as MENU, dismissIntro, openSideMenu } from './support/app-page';
-import { JournalEntry, StoreControl } from './support/store-control';
+import { ARABIC, MAIN_MENU as MENU, chooseBeforeStart, dismissIntro, openSideMenu, startApp } from './support/app-page';
+import type { JournalEntry } from './support/store-control';
 
 const SETTINGS = '/wp-json/api/qp_settings/app_all_settings';
 const BANNERS = '/wp-json/api/qp_settings/app_all_banners';
@@ -12,14 +12,7 @@ function startUpRequests(journal: JournalEntry[]): JournalEntry[] {
 }
 
 test.describe('app shell', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
-    await store.reset();
-  });
-
-  test('a first start downloads the settings, opens the intro once, and starts the rest at once', async ({ page }) => {
+  test('a first start downloads the settings, opens the intro once, and starts the rest at once', async ({ page, store }) => {
     // Every start-up reply is held back: a request that waited for another would arrive late.
     await store.faults([
       { path: SETTINGS, delayMs: 1500 },
@@ -55,7 +48,7 @@ test.describe('app shell', () => {
     await expect(page.locator('app-intro')).toHaveCount(0);
   });
 
-  test('a first start without a settings record starts nothing further', async ({ page }) => {
+  test('a first start without a settings record starts nothing further', async ({ page, store }) => {
     await store.faults([{ path: SETTINGS, status: 500 }]);
     await page.goto('/');
     await expect(page.locator('app-tabs')).toBeAttached();
@@ -65,13 +58,13 @@ test.describe('app shell', () => {
     await expect(page.locator('app-intro')).toHaveCount(0);
   });
 
-  test('categories come in pages of 99, one after another', async ({ page }) => {
+  test('categories come in pages of 99, one after another', async ({ page, store }) => {
     await store.reset({ categoryCount: 198 });
     await page.goto('/');
     await expect.poll(async () => (await store.requestsTo(CATEGORIES)).map((e) => e.query['page']), { timeout: 15_000 }).toEqual(['1', '2', '3']);
   });
 
-  test('a full page of 99 costs one more request; a shorter page ends the paging', async ({ page }) => {
+  test('a full page of 99 costs one more request; a shorter page ends the paging', async ({ page, store }) => {
     for (const [count, pages] of [
       [0, ['1']],
       [98, ['1']],
@@ -87,7 +80,7 @@ test.describe('app shell', () => {
     }
   });
 
-  test('the vendor list comes from the back end the settings choose, and from none without one', async ({ browser, baseURL }) => {
+  test('the vendor list comes from the back end the settings choose, and from none without one', async ({ browser, baseURL, store }) => {
     const vendorPaths = ['/wp-json/dokan/v1/stores', '/wp-json/api/qp_settings/app_featured_wcvendors_list', '/wp-json/wcfmmp/v1/store-vendors'];
     for (const [mode, expected] of [
       ['1', [vendorPaths[0]]],
@@ -113,12 +106,10 @@ test.describe('app shell', () => {
     }
   });
 
-  test("the side menu lists the top two levels of the category tree and opens a category's products", async ({ page }) => {
+  test("the side menu lists the top two levels of the category tree and opens a category's products", async ({ page, store }) => {
     // Every fourth generated category is a child of the top-level one before it.
     await store.reset({ categoryCount: 8 });
-    await page.goto('/');
-    await expect(page.locator('app-tabs')).toBeAttached();
-    await dismissIntro(page);
+    await startApp(page);
     await openSideMenu(page);
     const names = page.locator(MENU + ' .menu-category-name');
     await expect(names).toHaveText(['Category 001', 'Category 002', 'Category 003', 'Category 005', 'Category 006', 'Category 007']);
@@ -144,12 +135,10 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/products\/1006$/);
   });
 
-  test('categories that failed at start-up leave no stand-in rows in the side menu', async ({ page }) => {
+  test('categories that failed at start-up leave no stand-in rows in the side menu', async ({ page, store }) => {
     // The settings record comes from the store, so the start goes on to the categories, which fail.
     await store.faults([{ method: 'GET', path: CATEGORIES, status: 500 }]);
-    await page.goto('/');
-    await expect(page.locator('app-tabs')).toBeAttached();
-    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await startApp(page);
     await expect.poll(async () => (await store.requestsTo(CATEGORIES)).filter((e) => e.status === 500).length).toBe(1);
     await openSideMenu(page);
     await expect(page.locator(MENU + ' .menu-placeholder')).toHaveCount(0);
@@ -157,11 +146,9 @@ test.describe('app shell', () => {
     await expect(page).not.toHaveURL(/undefined/);
   });
 
-  test('stand-in rows of a tree still loading take no tap', async ({ page }) => {
+  test('stand-in rows of a tree still loading take no tap', async ({ page, store }) => {
     await store.faults([{ method: 'GET', path: CATEGORIES, delayMs: 4000 }]);
-    await page.goto('/');
-    await expect(page.locator('app-tabs')).toBeAttached();
-    await page.locator('app-intro').evaluate(() => (document.querySelector('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> })?.dismiss());
+    await startApp(page);
     await openSideMenu(page);
     const rows = page.locator(MENU + ' .menu-placeholder');
     await expect(rows).toHaveCount(10);
@@ -171,19 +158,7 @@ test.describe('app shell', () => {
   });
 
   test('an Arabic start lays the app out right to left', async ({ page }) => {
-    await page.addInitScript(() => {
-      const choice: Record<string, string> = {
-        languageCodeString: 'ar',
-        languageIdNumber: '2',
-        appDirectionString: 'rtl',
-        currencyCodeString: 'USD',
-        currencySymbolString: '$',
-        currencyPositionString: 'left',
-        currencyDecimalNumber: '2',
-        currencyIdNumber: '1',
-      };
-      for (const [k, v] of Object.entries(choice)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-    });
+    await chooseBeforeStart(page, ARABIC);
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await dismissIntro(page);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { startApp } from './support/app-page';
 
 const SIGN_IN = '/wp-json/api/qp_user/generate_cookie';
 const REGISTER = '/wp-json/api/qp_user/register';
@@ -9,8 +8,7 @@ const LOGIN = 'app-login';
 
 /** Starts the app on the account tab, past the first start's intro slides. */
 async function openAccountTab(page: Page) {
-  await page.goto('/');
-  await dismissIntro(page);
+  await startApp(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.locator('app-settings')).toBeVisible();
 }
@@ -18,14 +16,7 @@ async function openAccountTab(page: Page) {
 const field = (page: Page, form: string, name: string) => page.locator(`${LOGIN} ${form} ion-input[name="${name}"] input`);
 
 test.describe('sign-in', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ storeURL }) => {
-    store = new StoreControl(storeURL);
-    await store.reset();
-  });
-
-  test('a guarded route opens the sign-in modal; the demo customer signs in and the route then opens', async ({ page, productionBuild }) => {
+  test('a guarded route opens the sign-in modal; the demo customer signs in and the route then opens', async ({ page, productionBuild, store }) => {
     await openAccountTab(page);
     await page.locator('app-settings ion-button.view-all').click();
     await expect(page.locator(LOGIN)).toBeVisible();
@@ -50,7 +41,7 @@ test.describe('sign-in', () => {
     await expect(page.locator(LOGIN)).toHaveCount(0);
   });
 
-  test("a wrong password shows the store's message and keeps the modal, signed out", async ({ page }) => {
+  test("a wrong password shows the store's message and keeps the modal, signed out", async ({ page, store }) => {
     await openAccountTab(page);
     await page.locator('app-settings .user-name').click();
     await expect(page.locator(LOGIN)).toBeVisible();
@@ -63,7 +54,7 @@ test.describe('sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('customerData'))).toBeNull();
   });
 
-  test('registering a new customer signs them in', async ({ page }) => {
+  test('registering a new customer signs them in', async ({ page, store }) => {
     await openAccountTab(page);
     await page.locator('app-settings .user-name').click();
     await page.locator(`${LOGIN} ion-segment-button[value="signUp"]`).click();
@@ -86,7 +77,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('app-settings .user-name')).toHaveText(/Nora Pop/);
   });
 
-  test('the password-reset request shows its notice', async ({ page }) => {
+  test('the password-reset request shows its notice', async ({ page, store }) => {
     await openAccountTab(page);
     await page.locator('app-settings .user-name').click();
     await page.locator(`${LOGIN} ion-button.forgot-password`).click();
@@ -101,7 +92,10 @@ test.describe('sign-in', () => {
     ]);
   });
 
-  test('in the web build Facebook and Google show their translated failure alert, send nothing, and there is no Apple button', async ({ page }) => {
+  test('in the web build Facebook and Google show their translated failure alert, send nothing, and there is no Apple button', async ({
+    page,
+    store,
+  }) => {
     await openAccountTab(page);
     await page.locator('app-settings .user-name').click();
     await expect(page.locator(`${LOGIN} .social-buttons .social`)).toHaveText(['facebook', 'google']);

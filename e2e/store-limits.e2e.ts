@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro, storedCartLine, writeStored } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { signIn, storedCartLine, writeStored } from './support/app-page';
 
 const DOWNLOADS = '/wp-json/wc/v3/customers/2/downloads';
 /** The build's default time limit of a store request (STORE_TIMEOUT_MS). */
@@ -11,27 +10,14 @@ const DRAW_STEP = 50;
 /** Elements in the page, shadow roots aside: a screen drawing thousands of rows would hold tens of thousands. */
 const ELEMENT_BOUND = 6000;
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await dismissIntro(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.locator('app-settings .user-name').click();
-  await page.locator('app-login ion-button.sign-in').click();
-  await expect(page.locator('app-login')).toHaveCount(0);
-  await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
-}
-
 const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 test.describe('a slow or flooding store', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ store }) => {
     await store.reset({ settings: { one_page_checkout: '2' } });
   });
 
-  test('a request the store never answers fails at the time limit: the failed state with a retry, which loads', async ({ page }) => {
+  test('a request the store never answers fails at the time limit: the failed state with a retry, which loads', async ({ page, store }) => {
     // The app's clock is the test's: the time limit passes without waiting for it.
     await page.clock.install();
     await signIn(page);
@@ -49,7 +35,7 @@ test.describe('a slow or flooding store', () => {
     await expect(failed).toHaveCount(0);
   });
 
-  test('account lists the store floods with thousands of rows draw one step each, with a "show more"', async ({ page }) => {
+  test('account lists the store floods with thousands of rows draw one step each, with a "show more"', async ({ page, store }) => {
     await signIn(page);
     const screens = [
       { path: '/downloads', route: DOWNLOADS, rows: 'app-downloads .download-card', size: 10_000 },
@@ -71,7 +57,7 @@ test.describe('a slow or flooding store', () => {
     expect(await elementCount(page), '/wallet').toBeLessThan(ELEMENT_BOUND);
   });
 
-  test('5,000 shipping methods and 7,500 payment gateways draw one step each', async ({ page }) => {
+  test('5,000 shipping methods and 7,500 payment gateways draw one step each', async ({ page, store }) => {
     await signIn(page);
     await writeStored(page, { cartProductsArray: [storedCartLine({ name: 'Demo product' })] });
     await store.faults([

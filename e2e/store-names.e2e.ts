@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { StoreControl } from './support/store-control';
+import { startApp } from './support/app-page';
 
 // The demo store keeps these names escaped, as WordPress does ("Nana&#8217;s &quot;Caf\u00e9 &amp; ...").
 const PRODUCT = 'Nana\u2019s "Caf\u00e9 & Cr\u00e8me" Mug';
@@ -12,26 +12,12 @@ const CARDS = LIST + ' .product-grid app-product-card';
 // Character references a shopper must never see.
 const REFERENCE = /&(?:#\d+|#x[0-9a-f]+|[a-z]+);/i;
 
-async function startApp(page: Page, path = '/') {
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  await page.locator('app-intro').evaluate((intro) => (intro.closest('ion-modal') as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-  await expect(page.locator('app-intro')).toHaveCount(0);
-  if (path !== '/') {
-    await page.evaluate((p) => history.pushState({}, '', p), path);
-    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-  }
-}
-
 async function expectNoReference(page: Page, selector: string) {
   expect(await page.locator(selector).last().innerText()).not.toMatch(REFERENCE);
 }
 
 test.describe('store names', () => {
-  let store: StoreControl;
-
-  test.beforeEach(async ({ baseURL }) => {
-    store = new StoreControl(baseURL!);
+  test.beforeEach(async ({ store }) => {
     // Card style 6 shows the product's first category above its name.
     await store.reset({ settings: { card_style: '6' } });
   });
@@ -89,7 +75,7 @@ test.describe('store names', () => {
     await expect(page.locator(CARDS + ' .card-name')).toHaveText([PRODUCT]);
   });
 
-  test('the store finds words in any order, without case or accents, as WordPress does', async ({ page }) => {
+  test('the store finds words in any order, without case or accents, as WordPress does', async ({ page, store }) => {
     await startApp(page, '/products/0/newest/' + encodeURIComponent('cr\u00e8me CAFE'));
     await expect(page.locator(CARDS + ' .card-name')).toHaveText([PRODUCT]);
     await expect(page.locator(LIST + ' .keyword-chip')).toHaveText('cr\u00e8me CAFE');

@@ -18,9 +18,8 @@ test.describe('store-credentials modal', () => {
   let second: StoreHandle;
   let secondControl: StoreControl;
 
-  test.beforeEach(async ({ baseURL }) => {
-    first = new StoreControl(baseURL!);
-    await first.reset();
+  test.beforeEach(async ({ store }) => {
+    first = store;
     second = await startSecondStore({ port: 0, consumerKey: SECOND_KEY, consumerSecret: SECOND_SECRET, appDir: null });
     secondControl = new StoreControl(second.url);
   });

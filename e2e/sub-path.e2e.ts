@@ -2,8 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro } from './support/app-page';
-import { StoreControl } from './support/store-control';
+import { dismissIntro, goInApp } from './support/app-page';
 
 const APP_DIR = resolve(process.env['E2E_APP_DIR'] ?? 'dist/app/browser');
 const BASE = '/app/';
@@ -35,7 +34,6 @@ async function serveUnderSubPath(page: Page, origin: string) {
 }
 
 test('served under a sub-path, the app asks for every file of its own under that path', async ({ page, baseURL }) => {
-  await new StoreControl(baseURL!).reset();
   const origin = new URL(baseURL!).origin;
   await serveUnderSubPath(page, origin);
   // Everything on the store's origin that is neither the app's (under BASE) nor the store's own.
@@ -49,8 +47,7 @@ test('served under a sub-path, the app asks for every file of its own under that
   await dismissIntro(page);
   await expect(page.locator('app-home')).toBeVisible();
   // A product with reviews: the star meter, the header's pictures and the tab bar's.
-  await page.evaluate((p) => history.pushState({}, '', p), BASE + 'product-detail/131');
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+  await goInApp(page, BASE + 'product-detail/131');
   const detail = page.locator('app-product-detail');
   await expect(detail.locator('.reviews-card .first-review .stars')).toBeVisible();
   await expect(detail.locator('.related-card app-product-card').first()).toBeVisible();

@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { dismissIntro } from './support/app-page';
-import { JournalEntry, StoreControl } from './support/store-control';
+import { startApp } from './support/app-page';
+import type { JournalEntry } from './support/store-control';
 
 const STORE = 'app-store';
 const STORE_CARDS = STORE + ' .product-grid app-product-card';
 /** The busy overlay while shown (one created and closed at once stays hidden in the page). */
 const BUSY = 'ion-loading:not(.overlay-hidden)';
 const VENDOR_PRODUCTS = '/wp-json/api/qp_settings/app_vendor_products/';
-
-async function startApp(page: Page, path = '/') {
-  await page.goto('/');
-  await expect(page.locator('app-tabs')).toBeAttached();
-  await dismissIntro(page);
-  if (path !== '/') {
-    await page.evaluate((p) => history.pushState({}, '', p), path);
-    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-  }
-}
 
 /** Store requests of the vendor back ends and the products they lead to, as "METHOD path query". */
 function vendorTraffic(journal: JournalEntry[]): string[] {
@@ -71,8 +61,7 @@ const MODES = [
 
 test.describe('vendor store', () => {
   for (const mode of MODES) {
-    test(`${mode.title}: the seller card opens the vendor's profile and products, page by page`, async ({ page, baseURL }) => {
-      const store = new StoreControl(baseURL!);
+    test(`${mode.title}: the seller card opens the vendor's profile and products, page by page`, async ({ page, store }) => {
       await store.reset({ settings: { mvf_enabled: mode.mvf } });
       await startApp(page, '/product-detail/100');
       await expect(page.locator('app-product-detail .seller-card')).toBeVisible();
@@ -117,8 +106,7 @@ test.describe('vendor store', () => {
     });
   }
 
-  test('no marketplace switch on: the header alone, no vendor request', async ({ page, baseURL }) => {
-    const store = new StoreControl(baseURL!);
+  test('no marketplace switch on: the header alone, no vendor request', async ({ page, store }) => {
     await store.reset({ settings: { mvf_enabled: '0' } });
     await startApp(page, '/store/7');
     await expect(page.locator(STORE + ' app-page-header')).toBeVisible();
@@ -126,8 +114,7 @@ test.describe('vendor store', () => {
     expect(vendorTraffic(await store.journal())).toEqual([]);
   });
 
-  test('Dokan: a vendor without an e-mail shows no contact button', async ({ page, baseURL }) => {
-    const store = new StoreControl(baseURL!);
+  test('Dokan: a vendor without an e-mail shows no contact button', async ({ page, store }) => {
     await store.reset({ settings: { mvf_enabled: '1' } });
     await startApp(page, '/store/8');
     await expect(page.locator(STORE + ' .vendor-name')).toHaveText('Dan Stoica');
@@ -135,8 +122,7 @@ test.describe('vendor store', () => {
     await expect(page.locator(STORE + ' .contact-button')).toHaveCount(0);
   });
 
-  test('the route id 0 shows the header alone and sends nothing', async ({ page, baseURL }) => {
-    const store = new StoreControl(baseURL!);
+  test('the route id 0 shows the header alone and sends nothing', async ({ page, store }) => {
     await store.reset({ settings: { mvf_enabled: '1' } });
     await startApp(page, '/store/0');
     await expect(page.locator(STORE + ' app-page-header')).toBeVisible();
@@ -152,10 +138,8 @@ test.describe('blog', () => {
 
   test('the blog tab: sticky slides, the newest posts page by page, the categories with pictures, a category and one post', async ({
     page,
-    baseURL,
+    store,
   }) => {
-    const store = new StoreControl(baseURL!);
-    await store.reset();
     await startApp(page);
     await page.locator('ion-tab-button').filter({ hasText: 'News' }).click();
     await expect(page.locator(ITEMS)).toHaveCount(10);
@@ -222,17 +206,13 @@ test.describe('blog', () => {
     expect((await store.requestsTo('/wp-json/wp/v2/posts/303')).map((e) => e.status)).toEqual([200]);
   });
 
-  test('a post the store does not know shows the empty state under the back arrow', async ({ page, baseURL }) => {
-    const store = new StoreControl(baseURL!);
-    await store.reset();
+  test('a post the store does not know shows the empty state under the back arrow', async ({ page }) => {
     await startApp(page, '/news-detail/999');
     await expect(page.locator('app-news-detail app-no-record-found h3')).toBeVisible();
     await expect(page.locator('app-news-detail .post-detail')).toHaveCount(0);
   });
 
-  test('a failed first page of posts offers a retry that loads it', async ({ page, baseURL }) => {
-    const store = new StoreControl(baseURL!);
-    await store.reset();
+  test('a failed first page of posts offers a retry that loads it', async ({ page, store }) => {
     await store.faults([{ method: 'GET', path: '/wp-json/wp/v2/posts/', status: 500, times: 1 }]);
     // The category's name travels as one path segment and comes back as the title.
     await startApp(page, '/news-list/1/' + encodeURIComponent('A/B & C'));

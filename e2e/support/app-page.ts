@@ -17,11 +17,52 @@ export async function dismissIntro(page: Page): Promise<void> {
   await expect(page.locator('app-intro')).toHaveCount(0);
 }
 
-/** Opens the app at its root, closes the intro of a first start and, when given a path, goes there inside the app. */
-export async function startApp(page: Page, path?: string): Promise<void> {
+/** How a test's app starts, beyond a shopper's plain first start. */
+export interface AppStart {
+  /** The shopper's earlier choices as the app keeps them in localStorage (language, currency, dark mode), there before it loads. */
+  choices?: Record<string, string>;
+  /** Values of the app's storage written once the page has loaded, before the intro is closed (a stored cart, say). */
+  stored?: Record<string, unknown>;
+  /** A signed-in customer's record, put in localStorage past the intro and restored by a second start. */
+  customer?: object;
+}
+
+/** The choices of a shopper who picked Arabic (right to left, US dollars). */
+export const ARABIC: Record<string, string> = {
+  languageCodeString: 'ar',
+  languageIdNumber: '2',
+  appDirectionString: 'rtl',
+  currencyCodeString: 'USD',
+  currencySymbolString: '$',
+  currencyPositionString: 'left',
+  currencyDecimalNumber: '2',
+  currencyIdNumber: '1',
+};
+
+/** Sets the shopper's choices before every load of the page; a key the app has set since keeps the app's value. */
+export async function chooseBeforeStart(page: Page, choices: Record<string, string>): Promise<void> {
+  await page.addInitScript((c) => {
+    for (const [k, v] of Object.entries(c)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  }, choices);
+}
+
+/**
+ * Opens the app at its root and closes the intro of a first start; then, given a path, goes there
+ * inside the app, or, given an `AppStart`, starts as that says.
+ */
+export async function startApp(page: Page, pathOrStart?: string | AppStart): Promise<void> {
+  const path = typeof pathOrStart === 'string' ? pathOrStart : undefined;
+  const { choices, stored, customer } = typeof pathOrStart === 'object' ? pathOrStart : {};
+  if (choices) await chooseBeforeStart(page, choices);
   await page.goto('/');
+  if (stored) await writeStored(page, stored);
   await expect(page.locator('app-tabs')).toBeAttached();
   await dismissIntro(page);
+  if (customer) {
+    await page.evaluate((c) => localStorage.setItem('customerData', JSON.stringify(c)), customer);
+    await page.reload();
+    await expect(page.locator('app-tabs')).toBeAttached();
+  }
   if (path !== undefined) await goInApp(page, path);
 }
 
@@ -123,27 +164,38 @@ export async function signInAsDemoCustomer(page: Page): Promise<void> {
   await page.locator('app-login ion-button.sign-in').click();
 }
 
-/** Starts the app and signs the demo customer (Ana, id 2) in from the account tab. */
-export async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await dismissIntro(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
+/** Signs the demo customer in from the account tab on screen, and waits for her name there. */
+export async function signInOnAccountTab(page: Page): Promise<void> {
   await page.locator('app-settings .user-name').click();
   await signInAsDemoCustomer(page);
   await expect(page.locator('app-login')).toHaveCount(0);
   await expect(page.locator('app-settings .user-name')).toHaveText(/Ana Popescu/);
 }
 
-/**
- * The cart screen over the stored cart `lines` (past the intro), opened from the account tab:
- * "/cart" itself is the store's own cart page on the store's origin.
- */
-export async function openCart(page: Page, lines: unknown[]): Promise<void> {
+/** Starts the app and signs the demo customer (Ana, id 2) in from the account tab. */
+export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: lines });
+  await dismissIntro(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await signInOnAccountTab(page);
+}
+
+/**
+ * The cart screen opened from the account tab, with every line drawn: "/cart" itself is the
+ * store's own cart page on the store's origin. Given `lines`, the app starts past the intro with
+ * them as its stored cart; without, the cart is the one the running app keeps. `signedIn`: the
+ * demo customer signs in on the account tab first.
+ */
+export async function openCart(page: Page, lines?: unknown[], { signedIn = false } = {}): Promise<void> {
+  if (lines) {
+    await page.goto('/');
+    await writeStored(page, { firsttimeApp: 'firstTime', cartProductsArray: lines });
+  }
   await page.goto('/tabs/settings');
+  if (signedIn) await signInOnAccountTab(page);
   await page.locator('app-settings .cart-button').first().click();
   await expect(page.locator('app-cart')).toBeAttached();
+  if (lines) await expect(page.locator('app-cart app-product-list-card')).toHaveCount(lines.length);
 }
 
 /** The store's checkout page as the app opened it, and the shopper's way back to the app from it. */

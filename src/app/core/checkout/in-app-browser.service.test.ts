@@ -8,6 +8,7 @@ import { coupon } from '../coupons/testing/coupon-test-data';
 import { FakeHttpTransport, FakeInAppBrowser, flushPromises } from '../platform/testing';
 import { AppUserService } from '../session/app-user.service';
 import { FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
+import { LoadingService } from '../notices/loading.service';
 import { AppOrderService } from './app-order.service';
 import {
   CART_REFRESHING_NOTICE,
@@ -76,6 +77,15 @@ describe('InAppBrowserService.openCheckoutWebview', () => {
     expect(TestBed.inject(FakeLoadingController).created).toHaveLength(1);
     expect(win?.url).toBe(STORE + '/mobile-checkout/?order_id=ab-12');
     expect(win?.options?.['toolbarcolor']).toBe('#ffffff');
+  });
+
+  it("opens the store's page only once the busy overlay has gone, so it keeps the focus", async () => {
+    let overlayGone!: () => void;
+    vi.spyOn(TestBed.inject(LoadingService), 'whenGone').mockReturnValue(new Promise<void>((resolve) => (overlayGone = resolve)));
+    expect(await open()).toBeUndefined();
+    overlayGone();
+    await flushPromises();
+    expect(browser.last?.url).toBe(STORE + '/mobile-checkout/?order_id=ab-12');
   });
 
   it.each<[string, unknown, number]>([

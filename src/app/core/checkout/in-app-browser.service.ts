@@ -6,6 +6,7 @@ import { CouponService } from '../coupons/coupon.service';
 import { isErrorEnvelope, isStoreId } from '../http/store-reply';
 import { AppLogService } from '../log/app-log.service';
 import { AppToastService } from '../notices/app-toast.service';
+import { LoadingService } from '../notices/loading.service';
 import { IN_APP_BROWSER, InAppBrowserWindow } from '../platform/platform';
 import { OrdersRequests } from '../requests/orders.requests';
 import { PluginRequests } from '../requests/plugin.requests';
@@ -46,6 +47,7 @@ export class InAppBrowserService {
   private readonly appCartService = inject(AppCartService);
   private readonly couponService = inject(CouponService);
   private readonly appToastService = inject(AppToastService);
+  private readonly loadingService = inject(LoadingService);
   private readonly appLogService = inject(AppLogService);
   private readonly navCtrl = inject(NavController);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
@@ -110,6 +112,9 @@ export class InAppBrowserService {
       this.appToastService.toastError(HANDOFF_FAILED_NOTICE);
       return;
     }
+    // Drawn only once the busy overlay has gone: while it goes it takes the focus back, and the
+    // shopper's first keystrokes on the store's page would land in the screen behind it.
+    await this.loadingService.whenGone();
     const win = prepared.load(checkoutPageUrl(site, id));
     if (!win) {
       this.appToastService.toastError(WINDOW_REFUSED_NOTICE);

@@ -21,6 +21,8 @@ export class LoadingService {
   /** The overlay created last. */
   loading?: HTMLIonLoadingElement;
   private readonly shown = new Set<OverlayTicket>();
+  /** One promise per overlay still in the page, settled once it has gone (its closing animation included). */
+  private readonly inPage = new Set<Promise<void>>();
 
   show(): Promise<void> {
     const ticket: OverlayTicket = { closed: false };
@@ -45,6 +47,14 @@ export class LoadingService {
     return () => this.close(ticket);
   }
 
+  /**
+   * Settles once no busy overlay is left in the page. Ionic hands the focus back to the app when an
+   * overlay has gone, and until then its focus trap pulls focus out of anything drawn over the app.
+   */
+  async whenGone(): Promise<void> {
+    while (this.inPage.size) await Promise.all([...this.inPage]);
+  }
+
   private close(ticket: OverlayTicket): void {
     ticket.closed = true;
     this.shown.delete(ticket);
@@ -53,6 +63,10 @@ export class LoadingService {
   }
 
   private async present(ticket: OverlayTicket, duration: number): Promise<void> {
+    let gone!: () => void;
+    const inPage = new Promise<void>((resolve) => (gone = resolve));
+    this.inPage.add(inPage);
+    void inPage.then(() => this.inPage.delete(inPage));
     try {
       const overlay = await this.loadingController.create({ duration, spinner: 'crescent' });
       ticket.overlay = overlay;
@@ -60,14 +74,19 @@ export class LoadingService {
       // Closed before it was shown: an overlay never presented would stay in the page.
       if (ticket.closed) {
         overlay.remove();
+        gone();
         return;
       }
-      void overlay.onDidDismiss().then(() => this.shown.delete(ticket));
+      void overlay.onDidDismiss().then(() => {
+        this.shown.delete(ticket);
+        gone();
+      });
       await overlay.present();
       if (ticket.closed) await overlay.dismiss();
     } catch {
       // An overlay that cannot be shown must not fail the request that asked for it.
       this.shown.delete(ticket);
+      gone();
     }
   }
 }

@@ -142,6 +142,26 @@ describe('LoadingService', () => {
     expect(overlays.created[0].removed).toBe(true);
   });
 
+  it('whenGone settles once every overlay has gone, one still being created included', async () => {
+    const loading = TestBed.inject(LoadingService);
+    const overlays = TestBed.inject(FakeLoadingController);
+    await loading.whenGone();
+    const endWork = loading.begin();
+    await loading.show();
+    overlays.holdCreation();
+    void loading.show();
+    let gone = false;
+    void loading.whenGone().then(() => (gone = true));
+    endWork();
+    await flushPromises();
+    expect(gone).toBe(false);
+    overlays.releaseCreation();
+    loading.hide();
+    await flushPromises();
+    expect(gone).toBe(true);
+    expect(overlays.showing).toEqual([]);
+  });
+
   it('hide without an overlay, or twice, does nothing', async () => {
     const loading = TestBed.inject(LoadingService);
     expect(() => loading.hide()).not.toThrow();

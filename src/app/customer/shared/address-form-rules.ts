@@ -44,6 +44,47 @@ export const REQUIRED_FIELDS: Readonly<Record<AddressKind, readonly RequiredFiel
   shipping: ['first_name', 'last_name', 'countryName', 'stateName', 'address_1', 'city', 'postcode'],
 };
 
+/** A control that shows an address field and is typed into. */
+export interface TypedControl {
+  field: Exclude<RequiredField, 'countryName' | 'stateName'>;
+  /** The control's name after the form's "billing_" or "shipping_". */
+  name: string;
+  /** The translation key of its label and placeholder. */
+  label: string;
+  type: 'text' | 'email' | 'tel';
+  picker?: undefined;
+}
+
+/** A read-only control that shows a display name and opens its picker when tapped. */
+export interface PickerControl {
+  field: 'countryName' | 'stateName';
+  name: string;
+  label: string;
+  type: 'text';
+  picker: 'country' | 'state';
+}
+
+export type AddressControl = TypedControl | PickerControl;
+
+const CONTROLS: { readonly [F in RequiredField]: AddressControl & { field: F } } = {
+  first_name: { field: 'first_name', name: 'first_name', label: 'first name', type: 'text' },
+  last_name: { field: 'last_name', name: 'last_name', label: 'last name', type: 'text' },
+  countryName: { field: 'countryName', name: 'country_name', label: 'country', type: 'text', picker: 'country' },
+  stateName: { field: 'stateName', name: 'state_name', label: 'state', type: 'text', picker: 'state' },
+  // Spelt as the forms have always named it.
+  address_1: { field: 'address_1', name: 'street_aadress', label: 'address', type: 'text' },
+  city: { field: 'city', name: 'city', label: 'city', type: 'text' },
+  postcode: { field: 'postcode', name: 'postcode', label: 'postcode', type: 'text' },
+  email: { field: 'email', name: 'email', label: 'email', type: 'email' },
+  phone: { field: 'phone', name: 'phone', label: 'phone', type: 'tel' },
+};
+
+/** The controls each form draws, in form order: one for every required field. */
+export const ADDRESS_CONTROLS: Readonly<Record<AddressKind, readonly AddressControl[]>> = {
+  billing: REQUIRED_FIELDS.billing.map((f) => CONTROLS[f]),
+  shipping: REQUIRED_FIELDS.shipping.map((f) => CONTROLS[f]),
+};
+
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

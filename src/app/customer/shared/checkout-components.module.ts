@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { AddressFieldsModule } from './address-fields/address-fields.module';
 import { AddressInfoCardModule } from './address-info-card/address-info-card.module';
 import { AppProgressBarModule } from './progress-bar/app-progress-bar.module';
 import { ProductListCardModule } from './product-list-card/product-list-card.module';
@@ -7,7 +8,7 @@ import { SelectZonesPageModule } from './select-zones/select-zones-page.module';
 
 /** The display parts shared by the checkout steps and the account screens, in one import. */
 @NgModule({
-  imports: [AppProgressBarModule, ProductListCardModule, AddressInfoCardModule, SelectCountryPageModule, SelectZonesPageModule],
-  exports: [AppProgressBarModule, ProductListCardModule, AddressInfoCardModule, SelectCountryPageModule, SelectZonesPageModule],
+  imports: [AddressFieldsModule, AppProgressBarModule, ProductListCardModule, AddressInfoCardModule, SelectCountryPageModule, SelectZonesPageModule],
+  exports: [AddressFieldsModule, AppProgressBarModule, ProductListCardModule, AddressInfoCardModule, SelectCountryPageModule, SelectZonesPageModule],
 })
 export class CheckoutComponentsModule {}

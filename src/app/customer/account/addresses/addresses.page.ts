@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { BillingAddress, ShippingAddress } from '../../../core/checkout/checkout.models';
-import { ConfigService } from '../../../core/config/config.service';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { WorkGate } from '../../../core/notices/work-gate';
@@ -20,7 +19,6 @@ import { addressSaveBody } from './addresses-rules';
   styleUrls: ['./addresses.page.scss'],
 })
 export class AddressesPage {
-  readonly config = inject(ConfigService);
   private readonly appUserService = inject(AppUserService);
   private readonly location = inject(LocationDataService);
   private readonly customersRequests = inject(CustomersRequests);

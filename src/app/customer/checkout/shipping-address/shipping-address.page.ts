@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent, ModalController, NavController } from '@ionic/angular';
 import { AppOrderService } from '../../../core/checkout/app-order.service';
 import { BillingAddress, ShippingAddress } from '../../../core/checkout/checkout.models';
-import { ConfigService } from '../../../core/config/config.service';
 import { LocationDataService } from '../../../core/location/location-data.service';
 import { AppToastService } from '../../../core/notices/app-toast.service';
 import { AppUserService } from '../../../core/session/app-user.service';
@@ -28,7 +27,6 @@ const SCROLL_MS = 500;
   styleUrls: ['./shipping-address.page.scss'],
 })
 export class ShippingAddressPage implements OnInit, OnDestroy {
-  readonly config = inject(ConfigService);
   readonly appOrderService = inject(AppOrderService);
   private readonly appUserService = inject(AppUserService);
   private readonly location = inject(LocationDataService);

@@ -16,10 +16,9 @@ import {
   ShippingZone,
   ShippingZoneLocation,
   ShippingZoneMethod,
-  collectLocations,
-  findZoneId,
   hasCost,
   isFormulaCost,
+  locateZone,
   methodName,
   orderedZones,
   shippingLineFor,
@@ -87,10 +86,10 @@ export class ShippingMethodPage implements OnInit {
       const list = listOf(reply);
       if (list) byZone.set(zones[i].id, list);
     });
-    const locations = collectLocations(zones, byZone);
-    if (!locations) return null;
-    this.shippingLocations = locations;
-    return findZoneId(zones, locations, this.appOrderService.shipping, (code) => this.location.getContientCode(code));
+    const found = locateZone(zones, byZone, this.appOrderService.shipping, (code) => this.location.getContientCode(code));
+    if (!found) return null;
+    this.shippingLocations = found.locations;
+    return found.zoneId;
   }
 
   private async getShippingMethods(zoneId: number, ticket: number): Promise<void> {

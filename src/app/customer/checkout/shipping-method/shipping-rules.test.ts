@@ -4,6 +4,7 @@ import {
   checkFreeShipping,
   collectLocations,
   isFormulaCost,
+  locateZone,
   matchPostCode,
   matchZone,
   methodName,
@@ -155,6 +156,41 @@ describe('zone matching, as WooCommerce matches', () => {
 
   it('orders the zones by their order, then id, leaving zone 0 out', () => {
     expect(orderedZones([{ id: 0 }, { id: 5, order: 2 }, { id: 3, order: '1' }, { id: 2, order: 2 }]).map((z) => z.id)).toEqual([3, 2, 5]);
+  });
+});
+
+describe('the located list beside the match', () => {
+  const gb = { country: 'GB', state: '', postcode: 'CB23 4AB' };
+  const loc = (code: string, type: string) => ({ code, type });
+
+  it.each<[string, { id: number; order?: number }[], [number, unknown[]][], { zoneId: number; codes: string[] } | null]>([
+    [
+      "every zone's locations in the store's zone order, whatever order the replies came in",
+      [
+        { id: 2, order: 1 },
+        { id: 1, order: 0 },
+      ],
+      [
+        [2, [loc('CB23*', 'postcode')]],
+        [1, [loc('GB', 'country'), loc('FR', 'country')]],
+      ],
+      { zoneId: 1, codes: ['1:GB', '1:FR', '2:CB23*'] },
+    ],
+    [
+      "zone 0's list is left out",
+      [{ id: 0 }, { id: 3 }],
+      [
+        [0, [loc('GB', 'country')]],
+        [3, [loc('DE', 'country'), 'junk', null]],
+      ],
+      { zoneId: 0, codes: ['3:DE'] },
+    ],
+    ['no zones: zone 0 and nothing located', [], [], { zoneId: 0, codes: [] }],
+    ['a zone that has not answered: no match and no list', [{ id: 1 }, { id: 2 }], [[1, [loc('GB', 'country')]]], null],
+  ])('%s', (_, zones, replies, expected) => {
+    const found = locateZone(zones, new Map(replies), gb, continentOf);
+    expect(found && { zoneId: found.zoneId, codes: found.locations.map((l) => `${l.zoneId}:${l.code}`) }).toEqual(expected);
+    expect(matchZone(zones, new Map(replies), gb, continentOf)).toBe(expected?.zoneId ?? null);
   });
 });
 

@@ -190,6 +190,27 @@ export function findZoneId(
   return REST_OF_WORLD_ZONE;
 }
 
+/** The matched zone and every zone's locations, tagged and in the order they were tried. */
+export interface ZoneMatch {
+  zoneId: number;
+  locations: ShippingZoneLocation[];
+}
+
+/**
+ * The zones put in the store's order, their locations collected and the address matched: null
+ * while a zone has not answered.
+ */
+export function locateZone(
+  zones: readonly ShippingZone[],
+  byZone: ReadonlyMap<number, readonly unknown[]>,
+  address: MatchedAddress,
+  continentOf: ContinentOf,
+): ZoneMatch | null {
+  const ordered = orderedZones(zones);
+  const locations = collectLocations(ordered, byZone);
+  return locations === null ? null : { zoneId: findZoneId(ordered, locations, address, continentOf), locations };
+}
+
 /** The zone for an address from the zones and their locations, in one step. */
 export function matchZone(
   zones: readonly ShippingZone[],
@@ -197,9 +218,7 @@ export function matchZone(
   address: MatchedAddress,
   continentOf: ContinentOf,
 ): number | null {
-  const ordered = orderedZones(zones);
-  const locations = collectLocations(ordered, byZone);
-  return locations === null ? null : findZoneId(ordered, locations, address, continentOf);
+  return locateZone(zones, byZone, address, continentOf)?.zoneId ?? null;
 }
 
 function settingValue(method: ShippingZoneMethod, key: string): unknown {
