@@ -7,9 +7,9 @@ platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.error(err));
 
-// Swiper's element bundle is large (and touches APIs jsdom lacks): it is fetched when the first
+// The slider element is large (and touches APIs jsdom lacks): it is fetched when the first
 // slider is drawn, not with the start-up script. A slider drawn before it arrives upgrades then.
-whenElementAppears(document, 'swiper-container', () => import('swiper/element/bundle').then(({ register }) => register()));
+whenElementAppears(document, 'swiper-container', () => import('./app/core/dom/slider-element').then((m) => m.registerSliderElement()));
 
 // Icons are decoration beside their text, or named by the control they sit in.
 hideDecorativeIcons(document);

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, Routes, UrlSegment, provideRouter } from '@angular/router';
+import { DefaultUrlSerializer, Route, Router, Routes, UrlSegment, provideRouter } from '@angular/router';
 import { AppAuthGuard } from './app-auth.guard';
-import { AppRouteEntry, appRouteTable, appRoutes, notFoundRoute, toRoute, wholeNumberMatcher } from './app-routes';
+import { AppRouteEntry, appRouteTable, appRoutes, isHomeTabAddress, notFoundRoute, toRoute, wholeNumberMatcher } from './app-routes';
 
 /** The routes that ask for a signed-in shopper, with the flag the sign-in modal gets. */
 const guarded: [string, boolean][] = [
@@ -28,7 +28,9 @@ function segments(path: string): UrlSegment[] {
 
 /** The name of the page module a route loads, without the leading "_" that a bundle may add. */
 async function moduleName(loadChildren: AppRouteEntry['loadChildren']): Promise<string> {
-  return (await (loadChildren as () => Promise<{ name: string }>)()).name.replace(/^_/, '');
+  // The router calls it in an injection context.
+  const load = loadChildren as () => Promise<{ name: string }>;
+  return (await TestBed.runInInjectionContext(load)).name.replace(/^_/, '');
 }
 
 /** "my-order-detail/:id" -> "MyOrderDetailPageModule". */
@@ -84,6 +86,25 @@ describe('root routes', () => {
       expect(route.matcher!(segments(url('12').join('/')), {} as never, route), entry.path).not.toBeNull();
       expect(route.matcher!(segments(url('12abc').join('/')), {} as never, route), entry.path).toBeNull();
     }
+  });
+});
+
+describe('isHomeTabAddress', () => {
+  it.each([
+    ['/', true],
+    ['/tabs/home', true],
+    ['/tabs/home?from=menu', true],
+    ['/tabs', false],
+    ['/tabs/categories', false],
+    ['/tabs/home/more', false],
+    ['/products/10', false],
+    ['/cart', false],
+  ])('%s: %s', (address, expected) => {
+    expect(isHomeTabAddress(new DefaultUrlSerializer().parse(address))).toBe(expected);
+  });
+
+  it('is false with no navigation under way', () => {
+    expect(isHomeTabAddress(undefined)).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Route, Router, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { PRIMARY_OUTLET, Route, Router, Routes, UrlMatchResult, UrlSegment, UrlTree } from '@angular/router';
 import { wholeNumberText } from '../core/routing/route-params';
 import { AppAuthGuard } from './app-auth.guard';
 
@@ -15,7 +15,17 @@ export interface AppRouteEntry {
 }
 
 export const appRouteTable: readonly AppRouteEntry[] = [
-  { path: '', loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule), guarded: false },
+  {
+    path: '',
+    loadChildren: () => {
+      // A start on the home tab fetches its code alongside the tabs', not after them.
+      if (isHomeTabAddress(inject(Router).currentNavigation()?.extractedUrl)) {
+        void import('../catalogue/home/home-page.module').catch(() => undefined);
+      }
+      return import('./tabs/tabs-page.module').then((m) => m.TabsPageModule);
+    },
+    guarded: false,
+  },
   { path: 'products', loadChildren: () => import('../catalogue/products/products-page.module').then((m) => m.ProductsPageModule), guarded: false },
   {
     path: 'products/:id',
@@ -140,6 +150,13 @@ export const appRouteTable: readonly AppRouteEntry[] = [
     guarded: true,
   },
 ];
+
+/** The home tab's address, or the empty one that leads there. */
+export function isHomeTabAddress(url: UrlTree | undefined): boolean {
+  if (!url) return false;
+  const path = (url.root.children[PRIMARY_OUTLET]?.segments ?? []).map((s) => s.path).join('/');
+  return path === '' || path === 'tabs/home';
+}
 
 /**
  * Matches `pattern` segment by segment like a plain route path, but refuses a segment named in
