@@ -68,8 +68,13 @@ export async function startApp(page: Page, pathOrStart?: string | AppStart): Pro
 
 /** A navigation inside the running app, as a link or a deep link makes it (a full load of some paths would reach the store's own pages). */
 export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => history.pushState({}, '', p), path);
-  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+  // Right after a load the router may not listen yet: a popstate then is lost and the start page stays.
+  await page.locator('ion-router-outlet#main-content').waitFor({ state: 'attached' });
+  // In one step: a start navigation ending in between would write its own address over the pushed one.
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 /** A value of the app's asynchronous storage (IndexedDB "app-storage", store "values"), or null when absent. */
