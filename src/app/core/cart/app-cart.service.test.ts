@@ -7,7 +7,7 @@ import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../platfo
 import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
 import { AppUserService } from '../session/app-user.service';
 import { AppCartService, CART_STORAGE_KEY, NO_PRICE_NOTICE, STORED_LINES_NOTICE } from './app-cart.service';
-import { line, product } from './testing/cart-test-data';
+import { line, product, storeProduct } from './testing/cart-test-data';
 import { CartLine } from './cart.models';
 import { fakeNav } from '../../../testing/screen-harness';
 
@@ -35,19 +35,6 @@ describe('AppCartService', () => {
     await flushPromises();
     return [...toasts.created, ...alerts.created].map((o) => [o.options['header'], o.options['message']].filter(Boolean).join(': '));
   };
-  const storeProduct = (id: number, fields: Record<string, unknown> = {}) => ({
-    id,
-    name: `Product ${id}`,
-    price: '10.00',
-    stock_quantity: null,
-    stock_status: 'instock',
-    status: 'publish',
-    tax_status: 'taxable',
-    tax_class: '',
-    on_sale: false,
-    categories: [{ id: 9 }],
-    ...fields,
-  });
 
   describe('adding', () => {
     it.each<{

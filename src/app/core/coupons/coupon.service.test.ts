@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppCartService, CART_STORAGE_KEY } from '../cart/app-cart.service';
-import { line } from '../cart/testing/cart-test-data';
+import { line, storeProduct } from '../cart/testing/cart-test-data';
 import { FakeHttpTransport, FakeKeyValueStorage, flushPromises } from '../platform/testing';
 import { AppUserService } from '../session/app-user.service';
 import { FakeAlertController, FakeLoadingController, FakeToastController, provideCoreTesting } from '../testing/core-testing';
@@ -56,25 +56,12 @@ describe('CouponService', () => {
   });
 
   describe('the coupon box', () => {
-    const storeProduct = (id: number, price: string) => ({
-      id,
-      name: `Product ${id}`,
-      price,
-      stock_quantity: null,
-      stock_status: 'instock',
-      status: 'publish',
-      tax_status: 'taxable',
-      tax_class: '',
-      on_sale: false,
-      categories: [{ id: 9 }],
-    });
-
     /** A cart of lines of 60 and 40 whose refresh the store answers with the same prices. */
     async function setUp() {
       const lines = [line({ cart_id: 1, product_id: 57, price: '60' }), line({ cart_id: 2, product_id: 58, price: '40' })];
       TestBed.inject(FakeKeyValueStorage).data.set(CART_STORAGE_KEY, JSON.stringify(lines));
       const http = TestBed.inject(FakeHttpTransport);
-      for (const l of lines) http.onJson('GET', `/products/${l.product_id}?`, storeProduct(l.product_id, String(l.price)));
+      for (const l of lines) http.onJson('GET', `/products/${l.product_id}?`, storeProduct(l.product_id, { price: String(l.price) }));
       const cart = TestBed.inject(AppCartService);
       await cart.cartRestored;
       const service = TestBed.inject(CouponService);

@@ -20,6 +20,23 @@ export function product(fields: Partial<CartProduct> = {}): CartProduct {
   };
 }
 
+/** A product as the store's refresh read answers it. */
+export function storeProduct(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    name: `Product ${id}`,
+    price: '10.00',
+    stock_quantity: null,
+    stock_status: 'instock',
+    status: 'publish',
+    tax_status: 'taxable',
+    tax_class: '',
+    on_sale: false,
+    categories: [{ id: 9 }],
+    ...fields,
+  };
+}
+
 export function line(fields: Partial<CartLine> = {}): CartLine {
   const quantity = fields.quantity ?? 1;
   const price = fields.price ?? '10.00';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppCartService, CART_STORAGE_KEY } from '../../../core/cart/app-cart.service';
-import { line, product } from '../../../core/cart/testing/cart-test-data';
+import { line, product, storeProduct } from '../../../core/cart/testing/cart-test-data';
 import { CartLine } from '../../../core/cart/cart.models';
 import { InAppBrowserService } from '../../../core/checkout/in-app-browser.service';
 import { ConfigService } from '../../../core/config/config.service';
@@ -11,19 +11,6 @@ import { FakeLoadingController } from '../../../core/testing/core-testing';
 import { prepareScreen } from '../../../../testing/screen-harness';
 import { CartPage } from './cart.page';
 import { CartPageModule } from './cart-page.module';
-
-const storeProduct = (id: number, price: string) => ({
-  id,
-  name: `Product ${id}`,
-  price,
-  stock_quantity: null,
-  stock_status: 'instock',
-  status: 'publish',
-  tax_status: 'taxable',
-  tax_class: '',
-  on_sale: false,
-  categories: [{ id: 9 }],
-});
 
 /** The path and query the screen asked for, without the gateway's own parameters. */
 function sentQuery(url: string): string {
@@ -42,7 +29,7 @@ function setUp(lines: CartLine[], options: { production?: boolean; onePage?: boo
   TestBed.inject(FakeKeyValueStorage).data.set(CART_STORAGE_KEY, JSON.stringify(lines));
   const { http } = screen;
   http.onJson('GET', '/products?', [{ id: 201, name: 'Suggested' }]);
-  for (const l of lines) http.onJson('GET', `/products/${l.product_id}?`, storeProduct(l.product_id, String(l.price)));
+  for (const l of lines) http.onJson('GET', `/products/${l.product_id}?`, storeProduct(l.product_id, { price: String(l.price) }));
   const { fixture, page, el, nav, settle, text } = screen.mount(CartPage);
   const enter = async () => {
     void page.ionViewWillEnter();
@@ -164,7 +151,7 @@ describe('CartPage', () => {
 
   it('in a build marked for production, entry refreshes every line with one overlay', async () => {
     const { enter, http, totals } = setUp(sixtyForty(), { production: true });
-    http.onJson('GET', '/products/57?', storeProduct(57, '50'));
+    http.onJson('GET', '/products/57?', storeProduct(57, { price: '50' }));
     await enter();
     expect(http.requestsTo('/products/5')).toHaveLength(2);
     expect(totals()).toEqual(['$90.00', '- $0.00', '$90.00']);
