@@ -23,7 +23,7 @@ import { buildWordPress } from './catalogue/posts.mjs';
 export { DEFAULT_ORIGIN, priceHtml } from './catalogue/common.mjs';
 export { newCustomer } from './catalogue/customers.mjs';
 export { DEMO } from './catalogue/demo-ids.mjs';
-export { orderRecord, variationTitle } from './catalogue/orders.mjs';
+export { lineName, orderRecord, variationTitle } from './catalogue/orders.mjs';
 export { applyRatings } from './catalogue/reviews.mjs';
 export { defaultSettings } from './catalogue/settings.mjs';
 

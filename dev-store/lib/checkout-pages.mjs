@@ -1,7 +1,7 @@
 // The store's web checkout: the page that the app opens for a handed-over order, the order-received
 // page it ends on, and the cart page a cancel leads to. Everything echoed into HTML is escaped.
 import { randomBytes } from 'node:crypto';
-import { orderRecord, variationTitle } from './catalogue.mjs';
+import { lineName, orderRecord } from './catalogue.mjs';
 import {
   COUNTRIES,
   TAX_RATES,
@@ -170,14 +170,7 @@ function draftOrder(state, checkout, billingOverride = null) {
     });
     lines.push({
       id: lineId++,
-      name: storeText(
-        variation
-          ? variationTitle(
-              product.name,
-              variation.attributes.map((a) => a.option),
-            )
-          : product.name,
-      ),
+      name: storeText(lineName(product, variation)),
       product_id: product.id,
       variation_id: variation ? variation.id : 0,
       quantity: qty,

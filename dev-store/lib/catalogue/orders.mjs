@@ -6,16 +6,21 @@ export function variationTitle(productName, options) {
   return `${productName} - ${options.filter(Boolean).join(', ')}`;
 }
 
+/** An order line's name: the product's, or its variation's title. */
+export function lineName(product, variation) {
+  return variation
+    ? variationTitle(
+        product.name,
+        variation.attributes.map((a) => a.option),
+      )
+    : product.name;
+}
+
 function lineItem(product, id, quantity, variation) {
   const unit = Number((variation ?? product).price);
   return {
     id,
-    name: variation
-      ? variationTitle(
-          product.name,
-          variation.attributes.map((a) => a.option),
-        )
-      : product.name,
+    name: lineName(product, variation),
     product_id: product.id,
     variation_id: variation ? variation.id : 0,
     quantity,
